@@ -1,0 +1,37 @@
+import { defineConfig, loadEnv } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath, URL } from 'node:url'
+import { familyResolver } from './scripts/component-resolver.ts'
+import { mockBackend } from './mock/vite-plugin.ts'
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), '')
+  const useMock = (process.env.TAVRINE_MOCK ?? env.TAVRINE_MOCK) !== 'false'
+  return {
+    plugins: [
+      vue(),
+      Components({
+        dirs: ['src/components', 'src/vennel/components', 'src/vennel/ui'],
+        deep: true,
+        directoryAsNamespace: false,
+        resolvers: [familyResolver(), VantResolver()],
+        dts: 'types/components.d.ts',
+      }),
+      useMock ? mockBackend() : null,
+    ],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '~mock': fileURLToPath(new URL('./mock', import.meta.url)),
+      },
+    },
+    build: {
+      target: 'es2020',
+      chunkSizeWarningLimit: 800,
+    },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173 },
+  }
+})
