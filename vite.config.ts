@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { familyResolver } from './scripts/component-resolver.ts'
 import { mockBackend } from './mock/vite-plugin.ts'
+import { rpxToVw } from './scripts/postcss-rpx.ts'
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
@@ -21,6 +22,7 @@ export default defineConfig(({ mode }) => {
       }),
       useMock ? mockBackend() : null,
     ],
+    css: { postcss: { plugins: [rpxToVw()] } },
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

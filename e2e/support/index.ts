@@ -1,0 +1,3 @@
+export { test, expect, type ConsoleErrors } from './test.ts'
+export { mockReset, mockFault, clearFaults, mockLog, expireTokens, type FaultSpec, type LogEntry } from './mock.ts'
+export { phone, chromiumPath, chromiumArgs } from './env.ts'

@@ -1,0 +1,69 @@
+// The `test` every spec imports: a fresh backend per test, on the worker's own server, and a
+// test that logged a console error or threw on the page fails unless it allowed that error.
+import { test as base, expect, type ConsoleMessage } from '@playwright/test'
+import { serverPort } from './env.ts'
+import { mockReset } from './mock.ts'
+
+export interface ConsoleErrors {
+  /** Errors seen so far, allowed ones included. */
+  readonly seen: readonly string[]
+  /** Lets errors matching these through for the rest of this test. */
+  allow(...patterns: RegExp[]): void
+}
+
+interface Fixtures {
+  /** Errors to let through, for a file or group: `test.use({ allowConsoleErrors: [/.../] })`. */
+  allowConsoleErrors: RegExp[]
+  consoleErrors: ConsoleErrors
+  mockBackendReset: void
+}
+
+const describeConsole = (msg: ConsoleMessage): string => {
+  const { url, lineNumber } = msg.location()
+  return url ? `console: ${msg.text()} (${url}:${lineNumber})` : `console: ${msg.text()}`
+}
+
+const isFaviconMiss = (msg: ConsoleMessage): boolean =>
+  /\/favicon\.ico$/.test(msg.location().url) && msg.text().startsWith('Failed to load resource')
+
+export const test = base.extend<Fixtures>({
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, use, testInfo) => {
+    await use(`http://127.0.0.1:${serverPort(testInfo.parallelIndex)}`)
+  },
+
+  mockBackendReset: [
+    async ({ request }, use) => {
+      await mockReset(request)
+      await use()
+    },
+    { auto: true },
+  ],
+
+  allowConsoleErrors: [[], { option: true }],
+
+  consoleErrors: async ({ allowConsoleErrors }, use) => {
+    const seen: string[] = []
+    const allowed = [...allowConsoleErrors]
+    await use({
+      seen,
+      allow: (...patterns) => void allowed.push(...patterns),
+    })
+    const unexpected = seen.filter((line) => !allowed.some((re) => re.test(line)))
+    if (unexpected.length) {
+      throw new Error(`The page logged ${unexpected.length} unexpected error(s):\n  ${unexpected.join('\n  ')}`)
+    }
+  },
+
+  page: async ({ page, consoleErrors, mockBackendReset: _reset }, use) => {
+    const seen = consoleErrors.seen as string[]
+    page.on('console', (msg) => {
+      // the browser asks for /favicon.ico by itself; that miss is not the page's doing
+      if (msg.type() === 'error' && !isFaviconMiss(msg)) seen.push(describeConsole(msg))
+    })
+    page.on('pageerror', (err) => seen.push(`page error: ${err.stack ?? err.message}`))
+    await use(page)
+  },
+})
+
+export { expect }

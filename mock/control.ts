@@ -1,0 +1,79 @@
+// Test-only endpoints under /__mock; see README.
+import { getRouterParam, type H3 } from 'h3'
+import { fail, ok } from './context.js'
+import { resetState, type Fault, type MockState } from './state.js'
+import type { MockContext } from './types.js'
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v)
+const isWhole = (v: unknown, min: number, max = Infinity): v is number =>
+  Number.isInteger(v) && (v as number) >= min && (v as number) <= max
+
+/** Checks a fault request; gives the fault or the reason it was refused. */
+export function parseFault(input: unknown): Fault | string {
+  if (!isRecord(input)) return 'body must be a JSON object'
+  const { path, method, status, delayMs, body, json, times } = input
+  if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"'
+  if (method !== undefined && typeof method !== 'string') return 'method must be text'
+  if (status !== undefined && !isWhole(status, 200, 599)) return 'status must be 200..599'
+  if (delayMs !== undefined && !isWhole(delayMs, 0)) return 'delayMs must be a whole number ≥ 0'
+  if (body !== undefined && typeof body !== 'string') return 'body must be text'
+  if (body !== undefined && json !== undefined) return 'give body or json, not both'
+  if (times !== undefined && !isWhole(times, 1)) return 'times must be a whole number ≥ 1'
+  return {
+    path: path.split('?')[0],
+    method: method?.toUpperCase(),
+    status,
+    delayMs,
+    body,
+    json,
+    remaining: times ?? null,
+  }
+}
+
+/** Placeholder picture for fixture images, so pages render without outside hosts. */
+function placeholder(name: string): string {
+  let hash = 0
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0
+  const label = name.replace(/\.svg$/, '').replace(/[^\w-]/g, '')
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="360" viewBox="0 0 750 360">` +
+    `<rect width="750" height="360" fill="hsl(${hash % 360},55%,72%)"/>` +
+    `<text x="375" y="190" font-size="48" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`
+  )
+}
+
+export function registerControl(app: H3, state: MockState, ctx: MockContext): void {
+  app.post('/__mock/reset', () => {
+    resetState(state)
+    return ok(true)
+  })
+
+  app.post('/__mock/fault', async (event) => {
+    const fault = parseFault(await ctx.body(event))
+    if (typeof fault === 'string') return fail(400, fault)
+    // newest first, so a later fault overrides an earlier one on the same path
+    state.faults.unshift(fault)
+    return ok(true)
+  })
+
+  app.delete('/__mock/fault', () => {
+    state.faults = []
+    return ok(true)
+  })
+
+  app.post('/__mock/expire-tokens', () => {
+    for (const session of state.accessTokens.values()) session.expired = true
+    return ok(state.accessTokens.size)
+  })
+
+  app.get('/__mock/log', () => ok(state.log))
+
+  app.get(
+    '/__mock/img/:name',
+    (event) =>
+      new Response(placeholder(getRouterParam(event, 'name') ?? ''), {
+        headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+      }),
+  )
+}

@@ -1,0 +1,32 @@
+// The fixture backend on its own port, for a client that is not served by Vite.
+import { createServer } from 'node:http'
+import { toNodeHandler } from 'h3'
+import { createMockApp } from './app.js'
+
+const port = Number(process.env.PORT ?? 3900)
+const host = process.env.HOST ?? '127.0.0.1'
+const handler = toNodeHandler(createMockApp().app)
+
+const server = createServer((req, res) => {
+  // another origin calls us here, so allow it and its headers
+  res.setHeader('access-control-allow-origin', req.headers.origin ?? '*')
+  res.setHeader('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS')
+  res.setHeader(
+    'access-control-allow-headers',
+    req.headers['access-control-request-headers'] ??
+      'authorization,content-type,terminal,tenant-id,app-version',
+  )
+  res.setHeader('vary', 'origin')
+  if (req.method === 'OPTIONS') {
+    res.statusCode = 204
+    res.end()
+    return
+  }
+  void handler(req, res)
+})
+
+server.listen(port, host, () => console.log(`[mock] fixture backend on http://${host}:${port}`))
+
+const stop = () => server.close(() => process.exit(0))
+process.on('SIGINT', stop)
+process.on('SIGTERM', stop)

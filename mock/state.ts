@@ -1,0 +1,70 @@
+import { memberAccounts, staffAccounts, type MemberAccount, type StaffAccount } from './fixtures/accounts.js'
+import {
+  decorationModifyCount,
+  decorations,
+  pageTemplates,
+  usedTemplateId,
+  type DecorationItem,
+  type PageTemplate,
+  type SectionKey,
+} from './fixtures/decoration.js'
+import type { Session } from './types.js'
+
+/** One injected fault; see README. */
+export interface Fault {
+  path: string
+  /** upper case; absent matches every method */
+  method?: string
+  status?: number
+  delayMs?: number
+  body?: string
+  json?: unknown
+  /** hits left; null = unlimited */
+  remaining: number | null
+}
+
+export interface LogEntry {
+  method: string
+  path: string
+  /** values of token and password keys are masked */
+  query: Record<string, string>
+  authorization: boolean
+}
+
+export interface MockState {
+  members: MemberAccount[]
+  staff: StaffAccount[]
+  templates: PageTemplate[]
+  usedTemplateId: number
+  decorations: Record<SectionKey, DecorationItem[]>
+  decorationModifyCount: number
+  accessTokens: Map<string, Session>
+  refreshTokens: Map<string, Session>
+  faults: Fault[]
+  log: LogEntry[]
+}
+
+function seed(): MockState {
+  // fixtures are never handed out themselves, so edits to the state cannot leak into the next reset
+  return structuredClone({
+    members: memberAccounts,
+    staff: staffAccounts,
+    templates: pageTemplates,
+    usedTemplateId,
+    decorations,
+    decorationModifyCount,
+    accessTokens: new Map<string, Session>(),
+    refreshTokens: new Map<string, Session>(),
+    faults: [] as Fault[],
+    log: [] as LogEntry[],
+  })
+}
+
+export function createState(): MockState {
+  return seed()
+}
+
+/** Back to the fixtures in place, so every holder of `state` sees the reset; tokens and faults go too. */
+export function resetState(state: MockState): void {
+  Object.assign(state, seed())
+}

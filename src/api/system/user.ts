@@ -1,0 +1,6 @@
+import { staffRequest } from '@/vennel/request'
+import type { UserInfo } from '@/vennel/store/user'
+
+/** The logged-in staff member's or merchant's record. */
+export const getStaffUserProfile = () =>
+  staffRequest<UserInfo>({ url: '/system/user/profile/get', method: 'GET', custom: { showError: false } })

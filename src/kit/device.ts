@@ -1,0 +1,125 @@
+// System information, network state and clipboard.
+import { settings } from './settings'
+
+export interface SafeAreaInsets {
+  top: number
+  bottom: number
+  left: number
+  right: number
+}
+
+export interface SystemInfo {
+  /** operating system of the phone this build plays */
+  osName: 'android' | 'ios'
+  platform: 'android' | 'ios'
+  /** the runtime: always "app" for this build */
+  uniPlatform: 'app'
+  screenWidth: number
+  screenHeight: number
+  windowWidth: number
+  windowHeight: number
+  statusBarHeight: number
+  safeAreaInsets: SafeAreaInsets
+  appVersion: string
+  appVersionCode: string
+  pixelRatio: number
+}
+
+function cssInset(name: string): number {
+  try {
+    const probe = document.createElement('div')
+    probe.style.cssText = `position:fixed;visibility:hidden;padding-top:env(${name},0px)`
+    document.body.appendChild(probe)
+    const v = parseFloat(getComputedStyle(probe).paddingTop) || 0
+    probe.remove()
+    return v
+  } catch {
+    return 0
+  }
+}
+
+let insets: SafeAreaInsets | null = null
+
+export function getSystemInfo(): SystemInfo {
+  insets ??= {
+    top: cssInset('safe-area-inset-top'),
+    bottom: cssInset('safe-area-inset-bottom'),
+    left: cssInset('safe-area-inset-left'),
+    right: cssInset('safe-area-inset-right'),
+  }
+  const w = window.innerWidth || 375
+  const hgt = window.innerHeight || 812
+  return {
+    osName: settings.platform,
+    platform: settings.platform,
+    uniPlatform: 'app',
+    screenWidth: window.screen?.width || w,
+    screenHeight: window.screen?.height || hgt,
+    windowWidth: w,
+    windowHeight: hgt,
+    statusBarHeight: insets.top,
+    safeAreaInsets: insets,
+    appVersion: settings.appVersion,
+    appVersionCode: settings.appVersionCode,
+    pixelRatio: window.devicePixelRatio || 1,
+  }
+}
+
+export type NetworkType = 'wifi' | '4g' | 'none' | 'unknown'
+
+export function getNetworkType(): NetworkType {
+  return navigator.onLine === false ? 'none' : 'wifi'
+}
+
+/** Calls back with true/false whenever the network comes or goes; returns the remover. */
+export function onNetworkStatusChange(cb: (isConnected: boolean) => void): () => void {
+  const on = () => cb(true)
+  const off = () => cb(false)
+  window.addEventListener('online', on)
+  window.addEventListener('offline', off)
+  return () => {
+    window.removeEventListener('online', on)
+    window.removeEventListener('offline', off)
+  }
+}
+
+// What we last put on the clipboard, for browsers that refuse reads.
+let lastWritten: string | null = null
+
+/** Copies text; resolves false when the browser refused. */
+export async function setClipboardData(text: string): Promise<boolean> {
+  lastWritten = text
+  try {
+    await navigator.clipboard.writeText(text)
+    return true
+  } catch {
+    try {
+      const ta = document.createElement('textarea')
+      ta.value = text
+      ta.style.cssText = 'position:fixed;opacity:0'
+      document.body.appendChild(ta)
+      ta.select()
+      const ok = document.execCommand('copy')
+      ta.remove()
+      return ok
+    } catch {
+      return false
+    }
+  }
+}
+
+/** Reads the clipboard; `null` where the browser does not allow reading it. */
+export async function getClipboardData(): Promise<string | null> {
+  try {
+    return await navigator.clipboard.readText()
+  } catch {
+    return null
+  }
+}
+
+export function lastClipboardWrite(): string | null {
+  return lastWritten
+}
+
+/** The platform draws no tab bar of its own in this build; kept so callers need not know. */
+export function hideTabBar(): void {}

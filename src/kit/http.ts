@@ -1,0 +1,87 @@
+// The HTTP client: one request, JSON in and out, a time-out, and failures described rather than thrown raw.
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
+
+export interface HttpRequest {
+  url: string
+  method?: HttpMethod
+  header?: Record<string, string>
+  /** JSON body (ignored for GET) */
+  data?: unknown
+  timeout?: number
+}
+
+export interface HttpResponse {
+  statusCode: number
+  /** parsed JSON body; the raw text when it is not JSON */
+  data: unknown
+  header: Record<string, string>
+}
+
+/** A failed exchange: no answer at all (statusCode absent) or `errMsg` holding "timeout". */
+export interface HttpError {
+  statusCode?: number
+  errMsg: string
+  data?: unknown
+}
+
+export function isHttpError(e: unknown): e is HttpError {
+  return !!e && typeof e === 'object' && 'errMsg' in e
+}
+
+function parseBody(text: string): unknown {
+  if (!text) return ''
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+async function send(url: string, init: RequestInit, timeout: number, label: string): Promise<HttpResponse> {
+  const ctrl = new AbortController()
+  let timedOut = false
+  const timer = setTimeout(() => {
+    timedOut = true
+    ctrl.abort()
+  }, timeout)
+  try {
+    const res = await fetch(url, { ...init, signal: ctrl.signal })
+    const header: Record<string, string> = {}
+    res.headers.forEach((v, k) => (header[k] = v))
+    return { statusCode: res.status, data: parseBody(await res.text()), header }
+  } catch (e) {
+    const err: HttpError = {
+      errMsg: timedOut ? `${label}:fail timeout` : `${label}:fail ${(e as Error)?.message ?? ''}`.trim(),
+    }
+    throw err
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+/** Sends one request. Resolves for every HTTP answer; rejects with `HttpError` when none came. */
+export function request(req: HttpRequest): Promise<HttpResponse> {
+  const method = req.method ?? 'GET'
+  const headers: Record<string, string> = { ...req.header }
+  let body: string | undefined
+  if (method !== 'GET' && req.data !== undefined) {
+    body = JSON.stringify(req.data)
+    headers['Content-Type'] ??= 'application/json'
+  }
+  return send(req.url, { method, headers, body }, req.timeout ?? 60000, 'request')
+}
+
+/** Uploads one file as multipart form data under `name`. */
+export function uploadFile(o: {
+  url: string
+  file: Blob
+  name?: string
+  fileName?: string
+  header?: Record<string, string>
+  timeout?: number
+}): Promise<HttpResponse> {
+  const form = new FormData()
+  form.append(o.name ?? 'file', o.file, o.fileName ?? 'upload')
+  return send(o.url, { method: 'POST', headers: o.header, body: form }, o.timeout ?? 60000, 'uploadFile')
+}

@@ -1,0 +1,31 @@
+// The address bar shows the top page. One extra history entry catches the browser's back
+// (a phone's back key) and turns it into a back on the page stack.
+import { navigateBack, onStackChange, topPage } from './stack'
+
+const TOP = { tavrine: 'top' }
+const ROOT = { tavrine: 'root' }
+let started = false
+
+export function startHistorySync(): void {
+  if (started) return
+  started = true
+  const here = location.pathname + location.search
+  history.replaceState(ROOT, '', here)
+  history.pushState(TOP, '', here)
+  onStackChange(() => {
+    const p = topPage()
+    if (p && location.pathname + location.search !== p.fullPath) history.replaceState(TOP, '', p.fullPath)
+  })
+  window.addEventListener('popstate', (e) => {
+    if ((e.state as typeof ROOT | null)?.tavrine !== 'root') return
+    history.pushState(TOP, '', topPage()?.fullPath ?? here)
+    void navigateBack(1).catch(() => undefined)
+  })
+}
+
+/** The page a cold load asks for: the address's path and query, or the entry for "/". */
+export function initialUrl(entry: string): string {
+  const path = location.pathname.replace(/\/+$/, '')
+  if (!path || path === '/index.html') return entry + location.search
+  return path + location.search
+}

@@ -1,0 +1,50 @@
+// Page lifecycle hooks for page components and for components placed inside a page.
+// A hook registered by a component is dropped when that component goes, so a list shown again
+// inside the same page does not listen twice.
+import { inject, onScopeDispose, type InjectionKey } from 'vue'
+import { beginPullDownRefresh, topPage } from './stack'
+import type { PageHookName, PageInstance, PageQuery } from './types'
+
+export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('kit-page')
+
+/** The page this component lives in, if any. */
+export function usePageInstance(): PageInstance | undefined {
+  return inject(PAGE_KEY, undefined)
+}
+
+function register(name: PageHookName, fn: (arg?: any) => unknown): void {
+  const page = inject(PAGE_KEY, undefined)
+  if (!page) return
+  const list = (page.hooks[name] ??= [])
+  list.push(fn)
+  onScopeDispose(() => {
+    const i = list.indexOf(fn)
+    if (i >= 0) list.splice(i, 1)
+  })
+}
+
+export const onLoad = (fn: (query: PageQuery) => unknown) => register('load', fn)
+export const onShow = (fn: () => unknown) => register('show', fn)
+export const onReady = (fn: () => unknown) => register('ready', fn)
+export const onHide = (fn: () => unknown) => register('hide', fn)
+export const onUnload = (fn: () => unknown) => register('unload', fn)
+export const onPullDownRefresh = (fn: () => unknown) => register('pullDownRefresh', fn)
+export const onReachBottom = (fn: () => unknown) => register('reachBottom', fn)
+export const onPageScroll = (fn: (e: { scrollTop: number }) => unknown) => register('pageScroll', fn)
+
+/** Starts the pull-down refresh of the top page as if the user had pulled. */
+export function startPullDownRefresh(): void {
+  beginPullDownRefresh(topPage())
+}
+
+/** Ends the pull-down indicator of the top page. */
+export function stopPullDownRefresh(): void {
+  const p = topPage()
+  if (p) p.refreshing = false
+}
+
+/** Scrolls the top page. */
+export function pageScrollTo(o: { scrollTop?: number; duration?: number }): void {
+  const el = topPage()?.scrollEl
+  el?.scrollTo({ top: o.scrollTop ?? 0, behavior: o.duration ? 'smooth' : 'auto' })
+}

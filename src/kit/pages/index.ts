@@ -1,0 +1,18 @@
+export * from './types'
+export { parseUrl, buildQuery, fullPathOf } from './url'
+export {
+  configurePages,
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  getCurrentPages,
+  topPage,
+  onStackChange,
+  resetPages,
+  stack,
+} from './stack'
+export * from './hooks'
+export { startHistorySync, initialUrl } from './history'
+export { default as PageHost } from './PageHost.vue'

@@ -1,0 +1,167 @@
+import { describe, it, expect, beforeEach } from 'vitest'
+import { mount, flushPromises } from '@vue/test-utils'
+import { defineComponent, h, ref } from 'vue'
+import {
+  PageHost,
+  configurePages,
+  navigateTo,
+  navigateBack,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  getCurrentPages,
+  resetPages,
+  onLoad,
+  onShow,
+  onHide,
+  onUnload,
+  onReady,
+  type PageDefinition,
+} from '.'
+
+let log: string[] = []
+
+function page(name: string) {
+  return defineComponent({
+    setup() {
+      const typed = ref('')
+      onLoad((q) => log.push(`${name}:load ${JSON.stringify(q)}`))
+      onShow(() => log.push(`${name}:show`))
+      onReady(() => log.push(`${name}:ready`))
+      onHide(() => log.push(`${name}:hide`))
+      onUnload(() => log.push(`${name}:unload`))
+      return () =>
+        h('input', {
+          class: name,
+          value: typed.value,
+          onInput: (e: Event) => (typed.value = (e.target as HTMLInputElement).value),
+        })
+    },
+  })
+}
+
+const defs: Record<string, PageDefinition> = {
+  'p/a': { load: async () => page('a') },
+  'p/b': { load: async () => page('b') },
+  'p/c': { load: async () => page('c') },
+  't/one': { load: async () => page('one'), tab: true },
+  't/two': { load: async () => page('two'), tab: true },
+}
+
+async function setup() {
+  resetPages()
+  log = []
+  configurePages({ resolve: (r) => defs[r] ?? null, entry: '/p/a' })
+  const wrapper = mount(PageHost, { attachTo: document.body })
+  return wrapper
+}
+
+const settle = async () => {
+  await flushPromises()
+  await flushPromises()
+}
+
+describe('page stack', () => {
+  beforeEach(() => {
+    log = []
+  })
+
+  it('fires hide of the old top, then load, show and ready of the new page; back unloads and shows', async () => {
+    const w = await setup()
+    await reLaunch('/p/a?x=1')
+    await settle()
+    await navigateTo('/p/b?name=%E6%9E%97&n=2')
+    await settle()
+    expect(log).toEqual([
+      'a:load {"x":"1"}',
+      'a:show',
+      'a:ready',
+      'a:hide',
+      'b:load {"name":"林","n":"2"}',
+      'b:show',
+      'b:ready',
+    ])
+    log = []
+    await navigateBack()
+    await settle()
+    expect(log).toEqual(['b:hide', 'b:unload', 'a:show'])
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
+    w.unmount()
+  })
+
+  it('keeps the page underneath alive with its state', async () => {
+    const w = await setup()
+    await reLaunch('/p/a')
+    await settle()
+    await w.find('input.a').setValue('typed text')
+    await navigateTo('/p/b')
+    await settle()
+    await navigateBack()
+    await settle()
+    expect((w.find('input.a').element as HTMLInputElement).value).toBe('typed text')
+    expect(log.filter((l) => l === 'a:load {}')).toHaveLength(1)
+    w.unmount()
+  })
+
+  it('redirect replaces the top; relaunch unloads every page top first', async () => {
+    const w = await setup()
+    await reLaunch('/p/a')
+    await navigateTo('/p/b')
+    await settle()
+    log = []
+    await redirectTo('/p/c')
+    await settle()
+    expect(log).toEqual(['b:hide', 'b:unload', 'c:load {}', 'c:show', 'c:ready'])
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a', 'p/c'])
+    log = []
+    await reLaunch('/p/b')
+    await settle()
+    expect(log).toEqual(['c:hide', 'c:unload', 'a:unload', 'b:load {}', 'b:show', 'b:ready'])
+    w.unmount()
+  })
+
+  it('switching tabs keeps each tab alive and closes the pages above', async () => {
+    const w = await setup()
+    await switchTab('/t/one')
+    await settle()
+    await navigateTo('/p/a')
+    await settle()
+    log = []
+    await switchTab('/t/two')
+    await settle()
+    expect(log).toEqual(['a:hide', 'a:unload', 'two:load {}', 'two:show', 'two:ready'])
+    log = []
+    await switchTab('/t/one')
+    await settle()
+    expect(log).toEqual(['two:hide', 'one:show'])
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['t/one'])
+    w.unmount()
+  })
+
+  it.each([
+    ['an unknown page', () => navigateTo('/p/zz')],
+    ['a tab opened on top', () => navigateTo('/t/one')],
+    ['a switch to a page that is no tab', () => switchTab('/p/a')],
+  ])('refuses %s and leaves the stack alone', async (_n, op) => {
+    const w = await setup()
+    await reLaunch('/p/a')
+    await settle()
+    await expect(op()).rejects.toHaveProperty('errMsg')
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
+    w.unmount()
+  })
+
+  it('back on the bottom page stays, and back by a count stops at the bottom', async () => {
+    const w = await setup()
+    await reLaunch('/p/a')
+    await navigateTo('/p/b')
+    await navigateTo('/p/c')
+    await settle()
+    await navigateBack(5)
+    await settle()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
+    await navigateBack()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
+    w.unmount()
+  })
+})

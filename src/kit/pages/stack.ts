@@ -1,0 +1,209 @@
+// The page stack: pages opened on top stay alive underneath, tab pages stay alive once opened,
+// and every page hears its lifecycle in a fixed order (hide of the old top before load of the new one,
+// unload top first, show of the page that surfaces last).
+import { markRaw, shallowReactive } from 'vue'
+import type { NavFailure, PageDefinition, PageHookName, PageInstance, PageQuery, PagesConfig } from './types'
+import { fullPathOf, parseUrl } from './url'
+
+let config: PagesConfig | null = null
+let nextId = 1
+
+/** The open pages, bottom first. */
+export const stack = shallowReactive<PageInstance[]>([])
+/** Tab pages that have been opened, alive whether or not they are on the stack. */
+export const aliveTabs = shallowReactive(new Map<string, PageInstance>())
+
+const listeners = new Set<() => void>()
+/** Called after every change of the top page (the address bar follows it). */
+export function onStackChange(cb: () => void): () => void {
+  listeners.add(cb)
+  return () => listeners.delete(cb)
+}
+const changed = () => listeners.forEach((cb) => cb())
+
+export function configurePages(c: PagesConfig): void {
+  config = c
+}
+
+export function getConfig(): PagesConfig {
+  if (!config) throw new Error('pages are not configured')
+  return config
+}
+
+export function topPage(): PageInstance | undefined {
+  return stack[stack.length - 1]
+}
+
+/** Fires a page hook; failures of one listener are logged and do not stop the others. */
+export function fire(p: PageInstance | undefined, name: PageHookName, arg?: unknown): void {
+  if (!p) return
+  if (name === 'show') p.visible = true
+  if (name === 'hide') p.visible = false
+  for (const fn of [...(p.hooks[name] ?? [])]) {
+    try {
+      const r = fn(arg)
+      if (r && typeof (r as Promise<unknown>).catch === 'function')
+        (r as Promise<unknown>).catch((e) => console.error(`[page] ${name} of ${p.route} failed`, e))
+    } catch (e) {
+      console.error(`[page] ${name} of ${p.route} failed`, e)
+    }
+  }
+}
+
+/** Remembers the page's scroll box (for scrolling it from code). */
+export function attachScrollBox(p: PageInstance, el: HTMLElement | undefined): void {
+  p.scrollEl = el
+}
+
+/** Starts a page's pull-down refresh unless one is running. */
+export function beginPullDownRefresh(p: PageInstance | undefined): void {
+  if (!p?.def.pullDownRefresh || p.refreshing) return
+  p.refreshing = true
+  fire(p, 'pullDownRefresh')
+}
+
+/** Called by the page wrapper once the page has mounted: load, then show when it is on top, then ready. */
+export function pageMounted(p: PageInstance): void {
+  if (p.loaded) return
+  p.loaded = true
+  fire(p, 'load', { ...p.query })
+  if (topPage() === p) fire(p, 'show')
+  fire(p, 'ready')
+}
+
+const fail = (api: string, why: string): NavFailure => ({ errMsg: `${api}:fail ${why}` })
+
+// Operations run one after another, so two quick taps cannot interleave their loads.
+let chain: Promise<unknown> = Promise.resolve()
+function serial<T>(op: () => Promise<T>): Promise<T> {
+  const run = chain.then(op, op)
+  chain = run.catch(() => undefined)
+  return run
+}
+
+async function create(api: string, url: string, tab: 'allow' | 'refuse'): Promise<PageInstance> {
+  const { route, query } = parseUrl(url)
+  const def = getConfig().resolve(route)
+  if (!def) throw fail(api, `page "${route}" is not found`)
+  if (def.tab && tab === 'refuse') throw fail(api, `can not ${api} a tab page`)
+  return instantiate(api, route, def.tab ? {} : query, def)
+}
+
+async function instantiate(
+  api: string,
+  route: string,
+  query: PageQuery,
+  def: PageDefinition,
+): Promise<PageInstance> {
+  let component
+  try {
+    component = await def.load()
+  } catch (e) {
+    throw fail(api, `page "${route}" could not load: ${(e as Error)?.message ?? e}`)
+  }
+  return shallowReactive({
+    id: nextId++,
+    route,
+    query,
+    fullPath: fullPathOf(route, query),
+    def,
+    component: markRaw(component),
+    hooks: {},
+    loaded: false,
+    visible: false,
+    refreshing: false,
+  }) as PageInstance
+}
+
+function unload(p: PageInstance): void {
+  if (p.visible) fire(p, 'hide')
+  if (p.loaded) fire(p, 'unload')
+  if (p.def.tab) aliveTabs.delete(p.route)
+}
+
+/** Surface a page that was already loaded. */
+function surface(p: PageInstance | undefined): void {
+  if (p?.loaded && !p.visible) fire(p, 'show')
+}
+
+export function navigateTo(url: string): Promise<void> {
+  return serial(async () => {
+    const p = await create('navigateTo', url, 'refuse')
+    const old = topPage()
+    if (old?.visible) fire(old, 'hide')
+    stack.push(p)
+    changed()
+  })
+}
+
+export function redirectTo(url: string): Promise<void> {
+  return serial(async () => {
+    const p = await create('redirectTo', url, 'refuse')
+    const old = stack.pop()
+    if (old) unload(old)
+    stack.push(p)
+    changed()
+  })
+}
+
+export function reLaunch(url: string): Promise<void> {
+  return serial(async () => {
+    const p = await create('reLaunch', url, 'allow')
+    while (stack.length) unload(stack.pop()!)
+    for (const t of [...aliveTabs.values()]) unload(t)
+    aliveTabs.clear()
+    if (p.def.tab) aliveTabs.set(p.route, p)
+    stack.push(p)
+    changed()
+  })
+}
+
+export function switchTab(url: string): Promise<void> {
+  return serial(async () => {
+    const { route } = parseUrl(url)
+    const def = getConfig().resolve(route)
+    if (!def) throw fail('switchTab', `page "${route}" is not found`)
+    if (!def.tab) throw fail('switchTab', 'can not switch to a page that is not a tab')
+    let target = aliveTabs.get(route)
+    if (!target) {
+      target = await instantiate('switchTab', route, {}, def)
+      aliveTabs.set(route, target)
+    }
+    if (topPage() === target) return
+    // Pages above the bottom close; a tab at the bottom only hides.
+    while (stack.length) {
+      const p = stack.pop()!
+      if (p.def.tab) {
+        if (p.visible) fire(p, 'hide')
+      } else unload(p)
+    }
+    stack.push(target)
+    surface(target)
+    changed()
+  })
+}
+
+export function navigateBack(delta = 1): Promise<void> {
+  return serial(async () => {
+    if (stack.length <= 1) {
+      getConfig().onBackAtRoot?.(topPage()?.route ?? '')
+      return
+    }
+    const n = Math.max(1, Math.min(delta, stack.length - 1))
+    for (let i = 0; i < n; i++) unload(stack.pop()!)
+    surface(topPage())
+    changed()
+  })
+}
+
+/** The open pages as the platform reports them: route without "/", and its query. */
+export function getCurrentPages(): { route: string; options: PageQuery; fullPath: string }[] {
+  return stack.map((p) => ({ route: p.route, options: { ...p.query }, fullPath: p.fullPath }))
+}
+
+/** Test support: forget every page without firing hooks. */
+export function resetPages(): void {
+  stack.splice(0)
+  aliveTabs.clear()
+  chain = Promise.resolve()
+}

@@ -1,0 +1,43 @@
+import type { Component } from 'vue'
+
+export type PageQuery = Record<string, string>
+
+export type PageHookName =
+  'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'pageScroll'
+
+/** What the app tells the kit about one page path. */
+export interface PageDefinition {
+  load: () => Promise<Component>
+  tab?: boolean
+  pullDownRefresh?: boolean
+}
+
+export interface PagesConfig {
+  /** route is the path without the leading "/" and without a query */
+  resolve(route: string): PageDefinition | null
+  /** the entry route and its query, used for "/" and for unknown addresses on a cold load */
+  entry: string
+  /** the back action on the bottom page (the app would close) */
+  onBackAtRoot?: (route: string) => void
+}
+
+export interface PageInstance {
+  id: number
+  /** path without the leading "/" */
+  route: string
+  query: PageQuery
+  /** "/" + route + "?" + query text */
+  fullPath: string
+  def: PageDefinition
+  component: Component
+  hooks: Partial<Record<PageHookName, ((arg?: any) => unknown)[]>>
+  /** mounted, load fired */
+  loaded: boolean
+  visible: boolean
+  refreshing: boolean
+  scrollEl?: HTMLElement
+}
+
+export interface NavFailure {
+  errMsg: string
+}

@@ -1,0 +1,35 @@
+import { createApp, type App as VueApp } from 'vue'
+import App from './App.vue'
+import './styles/global.css'
+import { initialUrl, reLaunch, startHistorySync } from '@/kit/pages'
+import { startAppLifecycle } from '@/kit/app'
+import { appConfig } from '@/vennel/config'
+import { createAppRoot } from '@/vennel/startup/app-root'
+import { onUnhandledRequestFailure } from '@/kit/errors'
+import { RequestFailure } from '@/vennel/request'
+import { exposeTestHandle } from '@/kit/test-handle'
+import { getCurrentPages } from '@/kit/pages'
+import vennel from '@/vennel'
+import { getStartupState } from '@/vennel/startup/gate'
+
+const app = createApp(App)
+const modules = import.meta.glob<{ install: (app: VueApp) => void }>('./plugins/*.ts', { eager: true })
+for (const m of Object.values(modules)) m.install(app)
+app.mount('#app')
+
+// A call that failed outright (binding, logout) has already told the user; a page that did not
+// catch it must not see it as a crash.
+onUnhandledRequestFailure((reason) => reason instanceof RequestFailure)
+
+const entry = '/' + appConfig.entryPage
+const url = initialUrl(entry)
+startHistorySync()
+startAppLifecycle(createAppRoot(), url)
+void reLaunch(url).catch(() => reLaunch(entry))
+
+exposeTestHandle({
+  router: vennel.$router,
+  store: vennel.$store,
+  pages: getCurrentPages,
+  gate: getStartupState,
+})

@@ -1,0 +1,50 @@
+// The three request wrappers. They share one loading count, one token refresh and one refresh queue.
+import { appConfig } from '@/vennel/config'
+import { RequestClient } from './client'
+import {
+  installRequestInterceptor,
+  installResponseInterceptor,
+  setRefreshCall,
+  REFRESH_PATH,
+} from './interceptors'
+import type { ApiResult, RequestConfig } from './types'
+
+export * from './types'
+export {
+  handleLoginExpired,
+  layerState,
+  resetLayerState,
+  statusText,
+  terminalCode,
+  TerminalCode,
+} from './interceptors'
+export { installRequestInterceptor, installResponseInterceptor }
+
+function wrapper(baseURL: string) {
+  const client = new RequestClient(baseURL)
+  installRequestInterceptor(client)
+  installResponseInterceptor(client, (c) => client.send(c))
+  const call = <T = any>(config: RequestConfig): Promise<ApiResult<T>> => client.request(config)
+  return Object.assign(call, { client })
+}
+
+/** Member calls. */
+export const apiRequest = wrapper(appConfig.apiBaseURL)
+/** Decoration, template and dictionary calls. */
+export const configRequest = wrapper(appConfig.configBaseURL)
+/** Staff and merchant calls. */
+export const staffRequest = wrapper(appConfig.staffBaseURL)
+
+/** The refresh call: the refresh token travels in the query; the answer carries new tokens like a login. */
+export const refreshAccessToken = (refreshToken: string) =>
+  apiRequest({ url: REFRESH_PATH, method: 'POST', params: { refreshToken }, custom: { showError: false } })
+setRefreshCall(refreshAccessToken)
+
+/** Turns a pending call into [error, result]; a failure without a reason still counts as an error. */
+export async function toResultPair<T>(p: Promise<T>): Promise<[unknown, undefined] | [null, T]> {
+  try {
+    return [null, await p]
+  } catch (e) {
+    return [e ?? new Error('request failed'), undefined]
+  }
+}

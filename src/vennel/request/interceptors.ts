@@ -1,0 +1,297 @@
+// The request layer's rules: login gate, loading count, headers, token capture, refresh, and messages.
+import { getStorage, setStorage } from '@/kit/storage'
+import { showLoading, hideLoading, showToast } from '@/kit/feedback'
+import { getSystemInfo } from '@/kit/device'
+import { appConfig } from '@/vennel/config'
+import { StorageKeys } from '@/vennel/constants/storage-keys'
+import { getStore } from '@/vennel/store'
+import { $router } from '@/vennel/router'
+import { openLoginModal } from '@/vennel/auth'
+import { handleImLogin } from '@/vennel/im'
+import { Refused, bareToken, type Answer, type RequestClient } from './client'
+import { RequestFailure, type ApiResponse, type HttpFailure, type InternalConfig } from './types'
+
+export const TerminalCode = { 'mp-weixin': 10, web: 20, android: 31, ios: 32, other: 0 } as const
+
+export function terminalCode(): number {
+  const info = getSystemInfo()
+  const name = info.osName === 'android' || info.osName === 'ios' ? info.osName : info.uniPlatform
+  return (TerminalCode as Record<string, number>)[name] ?? TerminalCode.other
+}
+
+/** Shared by the three wrappers: one loading indicator, one refresh, one queue. */
+export const layerState = {
+  requestLoadingCounter: 0,
+  refreshInProgress: false,
+  refreshQueue: [] as { run: () => void; fail: (e: unknown) => void }[],
+}
+
+const ERROR_TOAST = '服务器开小差啦,请稍后再试~'
+const EXPIRED = '您的登陆已过期'
+const LOGIN_FIRST = '请先登录'
+
+const isLogin = () => !!getStore('user').isLogin
+const storedToken = () => getStorage<string>(StorageKeys.token) || ''
+
+function countDown(c: InternalConfig | undefined): void {
+  if (!c?.__state.counted) return
+  c.__state.counted = false
+  if (layerState.requestLoadingCounter > 0) layerState.requestLoadingCounter--
+  if (layerState.requestLoadingCounter === 0) hideLoading()
+}
+
+const errorToast = (title: string) => showToast({ title, icon: 'none', mask: true })
+
+export function installRequestInterceptor(client: RequestClient): void {
+  client.requestStep = (c) => {
+    if (c.custom.auth && !isLogin()) {
+      openLoginModal()
+      throw new Refused(c)
+    }
+    if (c.custom.showLoading) {
+      c.__state.counted = true
+      if (++layerState.requestLoadingCounter === 1) {
+        try {
+          showLoading({ title: c.custom.loadingMsg, mask: true })
+        } catch {
+          hideLoading()
+        }
+      }
+    }
+    const header = (c.header ??= {})
+    const token = storedToken()
+    if (token) header.Authorization = token
+    header.terminal = String(terminalCode())
+    header.Accept = '*/*'
+    header['tenant-id'] = appConfig.tenantId
+    header['app-version'] = String(getStore('app').appVersion ?? '')
+    return c
+  }
+}
+
+// A burst of 401s (a failed refresh, several stale calls) ends the login once.
+const LOGOUT_COALESCE_MS = 2000
+let lastLoginEnd = -Infinity
+
+/** Ends the login; gives the failure the caller rejects with. */
+export async function handleLoginExpired(): Promise<RequestFailure> {
+  const wasLoggedIn = isLogin()
+  const repeat = !wasLoggedIn && Date.now() - lastLoginEnd < LOGOUT_COALESCE_MS
+  try {
+    await getStore('user').logout()
+  } catch (e) {
+    console.warn('[auth] logout failed', (e as Error)?.message)
+  }
+  if (!repeat) {
+    lastLoginEnd = Date.now()
+    showToast({ title: EXPIRED, icon: 'none' })
+    void Promise.resolve($router.go(appConfig.homePage)).catch(() => undefined)
+  }
+  return new RequestFailure('expired', 401, wasLoggedIn ? EXPIRED : LOGIN_FIRST)
+}
+
+/** Test support. */
+export function resetLayerState(): void {
+  layerState.requestLoadingCounter = 0
+  layerState.refreshInProgress = false
+  layerState.refreshQueue = []
+  lastLoginEnd = -Infinity
+}
+
+const AUTH_PATHS = ['/member/auth/', '/system/auth/', '/common/auth/']
+export const REFRESH_PATH = '/common/auth/refresh-token'
+
+async function captureTokens(c: InternalConfig, body: any): Promise<void> {
+  const url = c.url
+  if (!AUTH_PATHS.some((p) => url.includes(p))) return
+  const data = body && typeof body === 'object' ? body.data : undefined
+  if (!data || typeof data !== 'object' || !data.accessToken) return
+  const user = getStore('user')
+  if (url.includes('/refresh-token') || url.endsWith('/auth/autologin')) {
+    user.updateToken(data.accessToken, data.refreshToken)
+    return
+  }
+  const type = getStorage<string>(StorageKeys.operType)
+  if (url.includes('/member/auth/')) {
+    if (type !== 'member') await user.updateType('member')
+  } else if (url.includes('/system/auth/') && type === 'member') {
+    await user.updateType('user')
+  }
+  try {
+    await user.setToken(data.accessToken, data.refreshToken)
+  } catch (e) {
+    console.warn('[auth] setToken 异常:', (e as Error)?.message)
+  }
+}
+
+const isEnvelope = (b: unknown): b is ApiResponse =>
+  !!b &&
+  typeof b === 'object' &&
+  !Array.isArray(b) &&
+  'code' in b &&
+  Number.isFinite(Number((b as ApiResponse).code))
+
+export function installResponseInterceptor(
+  client: RequestClient,
+  resendRequest: (c: InternalConfig) => Promise<unknown>,
+): void {
+  client.answerStep = async (a: Answer) => {
+    const c = a.config
+    const header: Record<string, string> = {}
+    for (const [k, v] of Object.entries(a.header ?? {})) header[k.toLowerCase()] = v
+    if (header.utoken && header.uid)
+      void Promise.resolve(handleImLogin(header.utoken, header.uid)).catch(() => undefined)
+
+    await captureTokens(c, a.data)
+    countDown(c)
+
+    // Not an envelope: the exchange failed as far as callers are concerned.
+    if (!isEnvelope(a.data))
+      return client.failureStep({
+        statusCode: a.statusCode,
+        errMsg: 'request:fail malformed answer',
+        config: c,
+      })
+    const body = a.data
+    const code = Number(body.code)
+    if (code !== 0) {
+      if (code === 430) {
+        const token = storedToken()
+        if (c.baseURL?.endsWith('/app-api') && token) {
+          showToast({
+            title: '为了给您提供更好的服务，请先绑定手机号',
+            icon: 'none',
+            duration: 2500,
+            mask: true,
+          })
+          setStorage(StorageKeys.wxBindToken, token)
+          void Promise.resolve($router.go('/pages/client/wxlogin/bind')).catch(() => undefined)
+        }
+        throw new RequestFailure('unbound', 430)
+      }
+      if (code === 902) {
+        await handleLoginExpired()
+        throw new RequestFailure('logout', 902)
+      }
+      if (code === 401) return refreshAndResend(c, resendRequest)
+      if (String(body.code).includes('1011007')) {
+        console.error('分销用户绑定失败，code: ' + body.code)
+      } else if (c.custom.showError) {
+        errorToast(body.msg || ERROR_TOAST)
+      }
+      return body
+    }
+    if (c.custom.showSuccess && c.custom.successMsg) showToast({ title: c.custom.successMsg, icon: 'none' })
+    return body
+  }
+
+  client.failureStep = async (f: HttpFailure | Refused) => {
+    if (f instanceof Refused) return false
+    const text = f.errMsg?.includes('timeout') ? '请求超时' : statusText(f.statusCode)
+    if (f.config) {
+      if (f.config.custom?.showError !== false) {
+        const msg =
+          f.data && typeof f.data === 'object' && typeof f.data.msg === 'string' && f.data.msg
+            ? f.data.msg
+            : text
+        errorToast(msg)
+      }
+      countDown(f.config as InternalConfig)
+    }
+    return false
+  }
+}
+
+export function statusText(status: number | undefined): string {
+  switch (status) {
+    case 400:
+      return '请求错误'
+    case 401:
+      return isLogin() ? EXPIRED : LOGIN_FIRST
+    case 403:
+      return '拒绝访问'
+    case 404:
+      return '请求出错'
+    case 408:
+      return '请求超时'
+    case 429:
+      return '请求频繁, 请稍后再访问'
+    case 500:
+      return ERROR_TOAST
+    case 501:
+      return '服务未实现'
+    case 502:
+      return '网络错误'
+    case 503:
+      return '服务不可用'
+    case 504:
+      return '网络超时'
+    case 505:
+      return 'HTTP 版本不受支持'
+    default:
+      return '网络请求出错'
+  }
+}
+
+// How often one call may be re-sent after 401s before the login is ended instead.
+const MAX_RESENDS = 2
+
+function resendWithStoredToken(c: InternalConfig, resend: (c: InternalConfig) => Promise<unknown>) {
+  c.__state.resends = (c.__state.resends ?? 0) + 1
+  c.header = { ...c.header, Authorization: 'Bearer ' + storedToken() }
+  return resend(c)
+}
+
+/** The refresh call itself; set by the wrappers module. */
+export let refreshAccessToken: (refreshToken: string) => Promise<unknown> = async () => false
+export function setRefreshCall(fn: typeof refreshAccessToken): void {
+  refreshAccessToken = fn
+}
+
+async function refreshAndResend(
+  c: InternalConfig,
+  resend: (c: InternalConfig) => Promise<unknown>,
+): Promise<unknown> {
+  if (c.url.includes(REFRESH_PATH)) throw new RequestFailure('error', 401, 'error')
+  if (layerState.refreshInProgress) {
+    return new Promise((resolve, reject) => {
+      layerState.refreshQueue.push({
+        run: () => resendWithStoredToken(c, resend).then(resolve, reject),
+        fail: reject,
+      })
+    })
+  }
+  if ((c.__state.resends ?? 0) >= MAX_RESENDS) throw await handleLoginExpired()
+  // Someone refreshed since this call went out: try the newer token before refreshing again.
+  const current = storedToken()
+  if (current && c.__state.sentToken !== undefined && bareToken(c.__state.sentToken) !== current)
+    return resendWithStoredToken(c, resend)
+
+  layerState.refreshInProgress = true
+  let ok = false
+  let waiting: typeof layerState.refreshQueue
+  try {
+    const refreshToken = getStorage<string>(StorageKeys.refreshToken)
+    if (refreshToken) {
+      try {
+        const res = (await refreshAccessToken(refreshToken)) as ApiResponse | false
+        ok = !!res && Number(res.code) === 0 && !!storedToken()
+      } catch {
+        ok = false
+      }
+    }
+  } finally {
+    // Take the queue and clear the flag before anything is re-sent, so a re-sent call's own 401
+    // starts a new refresh (or ends the login) instead of waiting behind this finished one.
+    waiting = layerState.refreshQueue
+    layerState.refreshQueue = []
+    layerState.refreshInProgress = false
+  }
+  if (ok) {
+    for (const w of waiting) w.run()
+    return resendWithStoredToken(c, resend)
+  }
+  const failure = await handleLoginExpired()
+  for (const w of waiting) w.fail(failure)
+  throw failure
+}

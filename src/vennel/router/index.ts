@@ -1,0 +1,112 @@
+// The router: opens pages by path over the kit's page stack, resolving every target against the page table.
+import * as pages from '@/kit/pages'
+import { getCurrentPages } from '@/kit/pages'
+import { buildQuery, parseUrl } from '@/kit/pages'
+import { getStore } from '@/vennel/store'
+import { openLoginModal } from '@/vennel/auth'
+import { appConfig } from '@/vennel/config'
+import { findPage, type PageRecord } from './page-table'
+
+export type Target = string | { url: string; params?: Record<string, unknown> }
+export type Params = Record<string, unknown>
+
+export const WEBVIEW_PATH = '/pages/public/webview'
+export const ERROR_PATH = '/pages/public/error'
+
+interface Resolved {
+  record: PageRecord
+  url: string
+}
+
+const isWebAddress = (t: string) => /^https?:\/\//i.test(t)
+
+/** Turns a target into a table page and the address to open; undefined (with a console line) when unknown. */
+export function resolveTarget(target: Target, params?: Params): Resolved | undefined {
+  let raw: string
+  let extra: Params | undefined = params
+  if (target && typeof target === 'object') {
+    raw = String(target.url ?? '')
+    extra = { ...target.params, ...params }
+  } else raw = typeof target === 'string' ? target.trim() : ''
+  if (!raw) {
+    console.warn('[router] empty target dropped')
+    return undefined
+  }
+  // Outside addresses are shown in the web view, and only http and https.
+  if (/^[a-z][a-z0-9+.-]*:/i.test(raw)) {
+    if (!isWebAddress(raw)) {
+      console.warn('[router] address with an unsupported scheme dropped')
+      return undefined
+    }
+    return resolveTarget(WEBVIEW_PATH, { url: encodeURIComponent(raw) })
+  }
+  const { route, query } = parseUrl(raw.startsWith('/') ? raw : '/' + raw)
+  const record = findPage('/' + route)
+  if (!record) {
+    console.warn(`[router] unknown page "/${route}" dropped`)
+    return undefined
+  }
+  const all = { ...query, ...extra }
+  const q = buildQuery(all)
+  return { record, url: '/' + record.path + (q ? '?' + q : '') }
+}
+
+const isLogin = () => !!getStore('user').isLogin
+
+/** A visitor gets the login dialog in place of a login-only page. */
+function gated(r: Resolved): boolean {
+  if (r.record.meta?.auth && !isLogin()) {
+    openLoginModal()
+    return true
+  }
+  return false
+}
+
+const settle = (p: Promise<void>, what: string): Promise<boolean> =>
+  p.then(
+    () => true,
+    (e) => {
+      console.warn(`[router] ${what} failed:`, (e as { errMsg?: string })?.errMsg ?? e)
+      return false
+    },
+  )
+
+/** Opens a page on top of the current one (tab pages: switches to that tab). */
+export function go(target: Target, params?: Params): Promise<boolean> {
+  const r = resolveTarget(target, params)
+  if (!r) return Promise.resolve(false)
+  if (gated(r)) return Promise.resolve(false)
+  if (r.record.tab !== undefined) return settle(pages.switchTab('/' + r.record.path), 'go')
+  return settle(pages.navigateTo(r.url), 'go')
+}
+
+/** Replaces the current page. */
+export function redirect(target: Target, params?: Params): Promise<boolean> {
+  const r = resolveTarget(target, params)
+  if (!r) return Promise.resolve(false)
+  if (gated(r)) return Promise.resolve(false)
+  if (r.record.tab !== undefined) return settle(pages.switchTab('/' + r.record.path), 'redirect')
+  return settle(pages.redirectTo(r.url), 'redirect')
+}
+
+/** Closes every page and opens this one. */
+export function relaunch(target: Target, params?: Params): Promise<boolean> {
+  const r = resolveTarget(target, params)
+  if (!r) return Promise.resolve(false)
+  if (gated(r)) return Promise.resolve(false)
+  return settle(pages.reLaunch(r.url), 'relaunch')
+}
+
+/** Back to the previous page; with none, to `path` or the home page. */
+export function back(path?: string): Promise<boolean> {
+  if (getCurrentPages().length > 1) return settle(pages.navigateBack(1), 'back')
+  return relaunch(path || appConfig.homePage)
+}
+
+/** Opens the error page with its code and message. */
+export function error(errCode: string, errMsg = ''): Promise<boolean> {
+  return settle(pages.reLaunch(ERROR_PATH + '?' + buildQuery({ errCode, errMsg })), 'error')
+}
+
+export const $router = { go, redirect, relaunch, back, error }
+export type Router = typeof $router

@@ -1,0 +1,107 @@
+// What the application root does on launch, show and hide.
+import { getStorage, removeStorage, setStorage } from '@/kit/storage'
+import { showModal, showToast } from '@/kit/feedback'
+import { hideTabBar } from '@/kit/device'
+import type { LaunchOptions } from '@/kit/app'
+import { StorageKeys } from '@/vennel/constants/storage-keys'
+import { getStore } from '@/vennel/store'
+import { $router } from '@/vennel/router'
+import { checkNetwork } from '@/vennel/network'
+import { initIdentityAndIm } from '@/vennel/im'
+import { handleOnPushMessage } from '@/vennel/push'
+import { initializeDictionaries } from '@/vennel/dict'
+import {
+  consumeAndRedirect,
+  handleHotDeepLink,
+  handleLaunchDeepLink,
+  isDeviceRooted,
+} from '@/vennel/deeplink'
+import { addLoginExperience, enableLoginExperience } from '@/vennel/shell'
+import { checkAppVersion } from '@/vennel/version'
+import { showNewbieModalWithCooldown } from '@/vennel/benefit'
+import { initFramework, runStartupJobFromApp } from './framework'
+import { markStartupBlocked, markStartupReady, waitStartupGate } from './gate'
+import { useDecorationTimer } from './decoration-timer'
+
+/** A merchant type without a login goes back to member; staff keep theirs. */
+export function initializeUserType(): void {
+  const user = getStore('user')
+  if (user.operType !== 'member' && !user.isLogin) void user.updateType('member')
+}
+
+export const WELCOME_BACK_AFTER_MS = 10000
+
+export interface AppRootDeps {
+  initFramework: (hasShareId?: boolean) => Promise<boolean>
+  onHotLink?: (cb: (args: unknown) => void) => void
+}
+
+/** Builds the three handlers of the application root. */
+export function createAppRoot(deps: AppRootDeps = { initFramework }) {
+  const timer = useDecorationTimer()
+
+  async function onLaunch(options: LaunchOptions): Promise<void> {
+    const shareId = options?.query?.shareId
+    const user = getStore('user')
+    if (user.operType !== 'user') initializeUserType()
+
+    let ok: boolean
+    try {
+      ok = await deps.initFramework(!!shareId)
+    } catch (e) {
+      void $router.error('InitError', (e as Error)?.message || '加载失败')
+      ok = false
+    }
+    if (!ok) {
+      markStartupBlocked()
+      return
+    }
+    void initIdentityAndIm().catch(() => undefined)
+    void isDeviceRooted().then((rooted) => {
+      if (rooted)
+        void showModal({
+          title: '安全提示',
+          content: '检测到您的设备已 Root，可能存在安全风险。建议在非 Root 设备上使用本应用以确保账户安全。',
+          showCancel: false,
+          confirmText: '我知道了',
+        })
+    })
+    handleOnPushMessage()
+    void initializeDictionaries().catch(() => undefined)
+    setTimeout(hideTabBar, 200)
+    const linkTaken = handleLaunchDeepLink()
+    if (linkTaken) consumeAndRedirect()
+    deps.onHotLink?.((args) => handleHotDeepLink(args))
+    if (!linkTaken) void runStartupJobFromApp()
+    enableLoginExperience()
+    void addLoginExperience().catch(() => undefined)
+    timer.startDecorationCheckTimer()
+    markStartupReady()
+  }
+
+  async function onShow(): Promise<void> {
+    if (!(await waitStartupGate())) return
+    timer.setAppActive(true)
+    const last = getStorage<number>(StorageKeys.lastBackgroundTime)
+    if (last !== undefined) {
+      removeStorage(StorageKeys.lastBackgroundTime)
+      if (Date.now() - Number(last) > WELCOME_BACK_AFTER_MS)
+        showToast({ title: '欢迎回到Tavrine', icon: 'none', duration: 2000 })
+    }
+    if (await checkNetwork()) void checkAppVersion().catch(() => undefined)
+    if (!getStore('user').isLogin)
+      setTimeout(() => void showNewbieModalWithCooldown().catch(() => undefined), 1000)
+    void getStore('app')
+      .initDecorationMap()
+      .catch(() => undefined)
+    void runStartupJobFromApp()
+    await addLoginExperience()
+  }
+
+  function onHide(): void {
+    timer.setAppActive(false)
+    setStorage(StorageKeys.lastBackgroundTime, Date.now())
+  }
+
+  return { onLaunch, onShow, onHide, timer }
+}

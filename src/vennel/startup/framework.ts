@@ -1,0 +1,18 @@
+// The framework's start-up and the debounced start-up job.
+import { getStore } from '@/vennel/store'
+import { debounce } from '@/vennel/utils/timing'
+
+/** Start-up of the framework: the template and fixed information. False when start-up cannot go on. */
+export async function initFramework(_hasShareId?: boolean): Promise<boolean> {
+  return getStore('app').init()
+}
+
+/** Work after the app settled in front: keep the user record fresh. */
+export async function startupJob(): Promise<void> {
+  const user = getStore('user')
+  if (user.isLogin) await user.updateUserData()
+}
+
+export const runStartupJob = debounce(() => startupJob(), 1000)
+/** How the application root calls the start-up job: 500 ms over the 1000 ms, so a burst runs it once. */
+export const runStartupJobFromApp = debounce(() => runStartupJob(), 500)

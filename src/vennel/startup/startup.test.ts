@@ -1,0 +1,128 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
+
+const m = vi.hoisted(() => ({
+  startupJob: vi.fn(async () => {}),
+  checkAppVersion: vi.fn(async () => {}),
+  newbie: vi.fn(async () => {}),
+  error: vi.fn(async () => true),
+  initDecorationMap: vi.fn(async () => {}),
+}))
+vi.mock('@/kit/feedback', () => ({
+  showToast: vi.fn(),
+  showModal: vi.fn(),
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+}))
+vi.mock('@/vennel/router', () => ({ $router: { go: vi.fn(), error: m.error } }))
+vi.mock('@/vennel/version', () => ({ checkAppVersion: m.checkAppVersion }))
+vi.mock('@/vennel/benefit', () => ({
+  showNewbieModalWithCooldown: m.newbie,
+  closeMemberBenefitModal: vi.fn(),
+}))
+vi.mock('./framework', async (orig) => {
+  const { debounce } = await import('@/vennel/utils/timing')
+  const runStartupJob = debounce(() => m.startupJob(), 1000)
+  return { ...(await orig<object>()), runStartupJobFromApp: debounce(() => runStartupJob(), 500) }
+})
+
+import * as feedback from '@/kit/feedback'
+import { getStorage, setStorage } from '@/kit/storage'
+import { getStore, resetPinia } from '@/vennel/store'
+import { createAppRoot } from './app-root'
+import {
+  getStartupState,
+  markStartupReady,
+  rearmStartupGate,
+  resetStartupGate,
+  waitStartupGate,
+} from './gate'
+
+const toasts = () => vi.mocked(feedback.showToast).mock.calls.map((c) => (c[0] as { title: string }).title)
+const launch = { path: 'pages/client/index/splash/splash', query: {} }
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  vi.clearAllMocks()
+  resetStartupGate()
+  resetPinia()
+  getStore('app').initDecorationMap = m.initDecorationMap as never
+})
+afterEach(() => vi.useRealTimers())
+
+describe('start-up gate', () => {
+  it('settles waiters once; a re-armed gate makes later waiters wait for the retry', async () => {
+    const early = waitStartupGate()
+    markStartupReady()
+    await expect(early).resolves.toBe(true)
+    rearmStartupGate()
+    expect(getStartupState()).toBe('retrying')
+    const later = waitStartupGate()
+    await expect(early).resolves.toBe(true)
+    markStartupReady()
+    await expect(later).resolves.toBe(true)
+  })
+})
+
+describe('application root', () => {
+  it('opens the gate after a good start and runs the start-up job once, 1500 ms after the last call', async () => {
+    const root = createAppRoot({ initFramework: async () => true })
+    const shown = root.onShow()
+    await root.onLaunch(launch)
+    expect(getStartupState()).toBe('ready')
+    await shown
+    await vi.advanceTimersByTimeAsync(1499)
+    expect(m.startupJob).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(m.startupJob).toHaveBeenCalledTimes(1)
+  })
+
+  it('blocks the gate when the framework rejects, opening the error page with its message', async () => {
+    const root = createAppRoot({ initFramework: async () => Promise.reject(new Error('模板服务不可用')) })
+    await root.onLaunch(launch)
+    expect(m.error).toHaveBeenCalledWith('InitError', '模板服务不可用')
+    expect(getStartupState()).toBe('blocked')
+    setStorage('last_background_time', Date.now() - 60000)
+    await root.onShow()
+    expect(toasts()).toEqual([])
+    expect(m.checkAppVersion).not.toHaveBeenCalled()
+    root.onHide()
+    expect(getStorage('last_background_time')).toBeTypeOf('number')
+  })
+
+  it('uses "加载失败" when the rejection has no message', async () => {
+    const root = createAppRoot({ initFramework: async () => Promise.reject({}) })
+    await root.onLaunch(launch)
+    expect(m.error).toHaveBeenCalledWith('InitError', '加载失败')
+  })
+
+  it.each([
+    [10000, false],
+    [10001, true],
+  ])('after %i ms away the welcome toast shows: %s; the key is removed either way', async (away, toast) => {
+    const root = createAppRoot({ initFramework: async () => true })
+    await root.onLaunch(launch)
+    setStorage('last_background_time', Date.now() - away)
+    await root.onShow()
+    expect(toasts().includes('欢迎回到Tavrine')).toBe(toast)
+    expect(getStorage('last_background_time')).toBeUndefined()
+  })
+
+  it('offers the newcomer popup to a visitor 1 s after a show', async () => {
+    const root = createAppRoot({ initFramework: async () => true })
+    await root.onLaunch(launch)
+    await root.onShow()
+    expect(m.newbie).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(m.newbie).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['merchant', 'member'],
+    ['user', 'user'],
+  ])('a stored "%s" without a login becomes "%s" at launch', async (stored, after) => {
+    setStorage('operType', stored)
+    resetPinia()
+    await createAppRoot({ initFramework: async () => true }).onLaunch(launch)
+    expect(getStorage('operType')).toBe(after)
+  })
+})

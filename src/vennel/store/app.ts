@@ -1,0 +1,156 @@
+import { defineStore, acceptHMRUpdate } from 'pinia'
+import { ref } from 'vue'
+import { StorageKeys } from '@/vennel/constants/storage-keys'
+import { checkNetwork } from '@/vennel/network'
+import { $router } from '@/vennel/router'
+import {
+  getDecorationList,
+  loadTemplate,
+  parseDecorations,
+  type DecorationKind,
+  type DecorationMap,
+  type DecorationProperty,
+} from '@/vennel/decoration'
+import { persistUnder } from './persist'
+import { useSysStore } from './sys'
+import { useUserStore } from './user'
+
+export const DECORATION_SECTIONS = ['home', 'travel', 'hotel', 'asset', 'estate', 'development'] as const
+export const TEMPLATE_SECTIONS = [
+  'home',
+  'travel',
+  'hotel',
+  'asset',
+  'estate',
+  'development',
+  'user',
+] as const
+
+export interface TemplateSection {
+  style: Record<string, unknown>
+  data: unknown[]
+  [k: string]: unknown
+}
+export interface PageTemplate {
+  basic: { tabbar?: Record<string, unknown>; theme?: string; [k: string]: unknown }
+  [section: string]: any
+}
+
+const defaultDecorationMap = (): DecorationMap =>
+  Object.fromEntries(DECORATION_SECTIONS.map((k) => [k, { banners: [], ops: [] }])) as DecorationMap
+
+const defaultTemplate = (): PageTemplate => ({
+  basic: {},
+  ...Object.fromEntries(TEMPLATE_SECTIONS.map((k) => [k, { style: {}, data: [] }])),
+})
+
+export const useAppStore = defineStore(
+  'app',
+  () => {
+    /** the album permission has not been asked for yet */
+    const albumPermissionFirst = ref(true)
+    /** installed version code, sent in the app-version header */
+    const appVersion = ref('')
+    /** fixed application information */
+    const info = ref({
+      name: '',
+      logo: '',
+      version: '',
+      copyright: '',
+      copytime: '',
+      cdnurl: '',
+      filesystem: '',
+    })
+    /** share settings */
+    const platform = ref<any>({
+      share: { methods: [], forwardInfo: {}, posterInfo: {}, linkAddress: '' },
+      bind_mobile: 0,
+    })
+    /** the page decorations by section */
+    const decorationMap = ref<DecorationMap>(defaultDecorationMap())
+    /** the last decoration modify count taken over */
+    const decorationModify = ref<number | string | null>(null)
+    /** the decoration template */
+    const template = ref<PageTemplate>(defaultTemplate())
+    const shareInfo = ref<Record<string, unknown>>({})
+    const has_wechat_trade_managed = ref(0)
+
+    function updateVersion(code: string) {
+      appVersion.value = code
+    }
+    function updateAlbumPermissionFirst(v: boolean) {
+      albumPermissionFirst.value = v
+    }
+    function updateDecorationModify(count: number | string | null) {
+      decorationModify.value = count
+    }
+
+    /** Reloads the decorations; sections in the answer replace their stored ones, others stay. */
+    async function initDecorationMap() {
+      const fresh = await getDecorationList()
+      if (Object.keys(fresh).length) decorationMap.value = { ...decorationMap.value, ...fresh }
+    }
+
+    /** Loads the template and the fixed information; false when start-up cannot go on. */
+    async function init(templateId: string | number | null = null): Promise<boolean> {
+      if (!(await checkNetwork())) {
+        void $router.error('NetworkError')
+        return false
+      }
+      if (!(await loadTemplate(template.value, templateId))) return false
+      info.value = {
+        name: 'ZELD',
+        version: '2.4.2',
+        filesystem: 'qcloud',
+        logo: '',
+        cdnurl: '',
+        copyright: '© Brevanne 版权所有',
+        copytime: '2020-2027',
+      }
+      platform.value = {
+        share: {
+          methods: ['forward', 'poster', 'link'],
+          linkAddress: '',
+          posterInfo: {
+            user_bg: '/static/img/shop/config/user-poster-bg.png',
+            goods_bg: '/static/img/shop/config/goods-poster-bg.png',
+            groupon_bg: '/static/img/shop/config/groupon-poster-bg.png',
+          },
+          forwardInfo: { title: '', image: '', desc: '' },
+        },
+        bind_mobile: 0,
+      }
+      has_wechat_trade_managed.value = 0
+      useSysStore().setTheme()
+      const user = useUserStore()
+      if (user.isLogin) void user.loginAfter().catch(() => undefined)
+      return true
+    }
+
+    /** A section's list, sorted by `sortOrder` and parsed; the stored list stays as it is. */
+    function getDecorationByKey(key: string, kind: DecorationKind): DecorationProperty[] {
+      return parseDecorations(decorationMap.value[key]?.[kind])
+    }
+
+    return {
+      albumPermissionFirst,
+      appVersion,
+      info,
+      platform,
+      decorationMap,
+      decorationModify,
+      template,
+      shareInfo,
+      has_wechat_trade_managed,
+      updateVersion,
+      updateAlbumPermissionFirst,
+      updateDecorationModify,
+      initDecorationMap,
+      init,
+      getDecorationByKey,
+    }
+  },
+  { persist: persistUnder(StorageKeys.appStore, 1) },
+)
+
+if (import.meta.hot) import.meta.hot.accept(acceptHMRUpdate(useAppStore, import.meta.hot))

@@ -1,0 +1,68 @@
+import { defineStore, acceptHMRUpdate } from 'pinia'
+import { computed, ref } from 'vue'
+import {
+  addCart,
+  deleteCart,
+  getCartList,
+  updateCartCount,
+  updateCartSelected,
+  type CartLine,
+} from '@/api/trade/cart'
+
+export const useCartStore = defineStore('cart', () => {
+  /** the cart lines */
+  const list = ref<CartLine[]>([])
+  /** ids of the ticked lines */
+  const selectedIds = computed(() => list.value.filter((l) => l.selected).map((l) => l.id))
+  const isAllSelected = computed(() => list.value.length > 0 && list.value.every((l) => l.selected))
+  /** fen total of the ticked lines */
+  const totalPriceSelected = computed(() =>
+    list.value.filter((l) => l.selected).reduce((sum, l) => sum + (l.sku?.price ?? 0) * l.count, 0),
+  )
+
+  async function getList() {
+    const res = await getCartList()
+    if (res && res.code === 0 && res.data) list.value = res.data.validList ?? []
+  }
+  /** Adds the chosen goods specification. */
+  async function add(spec: { id?: number; skuId?: number; goods_num?: number; count?: number }) {
+    const res = await addCart({
+      skuId: Number(spec.skuId ?? spec.id),
+      count: Number(spec.count ?? spec.goods_num ?? 1),
+    })
+    if (res && res.code === 0) await getList()
+  }
+  async function update(goods: { goods_id: number; goods_num: number; goods_sku_price_id?: number }) {
+    const res = await updateCartCount({ id: goods.goods_id, count: goods.goods_num })
+    if (res && res.code === 0) await getList()
+  }
+  async function remove(ids: number | number[]) {
+    const all = Array.isArray(ids) ? ids : [ids]
+    const res = await deleteCart(all)
+    if (res && res.code === 0) list.value = list.value.filter((l) => !all.includes(l.id))
+  }
+  async function selectSingle(id: number) {
+    const line = list.value.find((l) => l.id === id)
+    if (!line) return
+    const res = await updateCartSelected({ ids: [id], selected: !line.selected })
+    if (res && res.code === 0) line.selected = !line.selected
+  }
+  async function selectAll(flag: boolean) {
+    const res = await updateCartSelected({ ids: list.value.map((l) => l.id), selected: flag })
+    if (res && res.code === 0) list.value.forEach((l) => (l.selected = flag))
+  }
+  return {
+    list,
+    selectedIds,
+    isAllSelected,
+    totalPriceSelected,
+    getList,
+    add,
+    update,
+    delete: remove,
+    selectSingle,
+    selectAll,
+  }
+})
+
+if (import.meta.hot) import.meta.hot.accept(acceptHMRUpdate(useCartStore, import.meta.hot))

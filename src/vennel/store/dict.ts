@@ -1,0 +1,70 @@
+import { defineStore, acceptHMRUpdate } from 'pinia'
+import { ref } from 'vue'
+import { StorageKeys } from '@/vennel/constants/storage-keys'
+import { persistUnder } from './persist'
+
+export interface DictEntry {
+  label: string
+  value: string | number
+  [k: string]: unknown
+}
+export interface DictLookup {
+  label: string | null
+  value: string | number | null
+}
+
+const EMPTY = (): DictLookup => ({ label: null, value: null })
+
+export const useDictStore = defineStore(
+  'dict',
+  () => {
+    /** one list per dictionary type */
+    const lists = ref<Record<string, DictEntry[]>>({ hotel_restaurant_type: [] })
+
+    /** Stores a type's list, adding the type when it is new. */
+    function updateDictByType(type: string, list: DictEntry[]) {
+      lists.value = { ...lists.value, [type]: list }
+    }
+
+    /** The entry of a type whose value matches (1 finds "1"), or the empty pair. */
+    function getDictByType(type: unknown, value: unknown): DictLookup | DictEntry {
+      try {
+        if (!type || typeof type !== 'string') {
+          console.warn('[Dict Store] getDictByType: type参数无效', type, value)
+          return EMPTY()
+        }
+        if (!(type in lists.value)) {
+          console.warn(`[Dict Store] getDictByType: 字典类型 "${type}" 不存在`)
+          return EMPTY()
+        }
+        const list = lists.value[type]
+        if (!Array.isArray(list)) {
+          console.warn(`[Dict Store] getDictByType: 字典类型 "${type}" 不是数组格式`)
+          return EMPTY()
+        }
+        if (value === null || value === undefined) return EMPTY()
+        // Compared as text, so 1 finds "1" without 0 finding "".
+        const hit = list.find(
+          (e) => e && typeof e === 'object' && (e.value === value || String(e.value) === String(value)),
+        )
+        return hit ?? EMPTY()
+      } catch (e) {
+        const err = e as Error
+        console.error(
+          '[Dict Store] getDictByType: 发生未预期的错误',
+          err?.message,
+          err?.stack,
+          type,
+          value,
+          lists.value[type as string],
+        )
+        return EMPTY()
+      }
+    }
+
+    return { lists, updateDictByType, getDictByType }
+  },
+  { persist: persistUnder(StorageKeys.dictStore, 1) },
+)
+
+if (import.meta.hot) import.meta.hot.accept(acceptHMRUpdate(useDictStore, import.meta.hot))

@@ -1,0 +1,57 @@
+// Persistence of stores in device storage: the whole state as one JSON text under the store's key.
+// Each text carries a version; a text that does not parse or comes from a newer build is ignored,
+// so a bad stored value never breaks start-up.
+import { getStorage, setStorage } from '@/kit/storage'
+
+export const PERSIST_VERSION_FIELD = '_v'
+
+/** The storage the persistence plugin writes through: the kit's, holding the JSON text. */
+export const kitStateStorage = {
+  getItem(key: string): string | null {
+    const v = getStorage<unknown>(key)
+    if (v == null) return null
+    return typeof v === 'string' ? v : JSON.stringify(v)
+  },
+  setItem(key: string, value: string): void {
+    setStorage(key, value)
+  },
+}
+
+export type Migration = (state: Record<string, unknown>, fromVersion: number) => Record<string, unknown>
+
+/** A serializer that stamps `version` and migrates older texts on the way in. */
+export function versionedSerializer(version: number, migrate?: Migration) {
+  return {
+    serialize: (state: Record<string, unknown>) =>
+      JSON.stringify({ ...state, [PERSIST_VERSION_FIELD]: version }),
+    deserialize: (text: string): Record<string, unknown> => {
+      let parsed: unknown
+      try {
+        parsed = JSON.parse(text)
+      } catch {
+        console.warn('[store] unreadable saved state ignored')
+        return {}
+      }
+      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {}
+      const { [PERSIST_VERSION_FIELD]: v, ...state } = parsed as Record<string, unknown>
+      const from = typeof v === 'number' ? v : 0
+      if (from > version) return {}
+      return from < version && migrate ? migrate(state, from) : state
+    },
+  }
+}
+
+/** The persist option of a store saved under `key`. */
+export function persistUnder(
+  key: string,
+  version = 1,
+  extra: { pick?: string[]; migrate?: Migration; afterHydrate?: (ctx: any) => void } = {},
+) {
+  return {
+    key,
+    storage: kitStateStorage,
+    serializer: versionedSerializer(version, extra.migrate),
+    ...(extra.pick ? { pick: extra.pick } : {}),
+    ...(extra.afterHydrate ? { afterHydrate: extra.afterHydrate } : {}),
+  }
+}

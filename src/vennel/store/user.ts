@@ -1,0 +1,220 @@
+import { defineStore, acceptHMRUpdate } from 'pinia'
+import { ref } from 'vue'
+import { getStorage, removeStorage, setStorage } from '@/kit/storage'
+import { StorageKeys, isOperType, type OperType } from '@/vennel/constants/storage-keys'
+import { getMemberUserInfo } from '@/api/member/user'
+import { getStaffUserProfile } from '@/api/system/user'
+import { loginAfterHooks } from '@/vennel/login-after'
+import { persistUnder } from './persist'
+
+export const DEFAULT_AVATAR = '/static/images/default-avatar.png'
+
+export interface UserInfo {
+  id?: number | string
+  avatar: string
+  nickname: string
+  gender: number
+  mobile: string
+  point: number
+  [key: string]: unknown
+}
+
+export interface EyPermissions {
+  menus?: { path: string; [k: string]: unknown }[]
+  permissions?: string[]
+}
+
+const defaultUserInfo = (): UserInfo => ({
+  avatar: DEFAULT_AVATAR,
+  nickname: '',
+  gender: 0,
+  mobile: '',
+  point: 0,
+})
+const defaultWallet = () => ({ balance: 0 })
+const defaultNumData = () => ({
+  unusedCouponCount: 0,
+  orderCount: {
+    allCount: 0,
+    unpaidCount: 0,
+    undeliveredCount: 0,
+    deliveredCount: 0,
+    uncommentedCount: 0,
+    afterSaleCount: 0,
+  },
+})
+
+const storedOperType = (): OperType | undefined => {
+  const v = getStorage<string>(StorageKeys.operType)
+  return isOperType(v) ? v : undefined
+}
+
+/** How long a user-data refresh keeps further refreshes off. */
+export const USER_DATA_REFRESH_MS = 5000
+
+export const useUserStore = defineStore(
+  'user',
+  () => {
+    /** the logged-in user's record */
+    const userInfo = ref<UserInfo>(defaultUserInfo())
+    /** the member's wallet */
+    const userWallet = ref(defaultWallet())
+    /** a user is logged in */
+    const isLogin = ref(!!getStorage(StorageKeys.token))
+    /** member counters */
+    const numData = ref(defaultNumData())
+    /** epoch ms of the last user-data refresh */
+    const lastUpdateTime = ref(0)
+    /** operator type of the device */
+    const operType = ref<OperType>(storedOperType() ?? 'member')
+    /** staff menus and permissions */
+    const eyPermissions = ref<EyPermissions>({})
+
+    /** Replaces the staff permissions. */
+    function updateEyPermissions(p: EyPermissions) {
+      eyPermissions.value = p ?? {}
+    }
+    /** Empties the staff permissions. */
+    function clearEyPermissions() {
+      eyPermissions.value = {}
+    }
+    /** Sets the operator type here and under "operType". */
+    async function updateType(type: OperType) {
+      const t = isOperType(type) ? type : 'member'
+      operType.value = t
+      setStorage(StorageKeys.operType, t)
+    }
+
+    /** Loads the user record by kind; resolves it, or nothing when the call did not succeed. */
+    async function getInfo(kind?: 'member' | 'user'): Promise<UserInfo | undefined> {
+      const stored = getStorage<string>(StorageKeys.operType)
+      let staff = stored === 'user' || stored === 'merchant' || kind === 'user'
+      if (kind === 'member') staff = false
+      const res = staff ? await getStaffUserProfile() : await getMemberUserInfo()
+      if (!res || Number(res.code) !== 0 || !res.data || typeof res.data !== 'object') return undefined
+      const record = { ...(res.data as UserInfo) }
+      if (!record.avatar) record.avatar = DEFAULT_AVATAR
+      userInfo.value = record
+      return record
+    }
+
+    /** Wallet refresh; the mall has no wallet call yet. */
+    async function getWallet() {}
+    /** Counter refresh; the mall has no counter call yet. */
+    async function getNumData() {}
+
+    /** Stores both tokens and runs the after-login work; an empty access token logs out. */
+    async function setToken(token = '', refreshToken = ''): Promise<boolean> {
+      if (!token) {
+        isLogin.value = false
+        removeStorage(StorageKeys.token)
+        removeStorage(StorageKeys.refreshToken)
+        return false
+      }
+      isLogin.value = true
+      setStorage(StorageKeys.token, token)
+      setStorage(StorageKeys.refreshToken, refreshToken)
+      await loginAfter()
+      return isLogin.value
+    }
+
+    /** Replaces the tokens only (refresh and automatic login). */
+    function updateToken(token = '', refreshToken = ''): boolean {
+      if (!token) {
+        isLogin.value = false
+        removeStorage(StorageKeys.token)
+        removeStorage(StorageKeys.refreshToken)
+        return false
+      }
+      isLogin.value = true
+      setStorage(StorageKeys.token, token)
+      setStorage(StorageKeys.refreshToken, refreshToken)
+      return true
+    }
+
+    /** Refreshes the user data at most once per 5000 ms. */
+    async function updateUserData(): Promise<UserInfo | undefined> {
+      if (!isLogin.value) {
+        await resetUserData()
+        return undefined
+      }
+      if (lastUpdateTime.value + USER_DATA_REFRESH_MS > Date.now()) return undefined
+      lastUpdateTime.value = Date.now()
+      await getInfo()
+      if (getStorage(StorageKeys.operType) === 'member') {
+        await getWallet()
+        await getNumData()
+      }
+      return userInfo.value
+    }
+
+    /** Back to the logged-out member state. */
+    async function resetUserData() {
+      operType.value = 'member'
+      setStorage(StorageKeys.operType, 'member')
+      await setToken()
+      userInfo.value = defaultUserInfo()
+      userWallet.value = defaultWallet()
+      numData.value = defaultNumData()
+    }
+
+    /** The work after every login. */
+    async function loginAfter() {
+      const hooks = loginAfterHooks()
+      hooks.closeMemberBenefitModal()
+      await updateUserData()
+      await hooks.addLoginExperience()
+      if (getStorage(StorageKeys.operType) === 'member') await hooks.updateCId()
+      void Promise.resolve()
+        .then(() => hooks.bindBrokerageUser())
+        .catch(() => undefined)
+    }
+
+    /** Ends the login on this device; resolves true when nobody is logged in afterwards. */
+    async function logout(): Promise<boolean> {
+      await resetUserData()
+      clearEyPermissions()
+      // A new login right after must load its own record, not wait out the old one's limit.
+      lastUpdateTime.value = 0
+      return !isLogin.value
+    }
+
+    return {
+      userInfo,
+      userWallet,
+      isLogin,
+      numData,
+      lastUpdateTime,
+      operType,
+      eyPermissions,
+      updateEyPermissions,
+      clearEyPermissions,
+      updateType,
+      getInfo,
+      getWallet,
+      getNumData,
+      setToken,
+      updateToken,
+      updateUserData,
+      resetUserData,
+      loginAfter,
+      logout,
+    }
+  },
+  {
+    persist: persistUnder(StorageKeys.userStore, 1, {
+      afterHydrate: ({ store }) => {
+        // The key "operType" is what other screens switch; it wins over a stale saved copy.
+        const key = storedOperType()
+        if (key && key !== store.operType) store.operType = key
+        else if (!key)
+          setStorage(StorageKeys.operType, isOperType(store.operType) ? store.operType : 'member')
+        if (!isOperType(store.operType)) store.operType = 'member'
+        // The tokens decide whether someone is logged in.
+        store.isLogin = !!getStorage(StorageKeys.token)
+      },
+    }),
+  },
+)
+
+if (import.meta.hot) import.meta.hot.accept(acceptHMRUpdate(useUserStore, import.meta.hot))

@@ -1,0 +1,14 @@
+// Picture addresses: a stored path becomes a full URL.
+import { settings } from '@/kit/settings'
+
+const cdnBase = String(import.meta.env.VITE_CDN_URL ?? settings.backendOrigin ?? '')
+
+/** Full URL of a stored picture path; full addresses and local static files pass through. */
+export function cdn(path: string | null | undefined): string {
+  if (!path) return ''
+  if (/^(https?:)?\/\//i.test(path) || path.startsWith('data:') || path.startsWith('blob:')) return path
+  if (path.startsWith('/static/')) return path
+  return cdnBase.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '')
+}
+
+export const $url = { cdn }
