@@ -12,5 +12,13 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     SAuthModal: typeof import('./../src/vennel/components/s-auth-modal/s-auth-modal.vue')['default']
+    SPopupLayer: typeof import('./../src/vennel/components/s-popup-layer/s-popup-layer.vue')['default']
+    VanButton: typeof import('vant/es')['Button']
+    VanEmpty: typeof import('vant/es')['Empty']
+    VanField: typeof import('vant/es')['Field']
+    VanForm: typeof import('vant/es')['Form']
+    VanLoading: typeof import('vant/es')['Loading']
+    VanNavBar: typeof import('vant/es')['NavBar']
+    VanPopup: typeof import('vant/es')['Popup']
   }
 }
