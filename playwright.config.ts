@@ -16,7 +16,8 @@ const servers = Array.from({ length: workers }, (_, i) => {
     env: { VITE_TEST_HOOKS: 'true' },
     reuseExistingServer: !isCI,
     timeout: 180_000,
-    stdout: i === 0 ? ('pipe' as const) : ('ignore' as const),
+    // the build's own listing is noise here; its errors still come through on stderr
+    stdout: 'ignore' as const,
   }
 })
 

@@ -88,9 +88,13 @@ async function firstPaint(browser, url) {
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 })
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
-      timeout: 30_000,
-    })
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      {
+        timeout: 30_000,
+      },
+    )
     return await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime)
   } finally {
     await context.close()
@@ -99,7 +103,9 @@ async function firstPaint(browser, url) {
 
 async function reportPaint() {
   if (!existsSync(chromiumPath)) {
-    throw new Error(`no Chromium at ${chromiumPath}: install it (apt-get install -y chromium) or set CHROMIUM_PATH`)
+    throw new Error(
+      `no Chromium at ${chromiumPath}: install it (apt-get install -y chromium) or set CHROMIUM_PATH`,
+    )
   }
   const server = await preview({
     root: ROOT,

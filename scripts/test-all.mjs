@@ -27,7 +27,8 @@ function readReport(file) {
 function check(title, script) {
   const ok = run(title, 'npm', ['run', '--silent', script])
   tally[ok ? 'passed' : 'failed'] += 1
-  if (!ok) console.error(`✗ ${title} failed; stopping here.`)
+  if (ok) console.log(`✓ ${title}`)
+  else console.error(`✗ ${title} failed; stopping here.`)
   return ok
 }
 
@@ -39,7 +40,9 @@ function count(title, ok, counts) {
   tally.passed += passed
   tally.skipped += skipped
   tally.failed += !ok && failed === 0 ? 1 : failed
-  console.log(`${ok ? '✓' : '✗'} ${title}: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`)
+  console.log(
+    `${ok ? '✓' : '✗'} ${title}: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`,
+  )
 }
 
 function unitTests() {

@@ -25,4 +25,5 @@ export const phone = {
 }
 
 /** Port of the preview server that the worker with this parallel index uses (4173 for the first). */
-export const serverPort = (parallelIndex: number): number => (parallelIndex === 0 ? 4173 : 4180 + parallelIndex)
+export const serverPort = (parallelIndex: number): number =>
+  parallelIndex === 0 ? 4173 : 4180 + parallelIndex

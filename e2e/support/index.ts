@@ -1,3 +1,11 @@
 export { test, expect, type ConsoleErrors } from './test.ts'
-export { mockReset, mockFault, clearFaults, mockLog, expireTokens, type FaultSpec, type LogEntry } from './mock.ts'
+export {
+  mockReset,
+  mockFault,
+  clearFaults,
+  mockLog,
+  expireTokens,
+  type FaultSpec,
+  type LogEntry,
+} from './mock.ts'
 export { phone, chromiumPath, chromiumArgs } from './env.ts'

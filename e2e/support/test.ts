@@ -51,7 +51,9 @@ export const test = base.extend<Fixtures>({
     })
     const unexpected = seen.filter((line) => !allowed.some((re) => re.test(line)))
     if (unexpected.length) {
-      throw new Error(`The page logged ${unexpected.length} unexpected error(s):\n  ${unexpected.join('\n  ')}`)
+      throw new Error(
+        `The page logged ${unexpected.length} unexpected error(s):\n  ${unexpected.join('\n  ')}`,
+      )
     }
   },
 

@@ -35,9 +35,9 @@ export const configRequest = wrapper(appConfig.configBaseURL)
 /** Staff and merchant calls. */
 export const staffRequest = wrapper(appConfig.staffBaseURL)
 
-/** The refresh call: the refresh token travels in the query; the answer carries new tokens like a login. */
+/** The refresh call: the refresh token travels in the body, never in an address; the answer carries new tokens like a login. */
 export const refreshAccessToken = (refreshToken: string) =>
-  apiRequest({ url: REFRESH_PATH, method: 'POST', params: { refreshToken }, custom: { showError: false } })
+  apiRequest({ url: REFRESH_PATH, method: 'POST', data: { refreshToken }, custom: { showError: false } })
 setRefreshCall(refreshAccessToken)
 
 /** Turns a pending call into [error, result]; a failure without a reason still counts as an error. */

@@ -84,6 +84,9 @@ describe('token refresh', () => {
     const resent = h.sent.filter((r) => r.header?.Authorization === 'Bearer T1').map(pathOf)
     expect(resent).toEqual(['/app-api/b', '/app-api/c', '/app-api/a'])
     expect(getStorage('token')).toBe('T1')
+    const refresh = h.sent.find((r) => pathOf(r).endsWith('/refresh-token'))!
+    expect(refresh.url).not.toContain('R0')
+    expect(refresh.data).toEqual({ refreshToken: 'R0' })
   })
 
   it('ends the login once when the refresh fails, and every waiting call fails with 401', async () => {
