@@ -26,4 +26,5 @@ export const phone = {
 
 /** Port of the preview server that the worker with this parallel index uses (4173 for the first). */
 export const serverPort = (parallelIndex: number): number =>
-  parallelIndex === 0 ? 4173 : 4180 + parallelIndex
+  // E2E_PORT_OFFSET moves the whole set, so two checkouts can run their browser tests side by side
+  (Number(process.env.E2E_PORT_OFFSET) || 0) + (parallelIndex === 0 ? 4173 : 4180 + parallelIndex)
