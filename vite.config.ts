@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { familyResolver } from './scripts/component-resolver.ts'
 import { mockBackend } from './mock/vite-plugin.ts'
 import { rpxToVw } from './scripts/postcss-rpx.ts'
+import { fontDataToFile } from './scripts/postcss-font-file.ts'
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
@@ -22,7 +23,7 @@ export default defineConfig(({ mode }) => {
       }),
       useMock ? mockBackend() : null,
     ],
-    css: { postcss: { plugins: [rpxToVw()] } },
+    css: { postcss: { plugins: [rpxToVw(), fontDataToFile(fileURLToPath(new URL('./node_modules/.cache/fonts', import.meta.url)))] } },
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
