@@ -1,22 +1,13 @@
 // Drives the fixture backend's test-only endpoints. Each call goes to the worker's own server
 // through the `request` fixture, and throws when the backend refuses it.
 import type { APIRequestContext, APIResponse } from '@playwright/test'
-import type { LogEntry } from '../../mock/state.ts'
+import type { Fault, LogEntry } from '../../mock/state.ts'
 import type { Envelope } from '../../mock/types.ts'
 
 export type { LogEntry }
 
-export interface FaultSpec {
-  /** full path without query, e.g. "/app-api/member/user/get" */
-  path: string
-  method?: string
-  status?: number
-  delayMs?: number
-  /** raw text body; "malformed" answers cut-off JSON */
-  body?: string
-  json?: unknown
-  times?: number
-}
+/** A fault to inject: full path without query (e.g. "/app-api/member/user/get"); body "malformed" answers cut-off JSON. */
+export type FaultSpec = Omit<Fault, 'remaining'> & { times?: number }
 
 async function control<T>(call: string, res: APIResponse): Promise<T> {
   const text = await res.text()

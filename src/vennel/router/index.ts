@@ -71,23 +71,22 @@ const settle = (p: Promise<void>, what: string): Promise<boolean> =>
     },
   )
 
-/** Opens a page on top of the current one (tab pages: switches to that tab). */
-export function go(target: Target, params?: Params): Promise<boolean> {
+type Opener = (url: string) => Promise<void>
+
+/** Opens a resolved target with `open`, or switches to it when it is a tab page. */
+function openWith(open: Opener, what: string, target: Target, params?: Params): Promise<boolean> {
   const r = resolveTarget(target, params)
   if (!r) return Promise.resolve(false)
   if (gated(r)) return Promise.resolve(false)
-  if (r.record.tab !== undefined) return settle(pages.switchTab('/' + r.record.path), 'go')
-  return settle(pages.navigateTo(r.url), 'go')
+  if (r.record.tab !== undefined) return settle(pages.switchTab('/' + r.record.path), what)
+  return settle(open(r.url), what)
 }
 
+/** Opens a page on top of the current one (tab pages: switches to that tab). */
+export const go = (target: Target, params?: Params) => openWith(pages.navigateTo, 'go', target, params)
+
 /** Replaces the current page. */
-export function redirect(target: Target, params?: Params): Promise<boolean> {
-  const r = resolveTarget(target, params)
-  if (!r) return Promise.resolve(false)
-  if (gated(r)) return Promise.resolve(false)
-  if (r.record.tab !== undefined) return settle(pages.switchTab('/' + r.record.path), 'redirect')
-  return settle(pages.redirectTo(r.url), 'redirect')
-}
+export const redirect = (target: Target, params?: Params) => openWith(pages.redirectTo, 'redirect', target, params)
 
 /** Closes every page and opens this one. */
 export function relaunch(target: Target, params?: Params): Promise<boolean> {

@@ -103,33 +103,29 @@ export const useUserStore = defineStore(
     /** Counter refresh; the mall has no counter call yet. */
     async function getNumData() {}
 
-    /** Stores both tokens and runs the after-login work; an empty access token logs out. */
-    async function setToken(token = '', refreshToken = ''): Promise<boolean> {
-      if (!token) {
-        isLogin.value = false
+    /** Writes or (for an empty access token) removes both tokens; gives whether someone is logged in. */
+    function storeTokens(token: string, refreshToken: string): boolean {
+      isLogin.value = !!token
+      if (token) {
+        setStorage(StorageKeys.token, token)
+        setStorage(StorageKeys.refreshToken, refreshToken)
+      } else {
         removeStorage(StorageKeys.token)
         removeStorage(StorageKeys.refreshToken)
-        return false
       }
-      isLogin.value = true
-      setStorage(StorageKeys.token, token)
-      setStorage(StorageKeys.refreshToken, refreshToken)
+      return isLogin.value
+    }
+
+    /** Stores both tokens and runs the after-login work; an empty access token logs out. */
+    async function setToken(token = '', refreshToken = ''): Promise<boolean> {
+      if (!storeTokens(token, refreshToken)) return false
       await loginAfter()
       return isLogin.value
     }
 
     /** Replaces the tokens only (refresh and automatic login). */
     function updateToken(token = '', refreshToken = ''): boolean {
-      if (!token) {
-        isLogin.value = false
-        removeStorage(StorageKeys.token)
-        removeStorage(StorageKeys.refreshToken)
-        return false
-      }
-      isLogin.value = true
-      setStorage(StorageKeys.token, token)
-      setStorage(StorageKeys.refreshToken, refreshToken)
-      return true
+      return storeTokens(token, refreshToken)
     }
 
     /** Refreshes the user data at most once per 5000 ms. */
