@@ -16,6 +16,9 @@ import {
   onHide,
   onUnload,
   onReady,
+  onPullDownRefresh,
+  startPullDownRefresh,
+  stopPullDownRefresh,
   type PageDefinition,
 } from '.'
 
@@ -30,6 +33,7 @@ function page(name: string) {
       onReady(() => log.push(`${name}:ready`))
       onHide(() => log.push(`${name}:hide`))
       onUnload(() => log.push(`${name}:unload`))
+      onPullDownRefresh(() => log.push(`${name}:pull`))
       return () =>
         h('input', {
           class: name,
@@ -44,6 +48,7 @@ const defs: Record<string, PageDefinition> = {
   'p/a': { load: async () => page('a') },
   'p/b': { load: async () => page('b') },
   'p/c': { load: async () => page('c') },
+  'p/pull': { load: async () => page('pull'), pullDownRefresh: true },
   't/one': { load: async () => page('one'), tab: true },
   't/two': { load: async () => page('two'), tab: true },
 }
@@ -162,6 +167,21 @@ describe('page stack', () => {
     expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
     await navigateBack()
     expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
+    w.unmount()
+  })
+
+  it('pull-down refresh reaches only pages that turn it on, once until it is stopped', async () => {
+    const w = await setup()
+    await reLaunch('/p/a')
+    await settle()
+    startPullDownRefresh()
+    await navigateTo('/p/pull')
+    await settle()
+    startPullDownRefresh()
+    startPullDownRefresh()
+    stopPullDownRefresh()
+    startPullDownRefresh()
+    expect(log.filter((l) => l.endsWith(':pull'))).toEqual(['pull:pull', 'pull:pull'])
     w.unmount()
   })
 })
