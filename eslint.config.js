@@ -25,7 +25,7 @@ export default tseslint.config(
   {
     // Only the kit may touch browser globals; everything above it goes through the kit.
     files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/kit/**', 'src/**/*.test.ts'],
+    ignores: ['src/kit/**', 'src/**/*.test.ts', 'src/test-setup.ts'],
     rules: {
       'no-restricted-globals': [
         'error',

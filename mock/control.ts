@@ -3,6 +3,7 @@ import { getRouterParam, type H3 } from 'h3'
 import { fail, ok } from './context.js'
 import { resetState, type Fault, type MockState } from './state.js'
 import type { MockContext } from './types.js'
+import { expireAllSms, latestSms } from './routes/auth-codes.js'
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v)
@@ -68,6 +69,18 @@ export function registerControl(app: H3, state: MockState, ctx: MockContext): vo
   })
 
   app.get('/__mock/log', () => ok(state.log))
+
+  // the SMS the fixture "sent": the newest code to a number (of one scene with `scene`)
+  app.get('/__mock/sms', (event) => {
+    const q = ctx.query(event)
+    const scene = q.scene ? Number(q.scene) : undefined
+    const sent = q.mobile ? latestSms(state, q.mobile, scene) : undefined
+    if (!sent) return fail(404, 'no SMS sent to that number')
+    const { mobile, code, sentAt, expiresAt, used } = sent
+    return ok({ mobile, scene: sent.scene, code, sentAt, expiresAt, used })
+  })
+
+  app.post('/__mock/sms/expire', () => ok(expireAllSms(state)))
 
   app.get(
     '/__mock/img/:name',

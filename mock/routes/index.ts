@@ -1,7 +1,10 @@
 import type { Area } from '../types.js'
 import * as auth from './auth.js'
 import * as decoration from './decoration.js'
+import * as cloud from './cloud.js'
+import * as news from './news.js'
 import * as user from './user.js'
+import * as landing from './landing.js'
 
 /** Every backend area; a new one is an import and an entry here. */
-export const areas: Area[] = [auth, user, decoration]
+export const areas: Area[] = [auth, user, decoration, cloud, news, landing]

@@ -14,6 +14,16 @@ export const settings = {
   /** the phone platform this build plays */
   platform: (String(env.VITE_PLATFORM || 'android') === 'ios' ? 'ios' : 'android') as 'android' | 'ios',
   wechatPresent: flag(env.VITE_WECHAT_PRESENT),
+  /** outcome of the outside-account authorisation stand-ins: "code", "cancel" or "error" */
+  kitAuthorize: (['code', 'cancel', 'error'].includes(String(env.VITE_KIT_AUTHORIZE))
+    ? String(env.VITE_KIT_AUTHORIZE)
+    : 'cancel') as 'code' | 'cancel' | 'error',
+  /** the device's own number, as the carrier's one-tap stand-in verifies it */
+  kitDeviceMobile: String(env.VITE_KIT_DEVICE_MOBILE || '13800000001'),
+  /** web host of the service agreement and privacy policy pages */
+  agreementHost: String(env.VITE_AGREEMENT_HOST || 'https://brevanne.example/'),
+  /** the short-video app's live-room link; "{id}" stands for the room id */
+  liveRoomLink: String(env.VITE_LIVE_ROOM_LINK || 'shortvideo://live/room?room_id={id}'),
 }
 
 export type Settings = typeof settings

@@ -8,6 +8,8 @@ import {
 import { toResultPair } from '@/vennel/request'
 import { $router } from '@/vennel/router'
 import { getStore } from '@/vennel/store'
+import { openLoginModal } from '@/vennel/auth'
+import { openWechatMiniProgram } from '@/vennel/shell'
 
 /** A decoration item as the backend sends it. */
 export interface PageDecoration {
@@ -57,16 +59,25 @@ export async function getDecorationList(): Promise<DecorationMap> {
 export function parseDecorations(list: PageDecoration[] | undefined): DecorationProperty[] {
   if (!Array.isArray(list)) return []
   const out: DecorationProperty[] = []
-  for (const item of [...list].sort((a, b) => Number(a.sortOrder) - Number(b.sortOrder))) {
-    try {
-      const p = JSON.parse(item.property)
-      if (p && typeof p === 'object') out.push({ ...p })
-      else throw new Error('not a record')
-    } catch {
-      console.warn('[decoration] item with unreadable property skipped', item?.id)
-    }
+  const order = (i: PageDecoration | undefined) => Number(i?.sortOrder) || 0
+  for (const item of [...list].sort((a, b) => order(a) - order(b))) {
+    const p = readProperty(item?.property)
+    if (p) out.push(p)
+    else console.warn('[decoration] item with unreadable property skipped', item?.id)
   }
   return out
+}
+
+function readProperty(raw: unknown): DecorationProperty | null {
+  let p: unknown = raw
+  if (typeof raw === 'string') {
+    try {
+      p = JSON.parse(raw)
+    } catch {
+      return null
+    }
+  }
+  return p && typeof p === 'object' && !Array.isArray(p) ? { ...(p as DecorationProperty) } : null
 }
 
 /** Reloads the decoration when the backend's modify count moved. */
@@ -101,4 +112,57 @@ export async function loadTemplate(
   }
   for (const key of TEMPLATE_SECTIONS) record[key] = property[key] ?? { style: {}, data: [] }
   return true
+}
+
+/** The carousel model of `s-image-banner`. */
+export interface BannerModel {
+  items: { imgUrl: string; type: 'img'; url?: string }[]
+  indicator: 'dot'
+}
+
+/** The carousel of a section, from its sorted, parsed banners. */
+export function generatePageBanners(key: string): BannerModel {
+  const items = getStore('app')
+    .getDecorationByKey(key, 'banners')
+    .map((p) => ({
+      imgUrl: p.picUrl ?? '',
+      type: 'img' as const,
+      ...(p.link ? { url: p.link } : {}),
+    }))
+  return { items, indicator: 'dot' }
+}
+
+/** Follows a tapped decoration item. */
+export function handleDecorationClick(item: DecorationProperty | null | undefined): void {
+  if (!item) return
+  if (!getStore('user').isLogin && item.needLogin === true) {
+    openLoginModal()
+    return
+  }
+  if (String(item.linkType) === '2') {
+    if (item.link) void openWechatMiniProgram(item.link)
+    return
+  }
+  if (!item.link) return
+  void $router.go(item.link)
+}
+
+/**
+ * The stored list of a section as the backend sent it: unsorted, `property` still text.
+ * Screens read the store getter (`getStore('app').getDecorationByKey`), which gives the
+ * sorted, parsed `DecorationProperty[]`.
+ */
+function getStoredDecorations(key: string, kind: DecorationKind): PageDecoration[] {
+  return getStore('app').decorationMap[key]?.[kind] ?? []
+}
+
+/** Fetch, change check, carousel model and tap action of the decorated pages. */
+export function usePageDecoration() {
+  return {
+    checkModify,
+    getDecorationList,
+    getDecorationByKey: getStoredDecorations,
+    generatePageBanners,
+    handleDecorationClick,
+  }
 }

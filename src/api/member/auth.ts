@@ -16,6 +16,84 @@ export const memberPasswordLogin = (data: { mobile: string; password: string }) 
     custom: { showSuccess: true, successMsg: '登录成功', showLoading: true, loadingMsg: '登录中' },
   })
 
+/** Member login with an SMS code; a number without an account is registered on the way. */
+export const memberSmsLogin = (data: { mobile: string; code: string }) =>
+  apiRequest<AuthTokens>({
+    url: '/member/auth/sms-login',
+    method: 'POST',
+    data,
+    custom: { showSuccess: true, successMsg: '登录成功', showLoading: true, loadingMsg: '登录中' },
+  })
+
+/** Member login with the device's own number as the carrier verified it. */
+export const oneTapLogin = (data: { accessToken: string; openid: string }) =>
+  apiRequest<AuthTokens>({
+    url: '/member/auth/one-tap-login',
+    method: 'POST',
+    data,
+    custom: { showSuccess: true, successMsg: '登录成功', showLoading: true, loadingMsg: '登录中' },
+  })
+
+/**
+ * Sends an SMS code for a scene. Without `mobile` the backend uses the logged-in member's own
+ * number, so that call needs a login (`auth`).
+ */
+export const sendSmsCode = (o: { mobile?: string; scene: number; auth?: boolean }) =>
+  apiRequest<boolean>({
+    url: '/member/auth/send-sms-code',
+    method: 'POST',
+    data: o.mobile === undefined ? { scene: o.scene } : { mobile: o.mobile, scene: o.scene },
+    custom: { auth: !!o.auth, showLoading: true, loadingMsg: '发送中' },
+  })
+
+/** Replaces a forgotten password after an SMS check. */
+export const resetMemberPassword = (data: { mobile: string; code: string; password: string }) =>
+  apiRequest<boolean>({
+    url: '/member/auth/reset-password',
+    method: 'POST',
+    data,
+    custom: { showLoading: true },
+  })
+
+/** Changes (or binds) the logged-in member's mobile number. */
+export const changeMemberMobile = (data: { mobile: string; code: string }) =>
+  apiRequest<boolean>({
+    url: '/member/user/update-mobile',
+    method: 'PUT',
+    data,
+    custom: { auth: true, showLoading: true },
+  })
+
+/** Changes the logged-in member's password; the code went to the member's own number. */
+export const changeMemberPassword = (data: { mobile: string; code: string; password: string }) =>
+  apiRequest<boolean>({
+    url: '/member/user/update-password',
+    method: 'PUT',
+    data,
+    custom: { auth: true, showLoading: true },
+  })
+
+/** Saves the member's avatar and nickname. */
+export const updateMemberUser = (data: { avatar: string; nickname: string }) =>
+  apiRequest<boolean>({
+    url: '/member/user/update',
+    method: 'PUT',
+    data,
+    custom: { auth: true, showLoading: true },
+  })
+
 /** Ends the member's login on the backend. */
 export const memberLogout = () =>
   apiRequest({ url: '/member/auth/logout', method: 'POST', custom: { showError: false } })
+
+/**
+ * Ends a member's login on the backend by its access token, for a device that no longer holds it
+ * (the bind page). Without a token it is the plain logout.
+ */
+export const logoutRequest = (token?: string) =>
+  apiRequest({
+    url: '/member/auth/logout',
+    method: 'POST',
+    header: token ? { Authorization: token } : undefined,
+    custom: { showError: false },
+  })

@@ -85,10 +85,16 @@ export const useAppStore = defineStore(
       decorationModify.value = count
     }
 
+    // Reloads overlap (show and the modify check); an answer older than one already taken is dropped.
+    let decorationSeq = 0
+    let decorationApplied = 0
     /** Reloads the decorations; sections in the answer replace their stored ones, others stay. */
     async function initDecorationMap() {
+      const seq = ++decorationSeq
       const fresh = await getDecorationList()
-      if (Object.keys(fresh).length) decorationMap.value = { ...decorationMap.value, ...fresh }
+      if (seq < decorationApplied || !Object.keys(fresh).length) return
+      decorationApplied = seq
+      decorationMap.value = { ...decorationMap.value, ...fresh }
     }
 
     /** Loads the template and the fixed information; false when start-up cannot go on. */

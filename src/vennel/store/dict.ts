@@ -15,6 +15,14 @@ export interface DictLookup {
 
 const EMPTY = (): DictLookup => ({ label: null, value: null })
 
+/** An entry value matches when equal, or when one is a number and the other its decimal text (2 and "2"). */
+export function dictValueMatches(entryValue: unknown, value: unknown): boolean {
+  if (entryValue === value) return true
+  const asText = (n: unknown, t: unknown) =>
+    typeof n === 'number' && Number.isFinite(n) && typeof t === 'string' && String(n) === t
+  return asText(entryValue, value) || asText(value, entryValue)
+}
+
 export const useDictStore = defineStore(
   'dict',
   () => {
@@ -23,7 +31,13 @@ export const useDictStore = defineStore(
 
     /** Stores a type's list, adding the type when it is new. */
     function updateDictByType(type: string, list: DictEntry[]) {
-      lists.value = { ...lists.value, [type]: list }
+      lists.value = { ...lists.value, [type]: Array.isArray(list) ? list : [] }
+    }
+
+    /** The list kept for a type; empty when there is none. */
+    function getDictList(type: string): DictEntry[] {
+      const list = Object.hasOwn(lists.value, type) ? lists.value[type] : undefined
+      return Array.isArray(list) ? list : []
     }
 
     /** The entry of a type whose value matches (1 finds "1"), or the empty pair. */
@@ -33,7 +47,7 @@ export const useDictStore = defineStore(
           console.warn('[Dict Store] getDictByType: type参数无效', type, value)
           return EMPTY()
         }
-        if (!(type in lists.value)) {
+        if (!Object.hasOwn(lists.value, type)) {
           console.warn(`[Dict Store] getDictByType: 字典类型 "${type}" 不存在`)
           return EMPTY()
         }
@@ -43,10 +57,7 @@ export const useDictStore = defineStore(
           return EMPTY()
         }
         if (value === null || value === undefined) return EMPTY()
-        // Compared as text, so 1 finds "1" without 0 finding "".
-        const hit = list.find(
-          (e) => e && typeof e === 'object' && (e.value === value || String(e.value) === String(value)),
-        )
+        const hit = list.find((e) => e && typeof e === 'object' && dictValueMatches(e.value, value))
         return hit ?? EMPTY()
       } catch (e) {
         const err = e as Error
@@ -62,7 +73,7 @@ export const useDictStore = defineStore(
       }
     }
 
-    return { lists, updateDictByType, getDictByType }
+    return { lists, updateDictByType, getDictList, getDictByType }
   },
   { persist: persistUnder(StorageKeys.dictStore, 1) },
 )

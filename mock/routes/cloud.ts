@@ -1,0 +1,9 @@
+// Stand-in for the app kit vendor's cloud objects: POST /app-api/__cloud/<object>/<method>.
+import type { MockContext, MockRouter } from '../types.js'
+
+/** The reload cool-down the cloud hands out, in ms. */
+export const LOAD_DATA_INTERVAL_MS = 900000
+
+export function register(router: MockRouter, ctx: MockContext): void {
+  router.member.post('/__cloud/sys-init/loadDataInterval', () => ctx.ok(LOAD_DATA_INTERVAL_MS))
+}

@@ -1,0 +1,37 @@
+import { apiRequest } from '@/vennel/request'
+
+/** News type: 3 estate announcements, 4 leasing, 5 real-estate ticker, 6 real-estate news, 7 travel, 10 short dramas. */
+export type NewsType = 3 | 4 | 5 | 6 | 7 | 10
+
+export interface NewsRecord {
+  id: number
+  title: string
+  description?: string
+  type: NewsType | number
+  tags?: string
+  coverImage?: string
+  picUrl?: string
+  coverPic?: string
+  content?: string
+  createTime?: string
+}
+
+export interface NewsPageQuery {
+  type?: number | string
+  pageNo?: number
+  pageSize?: number
+  pageNum?: number
+  title?: string
+  tags?: string
+  isScroll?: number
+}
+
+export const getEstateNewsPage = (params: NewsPageQuery) =>
+  apiRequest<{ list: NewsRecord[]; total: number }>({
+    url: '/estate/news/page',
+    method: 'GET',
+    params: params as Record<string, unknown>,
+  })
+
+export const getEstateNews = (params: { id: number | string; [k: string]: unknown }) =>
+  apiRequest<NewsRecord>({ url: '/estate/news/get', method: 'GET', params })

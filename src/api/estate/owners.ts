@@ -1,0 +1,12 @@
+import { apiRequest } from '@/vennel/request'
+
+export interface OwnerRoom {
+  id: number
+  estateName?: string
+  roomName?: string
+  [k: string]: unknown
+}
+
+/** The rooms the member owns, paged. */
+export const getOwnersPage = (params?: { pageNo?: number; pageSize?: number }) =>
+  apiRequest<{ list: OwnerRoom[]; total: number }>({ url: '/estate/owners/page', method: 'GET', params })

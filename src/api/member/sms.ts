@@ -1,0 +1,8 @@
+import { apiRequest } from '@/vennel/request'
+
+/** What an SMS code is checked for. */
+export const SmsScene = { realName: 1, deregister: 11 } as const
+
+/** Checks an SMS code without using it up; `data` true when it is right. */
+export const validateSmsCode = (data: { mobile: string; code: string; scene: number }) =>
+  apiRequest<boolean>({ url: '/member/auth/validate-sms-code', method: 'POST', data })

@@ -1,0 +1,20 @@
+import { configRequest } from '@/vennel/request'
+import type { DictEntry } from '@/vennel/store/dict'
+
+/** One dictionary type's entries. */
+export const getDictDataByType = (type: string) =>
+  configRequest<DictEntry[]>({
+    url: '/system/dict-data/type',
+    method: 'GET',
+    params: { type },
+    custom: { showLoading: false },
+  })
+
+/** Several dictionary types in one call: type name → entries. */
+export const getDictDataTypeMap = (types: string[]) =>
+  configRequest<Record<string, DictEntry[]>>({
+    url: '/system/dict-data/type/map',
+    method: 'POST',
+    data: { types },
+    custom: { showLoading: false },
+  })

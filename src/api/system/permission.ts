@@ -1,0 +1,20 @@
+import { staffRequest } from '@/vennel/request'
+
+export interface MenuRecord {
+  path?: string
+  children?: MenuRecord[]
+  [k: string]: unknown
+}
+
+export interface PermissionInfo {
+  menus: MenuRecord[]
+  permissions: string[]
+}
+
+/** The staff member's menu tree and permission codes. */
+export const getPermissionInfo = () =>
+  staffRequest<PermissionInfo>({
+    url: '/system/auth/get-permission-info',
+    method: 'GET',
+    custom: { showError: false },
+  })

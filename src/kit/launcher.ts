@@ -1,0 +1,97 @@
+// Opening outside addresses and other apps, and the share services the device offers.
+// A browser cannot start another app: such a launch is recorded as an attempt, which a test can
+// read back or make fail.
+import { settings } from './settings'
+
+export interface LaunchAttempt {
+  /** "url": an address opened as a URL; "app": another application started with an action */
+  kind: 'url' | 'app'
+  target: string
+  ok: boolean
+}
+
+const attempts: LaunchAttempt[] = []
+let failLaunch = false
+let wechatOverride: boolean | null = null
+
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url)
+
+function record(kind: LaunchAttempt['kind'], target: string): boolean {
+  const ok = !failLaunch
+  attempts.push({ kind, target, ok })
+  return ok
+}
+
+/** Opens an address: web addresses in a new browser window, anything else as an app link. */
+export async function openURL(url: string): Promise<boolean> {
+  const target = String(url ?? '').trim()
+  if (!target) return false
+  if (isWebAddress(target)) {
+    try {
+      window.open(target, '_blank', 'noopener')
+      attempts.push({ kind: 'url', target, ok: true })
+      return true
+    } catch {
+      attempts.push({ kind: 'url', target, ok: false })
+      return false
+    }
+  }
+  return record('url', target)
+}
+
+/** Starts another application with an action link; false when it could not be started. */
+export async function launchApplication(o: { action: string }): Promise<boolean> {
+  const target = String(o?.action ?? '').trim()
+  if (!target) return false
+  return record('app', target)
+}
+
+export interface ShareService {
+  /** "weixin" for the WeChat service */
+  id: string
+  launchMiniProgram(o: { id: string; path?: string }): Promise<boolean>
+}
+
+export const WECHAT_SERVICE_ID = 'weixin'
+
+/** Whether the WeChat service is installed on this device. */
+export const isWechatPresent = (): boolean => wechatOverride ?? settings.wechatPresent
+
+/** The share services of the device; the WeChat one only where WeChat is present. */
+export async function getShareServices(): Promise<ShareService[]> {
+  if (!isWechatPresent()) return []
+  return [
+    {
+      id: WECHAT_SERVICE_ID,
+      launchMiniProgram: async (o) => record('app', `weixin://miniprogram/${encodeURIComponent(o.id)}`),
+    },
+  ]
+}
+
+/** Test support: the launches so far, oldest first. */
+export const launchAttempts = (): readonly LaunchAttempt[] => attempts
+
+/** Test support: makes app launches fail (true) or succeed again (false). */
+export function setLaunchFailure(fail: boolean): void {
+  failLaunch = fail
+}
+
+/** Test support: pretends WeChat is (true) or is not (false) installed; null follows the settings. */
+export function setWechatPresent(present: boolean | null): void {
+  wechatOverride = present
+}
+
+/** Test support: forgets the attempts and the switches. */
+export function resetLauncher(): void {
+  attempts.splice(0)
+  failLaunch = false
+  wechatOverride = null
+}
+
+if (import.meta.env.VITE_TEST_HOOKS === 'true') {
+  ;(window as unknown as { __tavrineLauncher: unknown }).__tavrineLauncher = {
+    attempts: launchAttempts,
+    setFailure: setLaunchFailure,
+    setWechatPresent,
+  }
+}

@@ -1,0 +1,194 @@
+// The splash page's working: cached and fresh adverts, the countdown, and the landing by operator type.
+import { reactive } from 'vue'
+import { getStorage, setStorage } from '@/kit/storage'
+import { getSplashList, type SplashImage } from '@/api/common/splash'
+import { StorageKeys } from '@/vennel/constants/storage-keys'
+import { useStaffPermissions } from '@/vennel/composables/useStaffPermissions'
+import { $router } from '@/vennel/router'
+import { landingHold } from '@/vennel/shell'
+import { isStartupReady, waitStartupGate } from '@/vennel/startup/gate'
+import { getStore } from '@/vennel/store'
+
+export type { SplashImage }
+
+export const START_DELAY_MS = 200
+export const FETCH_WAIT_MS = 2000
+export const COUNTDOWN_STEP_MS = 1250
+export const COUNTDOWN_FROM = 5
+
+export const LANDING = {
+  member: '/pages/index/index',
+  user: '/pages/companyStaff/workbench/index',
+  merchant: '/pages/index/system-user',
+} as const
+
+/** Where an operator type lands; anything unknown lands as a member rather than nowhere. */
+export const landingPathOf = (operType: unknown): string =>
+  operType === 'user' || operType === 'merchant' ? LANDING[operType] : LANDING.member
+
+/** The picture address with the slimming flag, added with "?" or "&" as the address needs. */
+export function splashImageSrc(fileUrl: string): string {
+  if (!fileUrl || fileUrl.includes('imageSlim')) return fileUrl
+  const hashAt = fileUrl.indexOf('#')
+  const base = hashAt < 0 ? fileUrl : fileUrl.slice(0, hashAt)
+  const hash = hashAt < 0 ? '' : fileUrl.slice(hashAt)
+  return base + (base.includes('?') ? '&' : '?') + 'imageSlim' + hash
+}
+
+/** The image list of an answer's `data` (or of a stored list): a list, or the `list` inside; bad records dropped. */
+export function pickSplashImages(data: unknown): SplashImage[] {
+  const list = Array.isArray(data)
+    ? data
+    : data && typeof data === 'object' && Array.isArray((data as { list?: unknown }).list)
+      ? (data as { list: unknown[] }).list
+      : []
+  return list.filter(
+    (r): r is SplashImage =>
+      !!r &&
+      typeof r === 'object' &&
+      typeof (r as SplashImage).fileUrl === 'string' &&
+      !!(r as SplashImage).fileUrl,
+  )
+}
+
+type ObjectFit = 'contain' | 'cover' | 'fill'
+const OBJECT_FIT: Record<string, ObjectFit> = {
+  aspectFit: 'contain',
+  aspectFill: 'cover',
+  scaleToFill: 'fill',
+  widthFix: 'contain',
+  heightFix: 'contain',
+}
+/** The CSS fit of an image mode; "aspectFit" when absent. */
+export const objectFitOf = (mode?: string): ObjectFit => OBJECT_FIT[mode || 'aspectFit'] ?? 'contain'
+
+export interface SplashDeps {
+  waitGate: () => Promise<boolean>
+  isReady: () => boolean
+  isHeld: () => boolean
+  fetchList: () => Promise<unknown>
+  operType: () => unknown
+  go: (path: string) => Promise<boolean>
+  updatePermissions: () => Promise<void>
+}
+
+const defaultDeps = (): SplashDeps => ({
+  waitGate: waitStartupGate,
+  isReady: isStartupReady,
+  isHeld: () => landingHold.value,
+  fetchList: getSplashList,
+  operType: () => getStore('user').operType,
+  go: (path) => $router.go(path),
+  updatePermissions: () => useStaffPermissions().updateEyPermissions(),
+})
+
+type Outcome = { res: unknown } | { err: unknown } | 'timeout'
+
+export function createSplash(overrides: Partial<SplashDeps> = {}) {
+  const deps = { ...defaultDeps(), ...overrides }
+  const state = reactive({
+    images: [] as SplashImage[],
+    current: 0,
+    countdown: COUNTDOWN_FROM,
+    counting: false,
+  })
+  let disposed = false
+  let landing = false
+  let startTimer: ReturnType<typeof setTimeout> | null = null
+  let countdownTimer: ReturnType<typeof setInterval> | null = null
+
+  function apply(res: unknown): void {
+    if (disposed || !res || typeof res !== 'object') return
+    const { code, data } = res as { code?: unknown; data?: unknown }
+    if (code !== 0 && code !== '0') return
+    const images = pickSplashImages(data)
+    if (!images.length) return
+    state.images = images
+    if (state.current >= images.length) state.current = 0
+    setStorage(StorageKeys.splashList, images)
+  }
+
+  function stopCountdown(): void {
+    if (countdownTimer) clearInterval(countdownTimer)
+    countdownTimer = null
+    state.counting = false
+  }
+
+  function startCountdown(): void {
+    if (countdownTimer || disposed) return
+    state.counting = true
+    countdownTimer = setInterval(() => {
+      state.countdown--
+      if (state.countdown <= 0) void land()
+    }, COUNTDOWN_STEP_MS)
+  }
+
+  /** Lands on the operator type's home; false when the gate or the hold flag keeps it. */
+  async function land(): Promise<boolean> {
+    if (disposed || landing) return false
+    if (!deps.isReady()) {
+      stopCountdown()
+      return false
+    }
+    if (deps.isHeld()) return false
+    stopCountdown()
+    landing = true
+    const type = deps.operType()
+    if (type === 'user') void deps.updatePermissions().catch(() => undefined)
+    const ok = await deps.go(landingPathOf(type)).catch(() => false)
+    // A refused navigation (a login dialog instead, say) leaves the skip button working.
+    if (!ok) landing = false
+    return ok
+  }
+
+  /** A tap on an advert: land, then open its link over the landing page. */
+  async function openAdvert(index: number): Promise<void> {
+    const link = state.images[index]?.url
+    if (typeof link !== 'string' || !link.trim()) return
+    if (await land()) await deps.go(link.trim())
+  }
+
+  async function run(): Promise<void> {
+    if (!(await deps.waitGate()) || disposed) return
+    const cached = pickSplashImages(getStorage(StorageKeys.splashList))
+    if (cached.length) state.images = cached
+
+    const call: Promise<Outcome> = Promise.resolve()
+      .then(() => deps.fetchList())
+      .then(
+        (res) => ({ res }),
+        (err) => ({ err }),
+      )
+    let waitTimer: ReturnType<typeof setTimeout> | undefined
+    const timeout = new Promise<Outcome>((r) => (waitTimer = setTimeout(() => r('timeout'), FETCH_WAIT_MS)))
+    const first = await Promise.race([call, timeout])
+    clearTimeout(waitTimer)
+    if (disposed) return
+    startCountdown()
+    if (first === 'timeout') {
+      void call.then((o) => {
+        if (o === 'timeout' || disposed) return
+        if ('err' in o) console.warn('Delayed splash fetch failed:', (o.err as Error)?.message ?? o.err)
+        else apply(o.res)
+      })
+    } else if ('err' in first) {
+      console.warn('Splash data fetch failed:', (first.err as Error)?.message ?? first.err)
+    } else apply(first.res)
+  }
+
+  /** Starts the page's work: after 200 ms, waits for the gate, then adverts and countdown. */
+  function start(): void {
+    if (startTimer || disposed) return
+    startTimer = setTimeout(() => {
+      void run()
+    }, START_DELAY_MS)
+  }
+
+  function dispose(): void {
+    disposed = true
+    if (startTimer) clearTimeout(startTimer)
+    stopCountdown()
+  }
+
+  return { state, start, land, openAdvert, dispose, apply }
+}

@@ -1,0 +1,57 @@
+// The staff member's menus and permission codes, kept in the user store for the tab bar and workbench.
+import { getPermissionInfo, type MenuRecord } from '@/api/system/permission'
+import { getStore } from '@/vennel/store'
+import type { EyPermissions } from '@/vennel/store/user'
+
+type MenuLeaf = NonNullable<EyPermissions['menus']>[number]
+
+const isRecord = (v: unknown): v is MenuRecord => !!v && typeof v === 'object' && !Array.isArray(v)
+
+/** The leaves of a menu tree in display order, each reduced to its `path`; groups (with `children`) add only their leaves. */
+export function flattenMenus(menus: readonly unknown[]): MenuLeaf[] {
+  const out: MenuLeaf[] = []
+  const walk = (list: readonly unknown[]) => {
+    for (const m of list) {
+      if (!isRecord(m)) continue
+      if (Array.isArray(m.children)) walk(m.children)
+      else out.push((m.path === undefined ? {} : { path: m.path }) as MenuLeaf)
+    }
+  }
+  walk(menus)
+  return out
+}
+
+// Each load or clear takes a number; an answer whose number is no longer the latest is dropped.
+let generation = 0
+
+export function useStaffPermissions() {
+  const user = getStore('user')
+
+  function clearEyPermissions(): void {
+    generation++
+    user.clearEyPermissions()
+  }
+
+  /** Loads and stores the permissions; a rejected call (login ended, binding needed) empties them. */
+  async function updateEyPermissions(): Promise<void> {
+    const mine = ++generation
+    let res: Awaited<ReturnType<typeof getPermissionInfo>>
+    try {
+      res = await getPermissionInfo()
+    } catch {
+      if (mine === generation) clearEyPermissions()
+      return
+    }
+    // A newer load or a clear came in meanwhile, or the staff member logged out.
+    if (mine !== generation || !user.isLogin) return
+    if (!res || Number(res.code) !== 0 || !isRecord(res.data)) return
+    const { menus, permissions } = res.data
+    if (!Array.isArray(menus)) return
+    user.updateEyPermissions({
+      menus: flattenMenus(menus),
+      permissions: Array.isArray(permissions) ? permissions.filter((p) => typeof p === 'string') : [],
+    })
+  }
+
+  return { updateEyPermissions, clearEyPermissions }
+}
