@@ -16,6 +16,11 @@ const stored = (page: Page, key: string) =>
   }, key)
 const isLogin = (page: Page) => page.evaluate(() => window.__tavrine.store('user').isLogin as boolean)
 
+// the newcomer offer stays away: it would lie over the dialog
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('newbie_modal_last_closed', String(Date.now())))
+})
+
 async function smsCode(request: APIRequestContext, mobile: string): Promise<string> {
   const body = await (await request.get(`/__mock/sms?mobile=${mobile}`)).json()
   expect(body.code, `an SMS to ${mobile}`).toBe(0)

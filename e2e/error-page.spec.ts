@@ -41,7 +41,6 @@ test('the template call failing shows the error page; a double tap on retry runs
   await page.waitForTimeout(700)
   expect((await state(page)).gate).toBe('retrying')
   const during = (await mockLog(request)).filter((e) => e.path === TEMPLATE).length
-  console.log(before, during, JSON.stringify((await mockLog(request)).map((e) => e.path)))
   expect(during - before).toBe(1)
 
   await expect.poll(async () => (await state(page)).route, { timeout: 5000 }).toBe('pages/index/index')

@@ -23,6 +23,11 @@ const stored = (page: Page, key: string) =>
     return v === null ? null : JSON.parse(v)
   }, key)
 
+// the newcomer offer stays away: it would lie over the dialog
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('newbie_modal_last_closed', String(Date.now())))
+})
+
 /** The code the fixture "sent" to the number. */
 async function smsCode(request: APIRequestContext, mobile: string): Promise<string> {
   const res = await request.get(`/__mock/sms?mobile=${mobile}`)

@@ -12,7 +12,8 @@ export const MOCK_PREFIXES = [...Object.values(BASES), CONTROL_BASE]
 
 export type { MockState }
 
-const SECRET_KEY = /token|password/i
+// Values the log never shows: credentials, SMS codes and personal names.
+const SECRET_KEY = /token|password|^code$|userName|idCard|mobile/i
 /** Cut short on purpose so that JSON parsing fails. */
 const MALFORMED_BODY = '{"code":0,"data":{"list":['
 const NULL_BODY_STATUS = new Set([204, 205, 304])

@@ -173,7 +173,7 @@ describe('landing', () => {
     expect(deps.go).toHaveBeenCalledWith('/pages/companyStaff/workbench/index')
   })
 
-  it('lands once for a tap and a countdown step together, and again after a refused navigation', async () => {
+  it('lands once for taps together, again after a refused navigation, and again when shown after landing', async () => {
     const { splash, deps } = setup()
     vi.mocked(deps.go).mockResolvedValueOnce(false)
     splash.start()
@@ -181,6 +181,11 @@ describe('landing', () => {
     expect(await splash.land()).toBe(false)
     await Promise.all([splash.land(), splash.land()])
     expect(deps.go).toHaveBeenCalledTimes(2)
+    // back on the splash page from the page it opened: the skip button works again
+    expect(await splash.land()).toBe(false)
+    splash.reshow()
+    expect(await splash.land()).toBe(true)
+    expect(deps.go).toHaveBeenCalledTimes(3)
   })
 
   it('a tapped advert lands, then opens its link; an advert without one does nothing', async () => {

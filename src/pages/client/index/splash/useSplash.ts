@@ -184,11 +184,16 @@ export function createSplash(overrides: Partial<SplashDeps> = {}) {
     }, START_DELAY_MS)
   }
 
+  /** Shown again after a landing opened a page above it (back from there): "跳过" works again. */
+  function reshow(): void {
+    landing = false
+  }
+
   function dispose(): void {
     disposed = true
     if (startTimer) clearTimeout(startTimer)
     stopCountdown()
   }
 
-  return { state, start, land, openAdvert, dispose, apply }
+  return { state, start, land, openAdvert, reshow, dispose, apply }
 }
