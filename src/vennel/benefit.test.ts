@@ -52,6 +52,12 @@ describe('newcomer popup', () => {
     expect(benefit().show).toBe(true)
   })
 
+  it('is not offered over an open login dialog', async () => {
+    getStore('modal').auth = 'smsLogin'
+    await showNewbieModalWithCooldown()
+    expect(benefit().show).toBe(false)
+  })
+
   it('keeps watching while open and records nothing when closed at login', async () => {
     await showNewbieModalWithCooldown()
     await vi.advanceTimersByTimeAsync(1500 + 500 * 20)

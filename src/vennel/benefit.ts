@@ -109,6 +109,8 @@ export async function showNewbieModalWithCooldown(
   if (isNewbieModalInCooldown()) return
   // the show handler decided a second ago; a login since then wins
   if (getStore('user').isLogin) return
+  // a visitor who is already logging in is not interrupted by the offer
+  if (getStore('modal').auth) return
   showMemberBenefitModal(
     { modalTitle: '新人专属', title: '新人专属优惠券', subtitle: '您有新的福利', ...texts },
     { ...options, modalType: MODAL_TYPES.NEWBIE },
