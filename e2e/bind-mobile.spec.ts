@@ -35,7 +35,7 @@ async function wechatMemberOnBindPage(page: Page): Promise<string> {
   await page.goto('/pages/goods/list')
   await expect(activeRoute(page)).toHaveAttribute('data-route', 'pages/goods/list')
   await page.evaluate(() => window.__tavrine.router.go('/pages/order/list'))
-  await dialog(page).getByTestId('agreement').click()
+  await dialog(page).getByTestId('agreement-box').click()
   // the token the bind page will speak with, caught as the login stores it
   await page.evaluate(() => {
     const set = Storage.prototype.setItem
@@ -121,6 +121,14 @@ test.describe('leaving without a number', () => {
     expect(await stored(page, 'wx_bind_token')).not.toBeNull()
   })
 
+  test('the phone back key does not leave the page before the number is bound', async ({ page }) => {
+    await wechatMemberOnBindPage(page)
+    await page.goBack()
+    await page.waitForTimeout(300)
+    await expect(activeRoute(page)).toHaveAttribute('data-route', BIND)
+    expect(await stored(page, 'wx_bind_token')).not.toBeNull()
+  })
+
   test('any other way out takes the bind token with it', async ({ page }) => {
     await wechatMemberOnBindPage(page)
     await page.evaluate(() => window.__tavrine.router.relaunch('/pages/index/index'))
@@ -151,6 +159,7 @@ test('typing keeps digits only, and a short number is refused on send and on bin
   await mobile.fill('1370000999')
   await bind.getByTestId('sms-send').click()
   await expect(page.getByText('请输入正确的手机号')).toBeVisible()
+  await expect(page.getByText('请输入正确的手机号')).toBeHidden()
   await bind.getByPlaceholder('请输入验证码').fill('12ab345678')
   await expect(bind.getByPlaceholder('请输入验证码')).toHaveValue('123456')
   await bind.getByRole('button', { name: '绑定手机号' }).click()

@@ -48,7 +48,7 @@ async function visitorAsksForLogin(page: Page) {
 }
 
 async function agree(page: Page) {
-  await dialog(page).getByTestId('agreement').click()
+  await dialog(page).getByTestId('agreement-box').click()
 }
 
 test.describe('account and password', () => {
@@ -59,6 +59,7 @@ test.describe('account and password', () => {
     await visitorAsksForLogin(page)
     await expect(page.getByTestId('security-watermark')).toContainText('未登录')
     await expect(page.locator('html')).toHaveAttribute('data-kit-secure-window', 'on')
+    await expect(page.locator('html')).toHaveAttribute('data-kit-watermark', 'on')
 
     await dialog(page).getByRole('button', { name: '账号登录', exact: true }).click()
     const form = page.getByTestId('form-account-login')
@@ -69,6 +70,7 @@ test.describe('account and password', () => {
 
     await expect(dialog(page)).toBeHidden()
     await expect(page.locator('html')).toHaveAttribute('data-kit-secure-window', 'off')
+    await expect(page.locator('html')).toHaveAttribute('data-kit-watermark', 'off')
     await expect(activeRoute(page)).toHaveAttribute('data-route', 'pages/goods/list')
     expect(await store(page, 'user', (s) => s.isLogin)).toBe(true)
     await expect.poll(() => store(page, 'user', (s) => s.userInfo.nickname)).toBe('林晓')
@@ -118,6 +120,12 @@ test.describe('account and password', () => {
     await expect(dialog(page).getByTestId('agreement')).toHaveClass(/--shake/)
     await expect(dialog(page).getByTestId('agreement')).not.toHaveClass(/--shake/, { timeout: 2000 })
     expect(await calls(request, '/member/auth/login')).toBe(0)
+    // a tap anywhere on the line, or on the box, toggles the consent once
+    const checked = dialog(page).locator('.van-checkbox__icon--checked')
+    await dialog(page).getByText('我已阅读并遵守').click()
+    await expect(checked).toHaveCount(1)
+    await dialog(page).getByTestId('agreement-box').click()
+    await expect(checked).toHaveCount(0)
   })
 })
 
@@ -230,29 +238,35 @@ test('an agreement page and back reopens the same form with its entries and the 
   await expect(dialog(page).locator('.van-checkbox__icon--checked')).toBeVisible()
 
   // any other change of page closes it
-  await page.evaluate(() => window.__tavrine.router.go('/pages/goods/category'))
+  expect(await page.evaluate(() => window.__tavrine.router.go('/pages/index/category'))).toBe(true)
+  await expect(activeRoute(page)).toHaveAttribute('data-route', 'pages/index/category')
   await expect(dialog(page)).toBeHidden()
 })
 
 test.describe('staff and merchants', () => {
-  test('a visitor who chose staff login once gets the dialog, not the workbench, and lands there after the permissions', async ({
+  const seedOperType = (page: Page, type: string) =>
+    page.addInitScript((t) => {
+      if (sessionStorage.getItem('seeded')) return
+      sessionStorage.setItem('seeded', '1')
+      localStorage.setItem('operType', JSON.stringify(t))
+    }, type)
+
+  test('a visitor who once chose staff login gets the dialog for the workbench, and lands there only after the permissions', async ({
     page,
     request,
   }) => {
-    await page.addInitScript(() => {
-      if (!sessionStorage.getItem('seeded')) {
-        sessionStorage.setItem('seeded', '1')
-        localStorage.setItem('operType', JSON.stringify('user'))
-      }
-    })
-    await mockFault(request, { path: '/admin-api/system/auth/get-permission-info', delayMs: 1500, times: 1 })
-    await page.goto('/')
-    await page.getByTestId('splash-skip').click()
+    await seedOperType(page, 'user')
+    await page.goto('/pages/goods/list')
+    await expect(activeRoute(page)).toHaveAttribute('data-route', 'pages/goods/list')
+    expect(
+      await page.evaluate(() => window.__tavrine.router.relaunch('/pages/companyStaff/workbench/index')),
+    ).toBe(false)
     await expect(dialog(page)).toBeVisible()
-    await expect(activeRoute(page)).toHaveAttribute('data-route', 'pages/client/index/splash/splash')
+    await expect(activeRoute(page)).toHaveAttribute('data-route', 'pages/goods/list')
     const form = page.getByTestId('form-user-account-login')
     await expect(form).toBeVisible()
 
+    await mockFault(request, { path: '/admin-api/system/auth/get-permission-info', delayMs: 1500, times: 1 })
     await form.getByPlaceholder('请输入用户名').fill('staff01')
     await form.getByPlaceholder('请输入密码').fill('Staff@2027pass')
     await agree(page)
@@ -260,19 +274,35 @@ test.describe('staff and merchants', () => {
     await expect.poll(() => store(page, 'user', (s) => s.isLogin)).toBe(true)
     // logged in, permissions still on their way: no workbench yet
     await page.waitForTimeout(600)
-    expect(await page.evaluate(() => window.__tavrine.pages().map((p) => p.route))).not.toContain(
-      'pages/companyStaff/workbench/index',
-    )
-    await expect(activeRoute(page)).toHaveAttribute('data-route', 'pages/companyStaff/workbench/index', {
-      timeout: 5000,
-    })
-    const perms = await store(page, 'user', (s) => s.eyPermissions)
-    expect(perms.menus?.length).toBeGreaterThan(0)
+    expect(await page.evaluate(() => window.__tavrine.pages().map((p) => p.route))).toEqual([
+      'pages/goods/list',
+    ])
+    expect(await store(page, 'user', (s) => s.eyPermissions.menus)).toBeUndefined()
+
+    await expect(activeRoute(page)).toHaveAttribute('data-route', 'pages/companyStaff/workbench/index')
+    expect((await store(page, 'user', (s) => s.eyPermissions.menus))?.length).toBeGreaterThan(0)
+    // all other pages closed
     expect(await page.evaluate(() => window.__tavrine.pages().map((p) => p.route))).toEqual([
       'pages/companyStaff/workbench/index',
     ])
     await expect(dialog(page)).toBeHidden()
     expect(await stored(page, 'operType')).toBe('user')
+  })
+
+  // The splash asks for the staff permissions before anyone is logged in; the refused call ends a
+  // login that does not exist, flips the type back to member and closes the dialog.
+  test('a visitor who once chose staff login gets the staff dialog from the splash', async ({
+    page,
+  }) => {
+    await seedOperType(page, 'user')
+    await page.goto('/')
+    await page.getByTestId('splash-skip').click()
+    await expect(page.getByTestId('form-user-account-login')).toBeVisible()
+    await page.waitForTimeout(1500)
+    await expect(page.getByTestId('form-user-account-login')).toBeVisible()
+    await expect(activeRoute(page)).toHaveAttribute('data-route', 'pages/client/index/splash/splash')
+    expect(await stored(page, 'operType')).toBe('user')
+    await expect(page.getByText('您的登陆已过期')).toHaveCount(0)
   })
 
   test('a type chosen in the selector stays chosen without a login; merchants land on their centre', async ({

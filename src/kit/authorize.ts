@@ -2,6 +2,7 @@
 // device's own number. A browser has none of these services, so each stand-in resolves an outcome
 // chosen by a test (`window.__kitAuthorize`, e.g. set by an init script) or by the build setting
 // VITE_KIT_AUTHORIZE ("code", "cancel" or "error").
+import { isWechatPresent } from './launcher'
 import { settings } from './settings'
 
 /** What one authorisation ends in: a code (or the service's record), a cancel by the user, or an error. */
@@ -55,7 +56,7 @@ const later = <T>(fn: () => T): Promise<T> =>
 /** Whether WeChat is installed on this device. */
 export function isWechatInstalled(): boolean {
   const o = override().wechatInstalled
-  return typeof o === 'boolean' ? o : settings.wechatPresent
+  return typeof o === 'boolean' ? o : isWechatPresent()
 }
 
 export interface WechatLoginAnswer {

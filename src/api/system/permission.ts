@@ -11,10 +11,10 @@ export interface PermissionInfo {
   permissions: string[]
 }
 
-/** The staff member's menu tree and permission codes. */
+/** The staff member's menu tree and permission codes; login-only, so a visitor who kept the staff type is not sent it. */
 export const getPermissionInfo = () =>
   staffRequest<PermissionInfo>({
     url: '/system/auth/get-permission-info',
     method: 'GET',
-    custom: { showError: false },
+    custom: { showError: false, auth: true },
   })

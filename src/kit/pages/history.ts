@@ -19,7 +19,7 @@ export function startHistorySync(): void {
   window.addEventListener('popstate', (e) => {
     if ((e.state as typeof ROOT | null)?.tavrine !== 'root') return
     history.pushState(TOP, '', topPage()?.fullPath ?? here)
-    void navigateBack(1).catch(() => undefined)
+    void navigateBack(1, 'backbutton').catch(() => undefined)
   })
 }
 

@@ -31,6 +31,9 @@ export const onUnload = (fn: () => unknown) => register('unload', fn)
 export const onPullDownRefresh = (fn: () => unknown) => register('pullDownRefresh', fn)
 export const onReachBottom = (fn: () => unknown) => register('reachBottom', fn)
 export const onPageScroll = (fn: (e: { scrollTop: number }) => unknown) => register('pageScroll', fn)
+/** Asked before the page is left by a back; return true to stay. `from` tells the phone's back key from a call. */
+export const onBackPress = (fn: (e: { from: 'backbutton' | 'navigateBack' }) => boolean | void) =>
+  register('backPress', fn)
 
 /** Starts the pull-down refresh of the top page as if the user had pulled. */
 export function startPullDownRefresh(): void {

@@ -17,6 +17,7 @@ import {
   onUnload,
   onReady,
   onPullDownRefresh,
+  onBackPress,
   startPullDownRefresh,
   stopPullDownRefresh,
   type PageDefinition,
@@ -34,6 +35,7 @@ function page(name: string) {
       onHide(() => log.push(`${name}:hide`))
       onUnload(() => log.push(`${name}:unload`))
       onPullDownRefresh(() => log.push(`${name}:pull`))
+      if (name === 'guard') onBackPress((e) => e.from === 'backbutton')
       return () =>
         h('input', {
           class: name,
@@ -49,6 +51,7 @@ const defs: Record<string, PageDefinition> = {
   'p/b': { load: async () => page('b') },
   'p/c': { load: async () => page('c') },
   'p/pull': { load: async () => page('pull'), pullDownRefresh: true },
+  'p/guard': { load: async () => page('guard') },
   't/one': { load: async () => page('one'), tab: true },
   't/two': { load: async () => page('two'), tab: true },
 }
@@ -182,6 +185,18 @@ describe('page stack', () => {
     stopPullDownRefresh()
     startPullDownRefresh()
     expect(log.filter((l) => l.endsWith(':pull'))).toEqual(['pull:pull', 'pull:pull'])
+    w.unmount()
+  })
+
+  it('a page can swallow the phone back key but not a back called by code', async () => {
+    const w = await setup()
+    await reLaunch('/p/a')
+    await navigateTo('/p/guard')
+    await settle()
+    await navigateBack(1, 'backbutton')
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a', 'p/guard'])
+    await navigateBack(1)
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
     w.unmount()
   })
 })

@@ -183,8 +183,24 @@ export function switchTab(url: string): Promise<void> {
   })
 }
 
-export function navigateBack(delta = 1): Promise<void> {
+export type BackSource = 'backbutton' | 'navigateBack'
+
+/** True when a back-press listener of the page wants the back swallowed. */
+function backSwallowed(p: PageInstance | undefined, from: BackSource): boolean {
+  let swallow = false
+  for (const fn of [...(p?.hooks.backPress ?? [])]) {
+    try {
+      if (fn({ from }) === true) swallow = true
+    } catch (e) {
+      console.error(`[page] backPress of ${p?.route} failed`, e)
+    }
+  }
+  return swallow
+}
+
+export function navigateBack(delta = 1, from: BackSource = 'navigateBack'): Promise<void> {
   return serial(async () => {
+    if (backSwallowed(topPage(), from)) return
     if (stack.length <= 1) {
       getConfig().onBackAtRoot?.(topPage()?.route ?? '')
       return

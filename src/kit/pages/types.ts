@@ -3,7 +3,15 @@ import type { Component } from 'vue'
 export type PageQuery = Record<string, string>
 
 export type PageHookName =
-  'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'pageScroll'
+  | 'load'
+  | 'show'
+  | 'ready'
+  | 'hide'
+  | 'unload'
+  | 'pullDownRefresh'
+  | 'reachBottom'
+  | 'pageScroll'
+  | 'backPress'
 
 /** What the app tells the kit about one page path. */
 export interface PageDefinition {
