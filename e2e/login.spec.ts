@@ -291,9 +291,7 @@ test.describe('staff and merchants', () => {
 
   // The splash asks for the staff permissions before anyone is logged in; the refused call ends a
   // login that does not exist, flips the type back to member and closes the dialog.
-  test('a visitor who once chose staff login gets the staff dialog from the splash', async ({
-    page,
-  }) => {
+  test('a visitor who once chose staff login gets the staff dialog from the splash', async ({ page }) => {
     await seedOperType(page, 'user')
     await page.goto('/')
     await page.getByTestId('splash-skip').click()

@@ -5,5 +5,6 @@ import { beforeEach, vi } from 'vitest'
 beforeEach(() => {
   globalThis.localStorage?.clear()
   // (node-environment tests of the fixture server talk to it over loopback and keep fetch)
-  if (typeof window !== 'undefined') vi.stubGlobal('fetch', () => Promise.reject(new TypeError('no network in unit tests')))
+  if (typeof window !== 'undefined')
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('no network in unit tests')))
 })

@@ -86,7 +86,8 @@ function openWith(open: Opener, what: string, target: Target, params?: Params): 
 export const go = (target: Target, params?: Params) => openWith(pages.navigateTo, 'go', target, params)
 
 /** Replaces the current page. */
-export const redirect = (target: Target, params?: Params) => openWith(pages.redirectTo, 'redirect', target, params)
+export const redirect = (target: Target, params?: Params) =>
+  openWith(pages.redirectTo, 'redirect', target, params)
 
 /** Closes every page and opens this one. */
 export function relaunch(target: Target, params?: Params): Promise<boolean> {

@@ -15,7 +15,10 @@ vi.mock('@/kit/feedback', () => ({
 }))
 vi.mock('@/vennel/router', () => ({ $router: { go: vi.fn(), error: m.error } }))
 vi.mock('@/vennel/version', () => ({ checkAppVersion: m.checkAppVersion }))
-vi.mock('@/vennel/shell', () => ({ enableLoginExperience: vi.fn(), addLoginExperience: vi.fn(async () => {}) }))
+vi.mock('@/vennel/shell', () => ({
+  enableLoginExperience: vi.fn(),
+  addLoginExperience: vi.fn(async () => {}),
+}))
 // No backend here: any call that slips through fails at once instead of dialling out.
 vi.mock('@/kit/http', () => ({
   isHttpError: () => true,

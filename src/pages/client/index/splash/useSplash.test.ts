@@ -197,6 +197,9 @@ describe('landing', () => {
     await splash.openAdvert(1)
     expect(deps.go).not.toHaveBeenCalled()
     await splash.openAdvert(0)
-    expect(vi.mocked(deps.go).mock.calls).toEqual([['/pages/index/index'], ['/pages/index/client/hotel/hotel']])
+    expect(vi.mocked(deps.go).mock.calls).toEqual([
+      ['/pages/index/index'],
+      ['/pages/index/client/hotel/hotel'],
+    ])
   })
 })
