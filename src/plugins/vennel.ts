@@ -6,12 +6,17 @@ declare module 'vue' {
     $router: typeof vennel.$router
     $store: typeof vennel.$store
     $url: typeof vennel.$url
+    $helper: typeof vennel.$helper
+    $platform: typeof vennel.$platform
   }
 }
 
 export const install = (app: App) => {
-  app.config.globalProperties.$router = vennel.$router
-  app.config.globalProperties.$store = vennel.$store
-  app.config.globalProperties.$url = vennel.$url
+  const g = app.config.globalProperties
+  g.$router = vennel.$router
+  g.$store = vennel.$store
+  g.$url = vennel.$url
+  g.$helper = vennel.$helper
+  g.$platform = vennel.$platform
   app.provide('vennel', vennel)
 }

@@ -3,6 +3,7 @@ import { getStore, type StoreId, type StoreOf } from './store'
 import { $router } from './router'
 import { $url } from './url'
 import { $platform } from './platform'
+import { $helper } from './helper'
 
 export const vennel = {
   /** a store by id: `$store('user')` */
@@ -10,6 +11,9 @@ export const vennel = {
   $router,
   $url,
   $platform,
+  $helper,
+  /** a plain toast */
+  $toast: $helper.toast,
 }
 
 export type Vennel = typeof vennel

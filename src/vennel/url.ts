@@ -11,4 +11,11 @@ export function cdn(path: string | null | undefined): string {
   return cdnBase.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '')
 }
 
-export const $url = { cdn }
+/** Address of a file shipped with the app under /static. */
+export function staticUrl(path: string | null | undefined): string {
+  if (!path) return ''
+  if (/^(https?:)?\/\//i.test(path)) return path
+  return '/static/' + path.replace(/^\/+/, '').replace(/^static\//, '')
+}
+
+export const $url = { cdn, static: staticUrl }

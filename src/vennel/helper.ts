@@ -1,0 +1,30 @@
+// The framework's small helpers: a plain toast, copying text, and formatting times.
+import dayjs from 'dayjs'
+import { showToast } from '@/kit/feedback'
+import { copyToClipboard, type CopyOptions } from '@/vennel/shell'
+
+/** A plain toast without icon. */
+export function toast(text: string): void {
+  showToast({ title: String(text ?? ''), icon: 'none' })
+}
+
+/** Copies text; clears the clipboard later only when asked with `autoClear`. */
+export function copyText(text: string, options: CopyOptions = {}): Promise<boolean> {
+  return copyToClipboard(text, '复制成功', {
+    autoClear: !!options.autoClear,
+    clearDelay: options.clearDelay ?? 30000,
+  })
+}
+
+// The app's pattern letters: yyyy mm dd hh MM ss (mm is the month, MM the minute).
+const LETTERS: Record<string, string> = { yyyy: 'YYYY', mm: 'MM', dd: 'DD', hh: 'HH', MM: 'mm', ss: 'ss' }
+
+/** Formats a time (epoch ms, date text or Date) by the app's pattern; empty for an absent or unreadable time. */
+export function timeFormat(time: number | string | Date | null | undefined, pattern = 'yyyy-mm-dd'): string {
+  if (time === null || time === undefined || time === '') return ''
+  const d = dayjs(typeof time === 'string' && /^\d+$/.test(time) ? Number(time) : time)
+  if (!d.isValid()) return ''
+  return d.format(pattern.replace(/yyyy|mm|dd|hh|MM|ss/g, (k) => LETTERS[k]))
+}
+
+export const $helper = { toast, copyText, timeFormat }
