@@ -7,6 +7,7 @@ export {
   reLaunch,
   switchTab,
   navigateBack,
+  addBackGuard,
   getCurrentPages,
   topPage,
   onStackChange,

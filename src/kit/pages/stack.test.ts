@@ -18,6 +18,7 @@ import {
   onReady,
   onPullDownRefresh,
   onBackPress,
+  addBackGuard,
   startPullDownRefresh,
   stopPullDownRefresh,
   type PageDefinition,
@@ -195,6 +196,21 @@ describe('page stack', () => {
     await settle()
     await navigateBack(1, 'backbutton')
     expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a', 'p/guard'])
+    await navigateBack(1)
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
+    w.unmount()
+  })
+
+  it('an app-wide back guard holds every back while it stands', async () => {
+    const w = await setup()
+    await reLaunch('/p/a')
+    await navigateTo('/p/b')
+    await settle()
+    const release = addBackGuard(() => true)
+    await navigateBack(1)
+    await navigateBack(1, 'backbutton')
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a', 'p/b'])
+    release()
     await navigateBack(1)
     expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
     w.unmount()

@@ -185,9 +185,17 @@ export function switchTab(url: string): Promise<void> {
 
 export type BackSource = 'backbutton' | 'navigateBack'
 
-/** True when a back-press listener of the page wants the back swallowed. */
+const backGuards = new Set<(from: BackSource) => boolean>()
+
+/** An app-wide back guard (e.g. a blocking popup): while it answers true, no back leaves the page. Returns its remover. */
+export function addBackGuard(guard: (from: BackSource) => boolean): () => void {
+  backGuards.add(guard)
+  return () => backGuards.delete(guard)
+}
+
+/** True when a back guard or a back-press listener of the page wants the back swallowed. */
 function backSwallowed(p: PageInstance | undefined, from: BackSource): boolean {
-  let swallow = false
+  let swallow = [...backGuards].some((g) => g(from))
   for (const fn of [...(p?.hooks.backPress ?? [])]) {
     try {
       if (fn({ from }) === true) swallow = true
