@@ -40,10 +40,9 @@ export function startPullDownRefresh(): void {
   beginPullDownRefresh(topPage())
 }
 
-/** Ends the pull-down indicator of the top page. */
-export function stopPullDownRefresh(): void {
-  const p = topPage()
-  if (p) p.refreshing = false
+/** Ends the pull-down indicator of `page`, or of the top page. */
+export function stopPullDownRefresh(page: PageInstance | undefined = topPage()): void {
+  if (page) page.refreshing = false
 }
 
 /** Scrolls the top page. */

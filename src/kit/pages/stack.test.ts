@@ -11,6 +11,7 @@ import {
   switchTab,
   getCurrentPages,
   resetPages,
+  stack,
   onLoad,
   onShow,
   onHide,
@@ -53,6 +54,7 @@ const defs: Record<string, PageDefinition> = {
   'p/c': { load: async () => page('c') },
   'p/pull': { load: async () => page('pull'), pullDownRefresh: true },
   'p/guard': { load: async () => page('guard') },
+  'p/deaf': { load: async () => () => h('div'), pullDownRefresh: true },
   't/one': { load: async () => page('one'), tab: true },
   't/two': { load: async () => page('two'), tab: true },
 }
@@ -186,6 +188,11 @@ describe('page stack', () => {
     stopPullDownRefresh()
     startPullDownRefresh()
     expect(log.filter((l) => l.endsWith(':pull'))).toEqual(['pull:pull', 'pull:pull'])
+    // a page with pull-down on but nobody listening never shows an indicator that nobody would stop
+    await navigateTo('/p/deaf')
+    await settle()
+    startPullDownRefresh()
+    expect(stack.at(-1)?.refreshing).toBe(false)
     w.unmount()
   })
 

@@ -57,7 +57,8 @@ export function attachScrollBox(p: PageInstance, el: HTMLElement | undefined): v
 
 /** Starts a page's pull-down refresh unless one is running. */
 export function beginPullDownRefresh(p: PageInstance | undefined): void {
-  if (!p?.def.pullDownRefresh || p.refreshing) return
+  // Nobody listening would never stop the indicator.
+  if (!p?.def.pullDownRefresh || p.refreshing || !p.hooks.pullDownRefresh?.length) return
   p.refreshing = true
   fire(p, 'pullDownRefresh')
 }

@@ -20,9 +20,12 @@ export const useCartStore = defineStore('cart', () => {
     list.value.filter((l) => l.selected).reduce((sum, l) => sum + (l.sku?.price ?? 0) * l.count, 0),
   )
 
+  // Only the newest list call may fill the cart: an older answer arriving late is dropped.
+  let listSeq = 0
   async function getList() {
+    const seq = ++listSeq
     const res = await getCartList()
-    if (res && res.code === 0 && res.data) list.value = res.data.validList ?? []
+    if (seq === listSeq && res && res.code === 0 && res.data) list.value = res.data.validList ?? []
   }
   /** Adds the chosen goods specification. */
   async function add(spec: { id?: number; skuId?: number; goods_num?: number; count?: number }) {
@@ -41,11 +44,19 @@ export const useCartStore = defineStore('cart', () => {
     const res = await deleteCart(all)
     if (res && res.code === 0) list.value = list.value.filter((l) => !all.includes(l.id))
   }
+  const selecting = new Set<number>()
   async function selectSingle(id: number) {
     const line = list.value.find((l) => l.id === id)
-    if (!line) return
-    const res = await updateCartSelected({ ids: [id], selected: !line.selected })
-    if (res && res.code === 0) line.selected = !line.selected
+    // one tick at a time per line, so a double tap cannot leave screen and server apart
+    if (!line || selecting.has(id)) return
+    selecting.add(id)
+    const next = !line.selected
+    try {
+      const res = await updateCartSelected({ ids: [id], selected: next })
+      if (res && res.code === 0) line.selected = next
+    } finally {
+      selecting.delete(id)
+    }
   }
   async function selectAll(flag: boolean) {
     const res = await updateCartSelected({ ids: list.value.map((l) => l.id), selected: flag })

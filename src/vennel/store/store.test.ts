@@ -99,6 +99,18 @@ describe('user store', () => {
     expect(user.userInfo.nickname).toBe('第二位')
   })
 
+  it('drops a user record that comes back after the login ended', async () => {
+    const user = getStore('user')
+    await user.setToken('T', 'R')
+    let answer!: (v: unknown) => void
+    api.member.mockReturnValue(new Promise((r) => (answer = r)))
+    const pending = user.getInfo()
+    await user.logout()
+    answer({ code: 0, data: { id: 1, nickname: '旧会员' }, msg: '' })
+    expect(await pending).toBeUndefined()
+    expect(user.userInfo.nickname).toBe('')
+  })
+
   it('refreshes the user data at most once per 5000 ms', async () => {
     const user = getStore('user')
     await user.setToken('T', 'R')

@@ -69,6 +69,8 @@ export const useUserStore = defineStore(
     const operType = ref<OperType>(storedOperType() ?? 'member')
     /** staff menus and permissions */
     const eyPermissions = ref<EyPermissions>({})
+    // Counts logins and logouts, not token refreshes.
+    let loginSession = 0
 
     /** Replaces the staff permissions. */
     function updateEyPermissions(p: EyPermissions) {
@@ -90,7 +92,11 @@ export const useUserStore = defineStore(
       const stored = getStorage<string>(StorageKeys.operType)
       let staff = stored === 'user' || stored === 'merchant' || kind === 'user'
       if (kind === 'member') staff = false
+      const session = loginSession
       const res = staff ? await getStaffUserProfile() : await getMemberUserInfo()
+      // An answer that comes back after a logout or another login belongs to nobody now
+      // (a token refresh on the way keeps the session).
+      if (session !== loginSession) return undefined
       if (!res || Number(res.code) !== 0 || !res.data || typeof res.data !== 'object') return undefined
       const record = { ...(res.data as UserInfo) }
       if (!record.avatar) record.avatar = DEFAULT_AVATAR
@@ -118,6 +124,7 @@ export const useUserStore = defineStore(
 
     /** Stores both tokens and runs the after-login work; an empty access token logs out. */
     async function setToken(token = '', refreshToken = ''): Promise<boolean> {
+      loginSession++
       if (!storeTokens(token, refreshToken)) return false
       await loginAfter()
       return isLogin.value

@@ -1,0 +1,47 @@
+import { describe, it, expect, vi, beforeEach } from 'vitest'
+
+const api = vi.hoisted(() => ({
+  getCartList: vi.fn(),
+  updateCartSelected: vi.fn(),
+  addCart: vi.fn(),
+  updateCartCount: vi.fn(),
+  deleteCart: vi.fn(),
+}))
+vi.mock('@/api/trade/cart', () => api)
+
+import { getStore, resetPinia } from '.'
+
+const line = (id: number, selected = false) => ({ id, count: 1, selected, sku: { id, price: 100 } })
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  resetPinia()
+})
+
+describe('cart store', () => {
+  it('a double tap on a line sends one change and ends as the server has it', async () => {
+    const cart = getStore('cart')
+    cart.list = [line(1)]
+    let answer!: (v: unknown) => void
+    api.updateCartSelected.mockReturnValue(new Promise((r) => (answer = r)))
+    const first = cart.selectSingle(1)
+    const second = cart.selectSingle(1)
+    answer({ code: 0, data: true, msg: '' })
+    await Promise.all([first, second])
+    expect(api.updateCartSelected).toHaveBeenCalledTimes(1)
+    expect(cart.list[0].selected).toBe(true)
+    expect(cart.totalPriceSelected).toBe(100)
+  })
+
+  it('drops an older list answer that arrives after a newer one', async () => {
+    const cart = getStore('cart')
+    const answers: ((v: unknown) => void)[] = []
+    api.getCartList.mockImplementation(() => new Promise((r) => answers.push(r)))
+    const older = cart.getList()
+    const newer = cart.getList()
+    answers[1]({ code: 0, data: { validList: [line(2)] }, msg: '' })
+    answers[0]({ code: 0, data: { validList: [line(1)] }, msg: '' })
+    await Promise.all([older, newer])
+    expect(cart.list.map((l) => l.id)).toEqual([2])
+  })
+})
