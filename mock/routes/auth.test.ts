@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createMockApp } from '../app.js'
-import type { Envelope, TokenPair } from '../types.js'
+import { jsonCaller } from '../test-call.js'
+import type { TokenPair } from '../types.js'
 import { SMS_SCENES } from './auth-codes.js'
 
 let app: ReturnType<typeof createMockApp>['app']
@@ -10,23 +11,7 @@ beforeEach(() => {
   ;({ app } = createMockApp())
 })
 
-async function call<T = any>(
-  method: string,
-  path: string,
-  body?: unknown,
-  auth?: string,
-): Promise<Envelope<T>> {
-  const headers: Record<string, string> = { 'content-type': 'application/json' }
-  if (auth) headers.authorization = auth
-  const res = await app.fetch(
-    new Request(`http://mock.test${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    }),
-  )
-  return JSON.parse(await res.text())
-}
+const call = jsonCaller(() => app)
 
 const sendSms = (mobile: string, scene: number, auth?: string) =>
   call('POST', '/app-api/member/auth/send-sms-code', { mobile, scene }, auth)

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createMockApp } from '../app.js'
+import { jsonCaller } from '../test-call.js'
 import { resetState, type MockState } from '../state.js'
-import type { Envelope } from '../types.js'
 
 let app: ReturnType<typeof createMockApp>['app']
 let state: MockState
@@ -11,24 +11,7 @@ beforeEach(() => {
   ;({ app, state } = createMockApp())
 })
 
-async function call<T = any>(
-  method: string,
-  path: string,
-  body?: unknown,
-  auth?: string,
-): Promise<Envelope<T>> {
-  const headers: Record<string, string> = { 'content-type': 'application/json' }
-  if (auth) headers.authorization = `Bearer ${auth}`
-  const res = await app.fetch(
-    new Request(`http://mock.test${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    }),
-  )
-  expect(res.status).toBe(200)
-  return res.json() as Promise<Envelope<T>>
-}
+const call = jsonCaller(() => app, { bearer: true })
 
 const memberToken = async (mobile: string) =>
   (await call('POST', '/app-api/member/auth/login', { mobile, password: 'Tav@2027pass' })).data.accessToken
