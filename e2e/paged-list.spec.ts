@@ -85,3 +85,20 @@ test('a later page that fails keeps the rows above it and is retried, never skip
   await expect(rows(page)).toHaveCount(25)
   expect(asked).toEqual([1, 2, 2, 3])
 })
+
+test('pulling the list down reloads it from the first page', async ({ page }) => {
+  const asked = trackPages(page)
+  await page.goto(`${LIST}?type=3`)
+  await expect(page.getByText('社区公告 1', { exact: true })).toBeVisible()
+  const box = (await page.locator('.client-common-paging__scroll').boundingBox())!
+  const x = box.x + box.width / 2
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  const firstLoads = asked.filter((n) => n === 1).length
+  await touch('touchStart', box.y + 20)
+  for (let y = box.y + 40; y <= box.y + 220; y += 30) await touch('touchMove', y)
+  await touch('touchEnd', box.y + 220)
+  await expect.poll(() => asked.filter((n) => n === 1).length).toBe(firstLoads + 1)
+  await expect(page.getByText('社区公告 1', { exact: true })).toBeVisible()
+})

@@ -1,4 +1,4 @@
-// The list's own pull-down refresh, for lists whose page has none.
+// The pull-down gesture: a page's own refresh, and a list's where its page has none.
 import { ref } from 'vue'
 
 export const PULL_TRIGGER_PX = 60
