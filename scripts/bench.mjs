@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { build, preview } from 'vite'
 import { chromium } from 'playwright-core'
+import { chromiumArgs, chromiumPath, phone } from '../e2e/support/device.mjs'
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..')
 const DIST = join(ROOT, 'dist')
@@ -13,26 +14,6 @@ const PORT = 4174
 const LOADS = 7
 const CPU_SLOWDOWN = 4
 const ENTRY_BUDGET = 90 * 1000 // bytes gzip, in the kB that Vite's own report uses
-
-// same browser and phone as the browser tests (e2e/support/env.ts)
-const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-]
-const phone = {
-  viewport: { width: 375, height: 812 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 2,
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/138.0.0.0 Mobile Safari/537.36',
-  locale: 'zh-CN',
-}
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(2)} kB`
 const gzipSize = (file) => gzipSync(readFileSync(file)).length

@@ -13,14 +13,17 @@ export function fontDataToFile(cacheDir: string): Plugin {
       if (decl.prop !== 'src' || !decl.value.includes('data:font/')) return
       const from = decl.source?.input.file
       if (!from) return
-      decl.value = decl.value.replace(/url\(["']?data:font\/(woff2?|ttf);[^,]*base64,([^)"']+)["']?\)/g, (_, ext: string, b64: string) => {
-        const data = Buffer.from(b64, 'base64')
-        const name = createHash('sha1').update(data).digest('hex').slice(0, 12) + '.' + ext
-        mkdirSync(cacheDir, { recursive: true })
-        const file = join(cacheDir, name)
-        writeFileSync(file, data)
-        return `url("${relative(dirname(from), file).split('\\').join('/')}")`
-      })
+      decl.value = decl.value.replace(
+        /url\(["']?data:font\/(woff2?|ttf);[^,]*base64,([^)"']+)["']?\)/g,
+        (_, ext: string, b64: string) => {
+          const data = Buffer.from(b64, 'base64')
+          const name = createHash('sha1').update(data).digest('hex').slice(0, 12) + '.' + ext
+          mkdirSync(cacheDir, { recursive: true })
+          const file = join(cacheDir, name)
+          writeFileSync(file, data)
+          return `url("${relative(dirname(from), file).split('\\').join('/')}")`
+        },
+      )
     },
   }
 }

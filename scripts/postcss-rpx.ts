@@ -6,7 +6,10 @@ export function rpxToVw(): Plugin {
     postcssPlugin: 'rpx-to-vw',
     Declaration(decl) {
       if (decl.value.includes('rpx'))
-        decl.value = decl.value.replace(/(-?\d*\.?\d+)rpx/g, (_, n: string) => `${+((Number(n) * 100) / 750).toFixed(5)}vw`)
+        decl.value = decl.value.replace(
+          /(-?\d*\.?\d+)rpx/g,
+          (_, n: string) => `${+((Number(n) * 100) / 750).toFixed(5)}vw`,
+        )
     },
   }
 }
