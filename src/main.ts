@@ -1,14 +1,14 @@
 import { createApp, type App as VueApp } from 'vue'
 import App from './App.vue'
 import './styles/global.css'
-import { initialUrl, reLaunch, startHistorySync } from '@/kit/pages'
+import { initialUrl, relaunch, startHistorySync } from '@/kit/pages'
 import { startAppLifecycle } from '@/kit/app'
 import { appConfig } from '@/vennel/config'
 import { createAppRoot } from '@/vennel/startup/app-root'
 import { onUnhandledRequestFailure } from '@/kit/errors'
 import { RequestFailure } from '@/vennel/request'
 import { exposeTestHandle } from '@/kit/test-handle'
-import { getCurrentPages } from '@/kit/pages'
+import { stackPages } from '@/kit/pages'
 import vennel from '@/vennel'
 import { getStartupState } from '@/vennel/startup/gate'
 
@@ -25,11 +25,11 @@ const entry = '/' + appConfig.entryPage
 const url = initialUrl(entry)
 startHistorySync()
 startAppLifecycle(createAppRoot(), url)
-void reLaunch(url).catch(() => reLaunch(entry))
+void relaunch(url).catch(() => relaunch(entry))
 
 exposeTestHandle({
   router: vennel.$router,
   store: vennel.$store,
-  pages: getCurrentPages,
+  pages: stackPages,
   gate: getStartupState,
 })

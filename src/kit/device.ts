@@ -8,12 +8,12 @@ export interface SafeAreaInsets {
   right: number
 }
 
-export interface SystemInfo {
+export interface DeviceInfo {
   /** operating system of the phone this build plays */
   osName: 'android' | 'ios'
   platform: 'android' | 'ios'
   /** the runtime: always "app" for this build */
-  uniPlatform: 'app'
+  runtime: 'app'
   screenWidth: number
   screenHeight: number
   windowWidth: number
@@ -40,7 +40,7 @@ function cssInset(name: string): number {
 
 let insets: SafeAreaInsets | null = null
 
-export function getSystemInfo(): SystemInfo {
+export function deviceInfo(): DeviceInfo {
   insets ??= {
     top: cssInset('safe-area-inset-top'),
     bottom: cssInset('safe-area-inset-bottom'),
@@ -52,7 +52,7 @@ export function getSystemInfo(): SystemInfo {
   return {
     osName: settings.platform,
     platform: settings.platform,
-    uniPlatform: 'app',
+    runtime: 'app',
     screenWidth: window.screen?.width || w,
     screenHeight: window.screen?.height || hgt,
     windowWidth: w,

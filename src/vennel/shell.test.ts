@@ -12,7 +12,7 @@ vi.mock('@/api/member/level', () => ({ addLevelExperience: m.addLevelExperience 
 vi.mock('@/api/estate/owners', () => ({ getOwnersPage: m.getOwnersPage }))
 vi.mock('@/vennel/router', () => ({ $router: { go: m.go, error: vi.fn() } }))
 vi.mock('@/kit/feedback', async (orig) => ({ ...(await orig<object>()), showToast: vi.fn() }))
-vi.mock('@/kit/pages', async (orig) => ({ ...(await orig<object>()), getCurrentPages: () => m.pages }))
+vi.mock('@/kit/pages', async (orig) => ({ ...(await orig<object>()), stackPages: () => m.pages }))
 vi.mock('@/kit/device', async (orig) => ({
   ...(await orig<object>()),
   getNetworkType: () => (m.online ? 'wifi' : 'none'),

@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { getClipboardData, lastClipboardWrite, setClipboardData } from '@/kit/device'
 import { showToast } from '@/kit/feedback'
 import { getShareServices, launchApplication, openURL, WECHAT_SERVICE_ID } from '@/kit/launcher'
-import { getCurrentPages } from '@/kit/pages'
+import { stackPages } from '@/kit/pages'
 import { settings } from '@/kit/settings'
 import { getStorage, setStorage } from '@/kit/storage'
 import { getOwnersPage } from '@/api/estate/owners'
@@ -138,7 +138,7 @@ export const MERCHANT_CENTRE_ROUTE = 'pages/index/system-user'
 
 /** After a login from the merchant centre at the bottom of the stack, the member centre opens. */
 export async function goStaffHomeFallback(): Promise<void> {
-  const bottom = getCurrentPages()[0]
+  const bottom = stackPages()[0]
   if (bottom?.route === MERCHANT_CENTRE_ROUTE) await $router.go('/pages/index/user')
 }
 

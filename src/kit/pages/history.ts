@@ -1,6 +1,6 @@
 // The address bar shows the top page. One extra history entry catches the browser's back
 // (a phone's back key) and turns it into a back on the page stack.
-import { navigateBack, onStackChange, topPage } from './stack'
+import { back, onStackChange, topPage } from './stack'
 
 const TOP = { tavrine: 'top' }
 const ROOT = { tavrine: 'root' }
@@ -19,7 +19,7 @@ export function startHistorySync(): void {
   window.addEventListener('popstate', (e) => {
     if ((e.state as typeof ROOT | null)?.tavrine !== 'root') return
     history.pushState(TOP, '', topPage()?.fullPath ?? here)
-    void navigateBack(1, 'backbutton').catch(() => undefined)
+    void back(1, 'key').catch(() => undefined)
   })
 }
 

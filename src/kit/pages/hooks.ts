@@ -2,7 +2,7 @@
 // A hook registered by a component is dropped when that component goes, so a list shown again
 // inside the same page does not listen twice.
 import { inject, onScopeDispose, type InjectionKey } from 'vue'
-import { beginPullDownRefresh, topPage } from './stack'
+import { beginPullRefresh, topPage, type BackSource } from './stack'
 import type { PageHookName, PageInstance, PageQuery } from './types'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('kit-page')
@@ -28,20 +28,20 @@ export const onShow = (fn: () => unknown) => register('show', fn)
 export const onReady = (fn: () => unknown) => register('ready', fn)
 export const onHide = (fn: () => unknown) => register('hide', fn)
 export const onUnload = (fn: () => unknown) => register('unload', fn)
-export const onPullDownRefresh = (fn: () => unknown) => register('pullDownRefresh', fn)
-export const onReachBottom = (fn: () => unknown) => register('reachBottom', fn)
+export const onPullRefresh = (fn: () => unknown) => register('pullRefresh', fn)
+export const onPageEnd = (fn: () => unknown) => register('pageEnd', fn)
 export const onPageScroll = (fn: (e: { scrollTop: number }) => unknown) => register('pageScroll', fn)
 /** Asked before the page is left by a back; return true to stay. `from` tells the phone's back key from a call. */
-export const onBackPress = (fn: (e: { from: 'backbutton' | 'navigateBack' }) => boolean | void) =>
+export const onBackPress = (fn: (e: { from: BackSource }) => boolean | void) =>
   register('backPress', fn)
 
 /** Starts the pull-down refresh of the top page as if the user had pulled. */
-export function startPullDownRefresh(): void {
-  beginPullDownRefresh(topPage())
+export function startPullRefresh(): void {
+  beginPullRefresh(topPage())
 }
 
 /** Ends the pull-down indicator of `page`, or of the top page. */
-export function stopPullDownRefresh(page: PageInstance | undefined = topPage()): void {
+export function stopPullRefresh(page: PageInstance | undefined = topPage()): void {
   if (page) page.refreshing = false
 }
 

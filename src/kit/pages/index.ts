@@ -2,13 +2,13 @@ export * from './types'
 export { parseUrl, buildQuery, fullPathOf } from './url'
 export {
   configurePages,
-  navigateTo,
-  redirectTo,
-  reLaunch,
+  push,
+  replace,
+  relaunch,
   switchTab,
-  navigateBack,
+  back,
   addBackGuard,
-  getCurrentPages,
+  stackPages,
   topPage,
   onStackChange,
   resetPages,

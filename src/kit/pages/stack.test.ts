@@ -4,12 +4,12 @@ import { defineComponent, h, ref } from 'vue'
 import {
   PageHost,
   configurePages,
-  navigateTo,
-  navigateBack,
-  redirectTo,
-  reLaunch,
+  push,
+  back,
+  replace,
+  relaunch,
   switchTab,
-  getCurrentPages,
+  stackPages,
   resetPages,
   stack,
   onLoad,
@@ -17,11 +17,11 @@ import {
   onHide,
   onUnload,
   onReady,
-  onPullDownRefresh,
+  onPullRefresh,
   onBackPress,
   addBackGuard,
-  startPullDownRefresh,
-  stopPullDownRefresh,
+  startPullRefresh,
+  stopPullRefresh,
   type PageDefinition,
 } from '.'
 
@@ -36,8 +36,8 @@ function page(name: string) {
       onReady(() => log.push(`${name}:ready`))
       onHide(() => log.push(`${name}:hide`))
       onUnload(() => log.push(`${name}:unload`))
-      onPullDownRefresh(() => log.push(`${name}:pull`))
-      if (name === 'guard') onBackPress((e) => e.from === 'backbutton')
+      onPullRefresh(() => log.push(`${name}:pull`))
+      if (name === 'guard') onBackPress((e) => e.from === 'key')
       return () =>
         h('input', {
           class: name,
@@ -52,9 +52,9 @@ const defs: Record<string, PageDefinition> = {
   'p/a': { load: async () => page('a') },
   'p/b': { load: async () => page('b') },
   'p/c': { load: async () => page('c') },
-  'p/pull': { load: async () => page('pull'), pullDownRefresh: true },
+  'p/pull': { load: async () => page('pull'), pullRefresh: true },
   'p/guard': { load: async () => page('guard') },
-  'p/deaf': { load: async () => () => h('div'), pullDownRefresh: true },
+  'p/deaf': { load: async () => () => h('div'), pullRefresh: true },
   't/one': { load: async () => page('one'), tab: true },
   't/two': { load: async () => page('two'), tab: true },
 }
@@ -79,9 +79,9 @@ describe('page stack', () => {
 
   it('fires hide of the old top, then load, show and ready of the new page; back unloads and shows', async () => {
     const w = await setup()
-    await reLaunch('/p/a?x=1')
+    await relaunch('/p/a?x=1')
     await settle()
-    await navigateTo('/p/b?name=%E6%9E%97&n=2')
+    await push('/p/b?name=%E6%9E%97&n=2')
     await settle()
     expect(log).toEqual([
       'a:load {"x":"1"}',
@@ -93,21 +93,21 @@ describe('page stack', () => {
       'b:ready',
     ])
     log = []
-    await navigateBack()
+    await back()
     await settle()
     expect(log).toEqual(['b:hide', 'b:unload', 'a:show'])
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
+    expect(stackPages().map((p) => p.route)).toEqual(['p/a'])
     w.unmount()
   })
 
   it('keeps the page underneath alive with its state', async () => {
     const w = await setup()
-    await reLaunch('/p/a')
+    await relaunch('/p/a')
     await settle()
     await w.find('input.a').setValue('typed text')
-    await navigateTo('/p/b')
+    await push('/p/b')
     await settle()
-    await navigateBack()
+    await back()
     await settle()
     expect((w.find('input.a').element as HTMLInputElement).value).toBe('typed text')
     expect(log.filter((l) => l === 'a:load {}')).toHaveLength(1)
@@ -116,16 +116,16 @@ describe('page stack', () => {
 
   it('redirect replaces the top; relaunch unloads every page top first', async () => {
     const w = await setup()
-    await reLaunch('/p/a')
-    await navigateTo('/p/b')
+    await relaunch('/p/a')
+    await push('/p/b')
     await settle()
     log = []
-    await redirectTo('/p/c')
+    await replace('/p/c')
     await settle()
     expect(log).toEqual(['b:hide', 'b:unload', 'c:load {}', 'c:show', 'c:ready'])
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a', 'p/c'])
+    expect(stackPages().map((p) => p.route)).toEqual(['p/a', 'p/c'])
     log = []
-    await reLaunch('/p/b')
+    await relaunch('/p/b')
     await settle()
     expect(log).toEqual(['c:hide', 'c:unload', 'a:unload', 'b:load {}', 'b:show', 'b:ready'])
     w.unmount()
@@ -135,7 +135,7 @@ describe('page stack', () => {
     const w = await setup()
     await switchTab('/t/one')
     await settle()
-    await navigateTo('/p/a')
+    await push('/p/a')
     await settle()
     log = []
     await switchTab('/t/two')
@@ -145,81 +145,81 @@ describe('page stack', () => {
     await switchTab('/t/one')
     await settle()
     expect(log).toEqual(['two:hide', 'one:show'])
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['t/one'])
+    expect(stackPages().map((p) => p.route)).toEqual(['t/one'])
     w.unmount()
   })
 
   it.each([
-    ['an unknown page', () => navigateTo('/p/zz')],
-    ['a tab opened on top', () => navigateTo('/t/one')],
+    ['an unknown page', () => push('/p/zz')],
+    ['a tab opened on top', () => push('/t/one')],
     ['a switch to a page that is no tab', () => switchTab('/p/a')],
   ])('refuses %s and leaves the stack alone', async (_n, op) => {
     const w = await setup()
-    await reLaunch('/p/a')
+    await relaunch('/p/a')
     await settle()
     await expect(op()).rejects.toHaveProperty('errMsg')
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
+    expect(stackPages().map((p) => p.route)).toEqual(['p/a'])
     w.unmount()
   })
 
   it('back on the bottom page stays, and back by a count stops at the bottom', async () => {
     const w = await setup()
-    await reLaunch('/p/a')
-    await navigateTo('/p/b')
-    await navigateTo('/p/c')
+    await relaunch('/p/a')
+    await push('/p/b')
+    await push('/p/c')
     await settle()
-    await navigateBack(5)
+    await back(5)
     await settle()
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
-    await navigateBack()
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
+    expect(stackPages().map((p) => p.route)).toEqual(['p/a'])
+    await back()
+    expect(stackPages().map((p) => p.route)).toEqual(['p/a'])
     w.unmount()
   })
 
   it('pull-down refresh reaches only pages that turn it on, once until it is stopped', async () => {
     const w = await setup()
-    await reLaunch('/p/a')
+    await relaunch('/p/a')
     await settle()
-    startPullDownRefresh()
-    await navigateTo('/p/pull')
+    startPullRefresh()
+    await push('/p/pull')
     await settle()
-    startPullDownRefresh()
-    startPullDownRefresh()
-    stopPullDownRefresh()
-    startPullDownRefresh()
+    startPullRefresh()
+    startPullRefresh()
+    stopPullRefresh()
+    startPullRefresh()
     expect(log.filter((l) => l.endsWith(':pull'))).toEqual(['pull:pull', 'pull:pull'])
     // a page with pull-down on but nobody listening never shows an indicator that nobody would stop
-    await navigateTo('/p/deaf')
+    await push('/p/deaf')
     await settle()
-    startPullDownRefresh()
+    startPullRefresh()
     expect(stack.at(-1)?.refreshing).toBe(false)
     w.unmount()
   })
 
   it('a page can swallow the phone back key but not a back called by code', async () => {
     const w = await setup()
-    await reLaunch('/p/a')
-    await navigateTo('/p/guard')
+    await relaunch('/p/a')
+    await push('/p/guard')
     await settle()
-    await navigateBack(1, 'backbutton')
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a', 'p/guard'])
-    await navigateBack(1)
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
+    await back(1, 'key')
+    expect(stackPages().map((p) => p.route)).toEqual(['p/a', 'p/guard'])
+    await back(1)
+    expect(stackPages().map((p) => p.route)).toEqual(['p/a'])
     w.unmount()
   })
 
   it('an app-wide back guard holds every back while it stands', async () => {
     const w = await setup()
-    await reLaunch('/p/a')
-    await navigateTo('/p/b')
+    await relaunch('/p/a')
+    await push('/p/b')
     await settle()
     const release = addBackGuard(() => true)
-    await navigateBack(1)
-    await navigateBack(1, 'backbutton')
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a', 'p/b'])
+    await back(1)
+    await back(1, 'key')
+    expect(stackPages().map((p) => p.route)).toEqual(['p/a', 'p/b'])
     release()
-    await navigateBack(1)
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
+    await back(1)
+    expect(stackPages().map((p) => p.route)).toEqual(['p/a'])
     w.unmount()
   })
 })

@@ -56,11 +56,11 @@ export function attachScrollBox(p: PageInstance, el: HTMLElement | undefined): v
 }
 
 /** Starts a page's pull-down refresh unless one is running. */
-export function beginPullDownRefresh(p: PageInstance | undefined): void {
+export function beginPullRefresh(p: PageInstance | undefined): void {
   // Nobody listening would never stop the indicator.
-  if (!p?.def.pullDownRefresh || p.refreshing || !p.hooks.pullDownRefresh?.length) return
+  if (!p?.def.pullRefresh || p.refreshing || !p.hooks.pullRefresh?.length) return
   p.refreshing = true
-  fire(p, 'pullDownRefresh')
+  fire(p, 'pullRefresh')
 }
 
 /** Called by the page wrapper once the page has mounted: load, then show when it is on top, then ready. */
@@ -127,9 +127,9 @@ function surface(p: PageInstance | undefined): void {
   if (p?.loaded && !p.visible) fire(p, 'show')
 }
 
-export function navigateTo(url: string): Promise<void> {
+export function push(url: string): Promise<void> {
   return serial(async () => {
-    const p = await create('navigateTo', url, 'refuse')
+    const p = await create('push', url, 'refuse')
     const old = topPage()
     if (old?.visible) fire(old, 'hide')
     stack.push(p)
@@ -137,9 +137,9 @@ export function navigateTo(url: string): Promise<void> {
   })
 }
 
-export function redirectTo(url: string): Promise<void> {
+export function replace(url: string): Promise<void> {
   return serial(async () => {
-    const p = await create('redirectTo', url, 'refuse')
+    const p = await create('replace', url, 'refuse')
     const old = stack.pop()
     if (old) unload(old)
     stack.push(p)
@@ -147,9 +147,9 @@ export function redirectTo(url: string): Promise<void> {
   })
 }
 
-export function reLaunch(url: string): Promise<void> {
+export function relaunch(url: string): Promise<void> {
   return serial(async () => {
-    const p = await create('reLaunch', url, 'allow')
+    const p = await create('relaunch', url, 'allow')
     while (stack.length) unload(stack.pop()!)
     for (const t of [...aliveTabs.values()]) unload(t)
     aliveTabs.clear()
@@ -184,7 +184,7 @@ export function switchTab(url: string): Promise<void> {
   })
 }
 
-export type BackSource = 'backbutton' | 'navigateBack'
+export type BackSource = 'key' | 'call'
 
 const backGuards = new Set<(from: BackSource) => boolean>()
 
@@ -207,7 +207,7 @@ function backSwallowed(p: PageInstance | undefined, from: BackSource): boolean {
   return swallow
 }
 
-export function navigateBack(delta = 1, from: BackSource = 'navigateBack'): Promise<void> {
+export function back(delta = 1, from: BackSource = 'call'): Promise<void> {
   return serial(async () => {
     if (backSwallowed(topPage(), from)) return
     if (stack.length <= 1) {
@@ -222,7 +222,7 @@ export function navigateBack(delta = 1, from: BackSource = 'navigateBack'): Prom
 }
 
 /** The open pages as the platform reports them: route without "/", and its query. */
-export function getCurrentPages(): { route: string; options: PageQuery; fullPath: string }[] {
+export function stackPages(): { route: string; options: PageQuery; fullPath: string }[] {
   return stack.map((p) => ({ route: p.route, options: { ...p.query }, fullPath: p.fullPath }))
 }
 

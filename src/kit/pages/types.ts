@@ -8,8 +8,8 @@ export type PageHookName =
   | 'ready'
   | 'hide'
   | 'unload'
-  | 'pullDownRefresh'
-  | 'reachBottom'
+  | 'pullRefresh'
+  | 'pageEnd'
   | 'pageScroll'
   | 'backPress'
 
@@ -17,7 +17,7 @@ export type PageHookName =
 export interface PageDefinition {
   load: () => Promise<Component>
   tab?: boolean
-  pullDownRefresh?: boolean
+  pullRefresh?: boolean
 }
 
 export interface PagesConfig {

@@ -1,7 +1,7 @@
 // The request layer's rules: login gate, loading count, headers, token capture, refresh, and messages.
 import { getStorage, setStorage } from '@/kit/storage'
 import { showLoading, hideLoading, showToast } from '@/kit/feedback'
-import { getSystemInfo } from '@/kit/device'
+import { deviceInfo } from '@/kit/device'
 import { appConfig } from '@/vennel/config'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
 import { getStore } from '@/vennel/store'
@@ -14,8 +14,8 @@ import { RequestFailure, type ApiResponse, type HttpFailure, type InternalConfig
 export const TerminalCode = { 'mp-weixin': 10, web: 20, android: 31, ios: 32, other: 0 } as const
 
 export function terminalCode(): number {
-  const info = getSystemInfo()
-  const name = info.osName === 'android' || info.osName === 'ios' ? info.osName : info.uniPlatform
+  const info = deviceInfo()
+  const name = info.osName === 'android' || info.osName === 'ios' ? info.osName : info.runtime
   return (TerminalCode as Record<string, number>)[name] ?? TerminalCode.other
 }
 

@@ -1,6 +1,6 @@
 // The router: opens pages by path over the kit's page stack, resolving every target against the page table.
 import * as pages from '@/kit/pages'
-import { getCurrentPages } from '@/kit/pages'
+import { stackPages } from '@/kit/pages'
 import { buildQuery, parseUrl } from '@/kit/pages'
 import { getStore } from '@/vennel/store'
 import { openLoginModal } from '@/vennel/auth'
@@ -83,29 +83,29 @@ function openWith(open: Opener, what: string, target: Target, params?: Params): 
 }
 
 /** Opens a page on top of the current one (tab pages: switches to that tab). */
-export const go = (target: Target, params?: Params) => openWith(pages.navigateTo, 'go', target, params)
+export const go = (target: Target, params?: Params) => openWith(pages.push, 'go', target, params)
 
 /** Replaces the current page. */
 export const redirect = (target: Target, params?: Params) =>
-  openWith(pages.redirectTo, 'redirect', target, params)
+  openWith(pages.replace, 'redirect', target, params)
 
 /** Closes every page and opens this one. */
 export function relaunch(target: Target, params?: Params): Promise<boolean> {
   const r = resolveTarget(target, params)
   if (!r) return Promise.resolve(false)
   if (gated(r)) return Promise.resolve(false)
-  return settle(pages.reLaunch(r.url), 'relaunch')
+  return settle(pages.relaunch(r.url), 'relaunch')
 }
 
 /** Back to the previous page; with none, to `path` or the home page. */
 export function back(path?: string): Promise<boolean> {
-  if (getCurrentPages().length > 1) return settle(pages.navigateBack(1), 'back')
+  if (stackPages().length > 1) return settle(pages.back(1), 'back')
   return relaunch(path || appConfig.homePage)
 }
 
 /** Opens the error page with its code and message. */
 export function error(errCode: string, errMsg = ''): Promise<boolean> {
-  return settle(pages.reLaunch(ERROR_PATH + '?' + buildQuery({ errCode, errMsg })), 'error')
+  return settle(pages.relaunch(ERROR_PATH + '?' + buildQuery({ errCode, errMsg })), 'error')
 }
 
 export const $router = { go, redirect, relaunch, back, error }

@@ -124,7 +124,7 @@ describe('page table', () => {
   it.each([
     ['auth true', (p: PageRecord) => p.meta?.auth === true, 47],
     ['auth false', (p: PageRecord) => p.meta?.auth === false, 4],
-    ['pull-down refresh', (p: PageRecord) => !!p.pullDownRefresh, 29],
+    ['pull-down refresh', (p: PageRecord) => !!p.pullRefresh, 29],
     ['sync', (p: PageRecord) => !!p.meta?.sync, 48],
     ['listing title', (p: PageRecord) => p.meta?.title !== undefined, 55],
     [
@@ -185,9 +185,9 @@ describe('page table', () => {
 describe('route list', () => {
   it('carries every page in table order with display flags only', () => {
     expect(routeList.map((r) => r.path)).toEqual(pageTable.map((p) => p.path))
-    const allowed = new Set(['path', 'title', 'entry', 'quit', 'tab', 'pullDownRefresh', 'noCache'])
+    const allowed = new Set(['path', 'title', 'entry', 'quit', 'tab', 'pullRefresh', 'noCache'])
     expect(routeList.flatMap((r) => Object.keys(r)).filter((k) => !allowed.has(k))).toEqual([])
-    expect(routeList[1]).toEqual({ path: HOME, title: '首页', quit: true, tab: 0, pullDownRefresh: true })
+    expect(routeList[1]).toEqual({ path: HOME, title: '首页', quit: true, tab: 0, pullRefresh: true })
   })
 })
 
@@ -239,7 +239,7 @@ describe('pages list', () => {
     const all = [...pagesList.main, ...subPages]
     expect(all.filter((p) => p.aliasPath).map((p) => [p.path, p.aliasPath])).toEqual([[HOME, '/']])
     expect(all.flatMap((p) => Object.keys(p)).filter((k) => ['entry', 'quit', 'tab'].includes(k))).toEqual([])
-    expect(pagesList.main.find((p) => p.path === HOME)?.pullDownRefresh).toBe(true)
+    expect(pagesList.main.find((p) => p.path === HOME)?.pullRefresh).toBe(true)
   })
 })
 

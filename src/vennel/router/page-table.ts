@@ -20,7 +20,7 @@ export interface PageRecord {
   quit?: true
   /** tab slot 0..5 */
   tab?: number
-  pullDownRefresh?: true
+  pullRefresh?: true
   /** not kept in the page cache */
   noCache?: true
   meta?: PageMeta
@@ -34,9 +34,9 @@ export const pageTable: readonly PageRecord[] = [
   // entry page
   { path: 'pages/client/index/splash/splash', entry: true, quit: true, meta: { auth: false, sync: true } },
   // pages/index/
-  { path: 'pages/index/index', title: '首页', quit: true, tab: 0, pullDownRefresh: true, meta: { auth: false, sync: true, title: '首页', group: '商城' } },
+  { path: 'pages/index/index', title: '首页', quit: true, tab: 0, pullRefresh: true, meta: { auth: false, sync: true, title: '首页', group: '商城' } },
   { path: 'pages/index/system-user', title: '个人中心' },
-  { path: 'pages/index/user', title: '个人中心', quit: true, tab: 5, pullDownRefresh: true, meta: { sync: true, title: '个人中心', group: '商城' } },
+  { path: 'pages/index/user', title: '个人中心', quit: true, tab: 5, pullRefresh: true, meta: { sync: true, title: '个人中心', group: '商城' } },
   { path: 'pages/index/category', title: '商品分类', meta: { sync: true, title: '商品分类', group: '商城' } },
   { path: 'pages/index/cart', title: '购物车', meta: { sync: true, title: '购物车', group: '商城' } },
   { path: 'pages/index/login', title: '登录' },
@@ -47,17 +47,17 @@ export const pageTable: readonly PageRecord[] = [
   { path: 'pages/index/client/search-index/search-index', title: '' },
   { path: 'pages/index/client/news-list/news-list', title: '' },
   { path: 'pages/index/client/notices-list/notices-list', title: '' },
-  { path: 'pages/index/client/hotel/hotel', title: '', quit: true, tab: 3, pullDownRefresh: true },
+  { path: 'pages/index/client/hotel/hotel', title: '', quit: true, tab: 3, pullRefresh: true },
   { path: 'pages/index/client/house/housesIntro', title: '' },
-  { path: 'pages/index/client/estate/estate', title: '', quit: true, tab: 1, pullDownRefresh: true },
-  { path: 'pages/index/client/travel/travel', title: '', quit: true, tab: 2, pullDownRefresh: true },
-  { path: 'pages/index/client/house/house', title: '', quit: true, tab: 4, pullDownRefresh: true },
+  { path: 'pages/index/client/estate/estate', title: '', quit: true, tab: 1, pullRefresh: true },
+  { path: 'pages/index/client/travel/travel', title: '', quit: true, tab: 2, pullRefresh: true },
+  { path: 'pages/index/client/house/house', title: '', quit: true, tab: 4, pullRefresh: true },
   { path: 'pages/index/client/asset/asset', title: '' },
   { path: 'pages/index/client/activity-list/activity-list', navigation: false },
   { path: 'pages/index/client/group-activity-detail/group-activity-detail', title: '' },
   { path: 'pages/index/client/coupon-buy/coupon-buy', title: '' },
-  { path: 'pages/index/client/coupon-detail/coupon-detail', title: '', pullDownRefresh: true },
-  { path: 'pages/index/client/cec/cec', title: '', pullDownRefresh: true },
+  { path: 'pages/index/client/coupon-detail/coupon-detail', title: '', pullRefresh: true },
+  { path: 'pages/index/client/cec/cec', title: '', pullRefresh: true },
   // pages/login/
   { path: 'pages/login/login', title: '' },
   // pages/client/index/
@@ -80,18 +80,18 @@ export const pageTable: readonly PageRecord[] = [
   { path: 'pages/client/estate/repast', title: '' },
   { path: 'pages/client/estate/application', title: '企业入住申请', meta: { auth: true } },
   { path: 'pages/client/estate/easteList', title: '国企食堂列表' },
-  { path: 'pages/client/estate/assetBusiness', title: '', pullDownRefresh: true },
+  { path: 'pages/client/estate/assetBusiness', title: '', pullRefresh: true },
   { path: 'pages/client/estate/moreHouse', title: '更多公寓' },
-  { path: 'pages/client/estate/houseDetail', title: '公寓详情', pullDownRefresh: true },
-  { path: 'pages/client/estate/roomDetail', title: '户型详情', pullDownRefresh: true },
-  { path: 'pages/client/estate/cafeteria', title: '专属食堂', pullDownRefresh: true },
+  { path: 'pages/client/estate/houseDetail', title: '公寓详情', pullRefresh: true },
+  { path: 'pages/client/estate/roomDetail', title: '户型详情', pullRefresh: true },
+  { path: 'pages/client/estate/cafeteria', title: '专属食堂', pullRefresh: true },
   { path: 'pages/client/estate/writeOff', title: '核销确认' },
   { path: 'pages/client/estate/writeResult', title: '核销结果' },
   { path: 'pages/client/estate/advisory', title: '招租资讯' },
   { path: 'pages/client/estate/advisoryDetail', title: '资讯详情' },
   { path: 'pages/client/estate/contract', title: '合同列表' },
   { path: 'pages/client/estate/houseContract', title: '房屋租赁合同' },
-  { path: 'pages/client/estate/freshFood', title: '生鲜', pullDownRefresh: true },
+  { path: 'pages/client/estate/freshFood', title: '生鲜', pullRefresh: true },
   { path: 'pages/client/estate/reservationList', title: '热门预约' },
   { path: 'pages/client/estate/shopDetail', title: '商品详情' },
   { path: 'pages/client/estate/receiptInfo', title: '收货信息' },
@@ -159,7 +159,7 @@ export const pageTable: readonly PageRecord[] = [
   { path: 'pages/client/house/live-detail', navigation: false },
   { path: 'pages/client/house/live-list', navigation: false },
   { path: 'pages/client/house/estate-list', navigation: false },
-  { path: 'pages/client/house/nhs/new-home/search', title: '楼盘搜索', pullDownRefresh: true },
+  { path: 'pages/client/house/nhs/new-home/search', title: '楼盘搜索', pullRefresh: true },
   { path: 'pages/client/house/nhs/new-home/detail', title: '楼盘详情' },
   { path: 'pages/client/house/nhs/new-home/leaseDetail', title: '租房详情' },
   { path: 'pages/client/house/report', navigation: false },
@@ -168,7 +168,7 @@ export const pageTable: readonly PageRecord[] = [
   { path: 'pages/client/house/state-owned-property/state-owned-property', title: '' },
   { path: 'pages/client/house/hpc/hpc', title: '购房咨询' },
   // pages/client/user/
-  { path: 'pages/client/user/member/member', title: '我的会员', pullDownRefresh: true },
+  { path: 'pages/client/user/member/member', title: '我的会员', pullRefresh: true },
   { path: 'pages/client/user/logout/logout', title: '注销账号' },
   { path: 'pages/client/user/address/list', title: '收货地址', meta: { auth: true, sync: true, title: '地址管理', group: '用户中心' } },
   { path: 'pages/client/user/address/edit', title: '编辑地址', meta: { auth: true, title: '编辑地址' } },
@@ -219,7 +219,7 @@ export const pageTable: readonly PageRecord[] = [
   // pages/youhuiquan/
   { path: 'pages/youhuiquan/list', title: '' },
   // pages/merchant/
-  { path: 'pages/merchant/cac/order-detail/order-detail', title: '', pullDownRefresh: true },
+  { path: 'pages/merchant/cac/order-detail/order-detail', title: '', pullRefresh: true },
   // pages/goods/
   { path: 'pages/goods/index', title: '商品详情', meta: { sync: true, title: '普通商品', group: '商品' } },
   { path: 'pages/goods/groupon', title: '拼团商品', meta: { sync: true, title: '拼团商品', group: '商品' } },
@@ -229,9 +229,9 @@ export const pageTable: readonly PageRecord[] = [
   { path: 'pages/goods/comment/add', title: '评价商品', meta: { auth: true } },
   { path: 'pages/goods/comment/list', title: '商品评价' },
   // pages/order/
-  { path: 'pages/order/detail/detail', title: '订单详情', pullDownRefresh: true, meta: { auth: true, title: '订单详情' } },
+  { path: 'pages/order/detail/detail', title: '订单详情', pullRefresh: true, meta: { auth: true, title: '订单详情' } },
   { path: 'pages/order/confirm', title: '确认订单', meta: { auth: true, title: '确认订单' } },
-  { path: 'pages/order/list', title: '我的订单', pullDownRefresh: true, meta: { auth: true, sync: true, title: '用户订单', group: '订单中心' } },
+  { path: 'pages/order/list', title: '我的订单', pullRefresh: true, meta: { auth: true, sync: true, title: '用户订单', group: '订单中心' } },
   { path: 'pages/order/aftersale/apply', title: '申请售后', meta: { auth: true, title: '申请售后' } },
   { path: 'pages/order/aftersale/return-delivery', title: '退货物流', meta: { auth: true, title: '退货物流' } },
   { path: 'pages/order/aftersale/list', title: '售后列表', meta: { auth: true, sync: true, title: '售后订单', group: '订单中心' } },
@@ -274,7 +274,7 @@ export const pageTable: readonly PageRecord[] = [
   { path: 'pages/pay/recharge-log', title: '充值记录', meta: { auth: true, sync: true, title: '充值记录', group: '支付' } },
   // pages/activity/
   { path: 'pages/activity/groupon/detail', title: '拼团详情' },
-  { path: 'pages/activity/groupon/order', title: '我的拼团', pullDownRefresh: true, meta: { auth: true, sync: true, title: '拼团订单', group: '营销活动' } },
+  { path: 'pages/activity/groupon/order', title: '我的拼团', pullRefresh: true, meta: { auth: true, sync: true, title: '拼团订单', group: '营销活动' } },
   { path: 'pages/activity/index', title: '营销商品', meta: { sync: true, title: '营销商品', group: '营销活动' } },
   { path: 'pages/activity/groupon/list', title: '拼团活动', meta: { sync: true, title: '拼团活动', group: '营销活动' } },
   { path: 'pages/activity/seckill/list', title: '秒杀活动', meta: { sync: true, title: '秒杀活动', group: '营销活动' } },
@@ -291,17 +291,17 @@ export const pageTable: readonly PageRecord[] = [
   { path: 'pages/companyStaff/message/group/notice/list', title: '群公告' },
   { path: 'pages/companyStaff/message/group/notice/edit', title: '群公告列表' },
   // pages/companyStaff/collaboration/
-  { path: 'pages/companyStaff/collaboration/index', title: '协作', pullDownRefresh: true, meta: { auth: true, sync: true, title: '协作', group: '协作' } },
+  { path: 'pages/companyStaff/collaboration/index', title: '协作', pullRefresh: true, meta: { auth: true, sync: true, title: '协作', group: '协作' } },
   { path: 'pages/companyStaff/collaboration/task/taskCheck', title: '任务审核' },
   { path: 'pages/companyStaff/collaboration/task/taskCheckHistory', title: '历史审核' },
   { path: 'pages/companyStaff/collaboration/task/assessTarget', title: '年月考核' },
   { path: 'pages/companyStaff/collaboration/task/taskAdd', title: '新建任务', noCache: true },
-  { path: 'pages/companyStaff/collaboration/task/myTask', title: '我的任务', pullDownRefresh: true },
+  { path: 'pages/companyStaff/collaboration/task/myTask', title: '我的任务', pullRefresh: true },
   { path: 'pages/companyStaff/collaboration/task/taskDetail', title: '任务详情' },
-  { path: 'pages/companyStaff/collaboration/task/clockIn', title: '打卡', pullDownRefresh: true },
+  { path: 'pages/companyStaff/collaboration/task/clockIn', title: '打卡', pullRefresh: true },
   { path: 'pages/companyStaff/collaboration/feedback/feedbackAdd', title: '反馈' },
-  { path: 'pages/companyStaff/collaboration/feedback/feedbackIndex', title: '工作反馈', pullDownRefresh: true },
-  { path: 'pages/companyStaff/collaboration/checkin/checkinList', title: '工程打卡', pullDownRefresh: true },
+  { path: 'pages/companyStaff/collaboration/feedback/feedbackIndex', title: '工作反馈', pullRefresh: true },
+  { path: 'pages/companyStaff/collaboration/checkin/checkinList', title: '工程打卡', pullRefresh: true },
   { path: 'pages/companyStaff/collaboration/checkin/successful', title: '打卡' },
   // pages/companyStaff/workbench/
   { path: 'pages/companyStaff/workbench/index', title: '工作台', meta: { auth: true, sync: true, title: '首页', group: '工作台' } },
@@ -313,16 +313,16 @@ export const pageTable: readonly PageRecord[] = [
   { path: 'pages/companyStaff/workbench/meeting/addRecord', title: '新增会议记录' },
   { path: 'pages/companyStaff/workbench/meeting/history', title: '历史会议' },
   { path: 'pages/companyStaff/workbench/project/logicFlow', title: '流程' },
-  { path: 'pages/companyStaff/workbench/project/index', title: '工程看板', pullDownRefresh: true },
+  { path: 'pages/companyStaff/workbench/project/index', title: '工程看板', pullRefresh: true },
   { path: 'pages/companyStaff/workbench/project/inspection', title: '巡检记录' },
-  { path: 'pages/companyStaff/workbench/project/history', title: '会议记录', pullDownRefresh: true },
+  { path: 'pages/companyStaff/workbench/project/history', title: '会议记录', pullRefresh: true },
   { path: 'pages/companyStaff/workbench/project/progress', title: '项目进程管理' },
   { path: 'pages/companyStaff/workbench/project/addTask', title: '创建任务' },
-  { path: 'pages/companyStaff/workbench/project/projectList', title: '工程', pullDownRefresh: true },
+  { path: 'pages/companyStaff/workbench/project/projectList', title: '工程', pullRefresh: true },
   { path: 'pages/companyStaff/workbench/project/projectPeople', title: '人员维护' },
   { path: 'pages/companyStaff/workbench/project/projectNode', title: '里程碑管理' },
   { path: 'pages/companyStaff/workbench/project/historyDetail', title: '会议详情' },
-  { path: 'pages/companyStaff/workbench/notice/noticeList', title: '公告列表', pullDownRefresh: true },
+  { path: 'pages/companyStaff/workbench/notice/noticeList', title: '公告列表', pullRefresh: true },
   { path: 'pages/companyStaff/workbench/notice/noticeDetail', title: '公告详情' },
   { path: 'pages/companyStaff/workbench/report/taskSummary', title: '任务汇总' },
   { path: 'pages/companyStaff/workbench/report/detail', title: '员工任务详情' },
@@ -335,7 +335,7 @@ export const pageTable: readonly PageRecord[] = [
   { path: 'pages/companyStaff/workbench/power/taskPower', title: '任务权限申请' },
   { path: 'pages/companyStaff/workbench/power/detail', title: '任务权限申请' },
   // pages/companyStaff/phoneBook/
-  { path: 'pages/companyStaff/phoneBook/index', title: '通讯录', pullDownRefresh: true, meta: { auth: true, sync: true, title: '通讯录', group: '通讯录' } },
+  { path: 'pages/companyStaff/phoneBook/index', title: '通讯录', pullRefresh: true, meta: { auth: true, sync: true, title: '通讯录', group: '通讯录' } },
   { path: 'pages/companyStaff/phoneBook/grouping', title: '分组选择' },
   { path: 'pages/companyStaff/phoneBook/groupingDetails', title: '常用联系人' },
   { path: 'pages/companyStaff/phoneBook/myGroup', title: '我的群组' },
@@ -385,7 +385,7 @@ export const entryPage: PageRecord = byPath.get(ENTRY)!
 /** Route list: display flags only, no router data and no aliases. */
 export type RouteEntry = Pick<
   PageRecord,
-  'path' | 'title' | 'entry' | 'quit' | 'tab' | 'pullDownRefresh' | 'noCache'
+  'path' | 'title' | 'entry' | 'quit' | 'tab' | 'pullRefresh' | 'noCache'
 >
 
 const pick = <T extends object, K extends keyof T>(src: T, keys: readonly K[]): Pick<T, K> => {
@@ -394,7 +394,7 @@ const pick = <T extends object, K extends keyof T>(src: T, keys: readonly K[]): 
   return out
 }
 
-const ROUTE_KEYS = ['path', 'title', 'entry', 'quit', 'tab', 'pullDownRefresh', 'noCache'] as const
+const ROUTE_KEYS = ['path', 'title', 'entry', 'quit', 'tab', 'pullRefresh', 'noCache'] as const
 
 export const routeList: readonly RouteEntry[] = pageTable.map((p) => pick(p, ROUTE_KEYS))
 

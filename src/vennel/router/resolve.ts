@@ -20,7 +20,7 @@ export function resolvePage(route: string): PageDefinition | null {
   const real = file ? () => file().then((m) => m.default) : notAvailable
   return {
     tab: record.tab !== undefined,
-    pullDownRefresh: !!record.pullDownRefresh,
+    pullRefresh: !!record.pullRefresh,
     load: () => (record.meta?.auth && !getStore('user').isLogin ? loginRequired() : real()),
   }
 }

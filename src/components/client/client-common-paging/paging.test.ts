@@ -144,7 +144,7 @@ describe('client-common-paging in page-scroll mode', () => {
     const w = mountInPage(page, query, shown)
     await flushPromises()
     expect(w.findAll('.row')).toHaveLength(10)
-    fire(page, 'reachBottom')
+    fire(page, 'pageEnd')
     await flushPromises()
     expect(w.findAll('.row')).toHaveLength(20)
 
@@ -153,15 +153,15 @@ describe('client-common-paging in page-scroll mode', () => {
     shown.value = true
     await flushPromises()
     query.mockClear()
-    fire(page, 'reachBottom')
+    fire(page, 'pageEnd')
     await flushPromises()
     expect(query).toHaveBeenCalledTimes(1)
     expect(query).toHaveBeenCalledWith(2, 10)
-    expect(page.hooks.reachBottom).toHaveLength(1)
+    expect(page.hooks.pageEnd).toHaveLength(1)
   })
 
   it('waits for the page to load before it asks for page 1, and reloads on pull-down', async () => {
-    const page = fakePage({ loaded: false, def: { load: async () => ({}), pullDownRefresh: true } })
+    const page = fakePage({ loaded: false, def: { load: async () => ({}), pullRefresh: true } })
     const query = pagedQuery()
     const w = mountInPage(page, query)
     await flushPromises()
@@ -172,7 +172,7 @@ describe('client-common-paging in page-scroll mode', () => {
     expect(query).toHaveBeenCalledTimes(1)
 
     page.refreshing = true
-    fire(page, 'pullDownRefresh')
+    fire(page, 'pullRefresh')
     await flushPromises()
     expect(query).toHaveBeenLastCalledWith(1, 10)
     expect(w.findAll('.row')).toHaveLength(10)
