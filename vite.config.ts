@@ -23,7 +23,14 @@ export default defineConfig(({ mode }) => {
       }),
       useMock ? mockBackend() : null,
     ],
-    css: { postcss: { plugins: [rpxToVw(), fontDataToFile(fileURLToPath(new URL('./node_modules/.cache/fonts', import.meta.url)))] } },
+    css: {
+      postcss: {
+        plugins: [
+          rpxToVw(),
+          fontDataToFile(fileURLToPath(new URL('./node_modules/.cache/fonts', import.meta.url))),
+        ],
+      },
+    },
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,4 +1,4 @@
-// npm test: type check, lint, unit tests, build, browser tests, then one closing count.
+// npm test: type check, lint, format check, unit tests, build, browser tests, then one closing count.
 import { spawnSync } from 'node:child_process'
 import { existsSync, readFileSync, rmSync } from 'node:fs'
 
@@ -23,7 +23,7 @@ function readReport(file) {
   }
 }
 
-/** typecheck, lint and build are one check each; a failure ends the run. */
+/** typecheck, lint, format and build are one check each; a failure ends the run. */
 function check(title, script) {
   const ok = run(title, 'npm', ['run', '--silent', script])
   tally[ok ? 'passed' : 'failed'] += 1
@@ -91,6 +91,7 @@ function browserTests() {
 function main() {
   if (!check('type check', 'typecheck')) return
   if (!check('lint', 'lint')) return
+  if (!check('format', 'format:check')) return
   unitTests()
   if (!check('build', 'build')) return
   browserTests()

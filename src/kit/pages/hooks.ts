@@ -32,8 +32,7 @@ export const onPullRefresh = (fn: () => unknown) => register('pullRefresh', fn)
 export const onPageEnd = (fn: () => unknown) => register('pageEnd', fn)
 export const onPageScroll = (fn: (e: { scrollTop: number }) => unknown) => register('pageScroll', fn)
 /** Asked before the page is left by a back; return true to stay. `from` tells the phone's back key from a call. */
-export const onBackPress = (fn: (e: { from: BackSource }) => boolean | void) =>
-  register('backPress', fn)
+export const onBackPress = (fn: (e: { from: BackSource }) => boolean | void) => register('backPress', fn)
 
 /** Starts the pull-down refresh of the top page as if the user had pulled. */
 export function startPullRefresh(): void {
