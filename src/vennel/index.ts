@@ -1,9 +1,9 @@
 // The framework object: what pages and composables reach the shell through.
 import { getStore, type StoreId, type StoreOf } from './store'
 import { $router } from './router'
-import { $url } from './url'
+import { $url } from './framework/url'
 import { $platform } from './platform'
-import { $helper } from './helper'
+import { $helper } from './framework/helper'
 
 export const vennel = {
   /** a store by id: `$store('user')` */

@@ -1,5 +1,5 @@
 import { configRequest } from '@/vennel/request'
-import type { PageDecoration } from '@/vennel/decoration'
+import type { PageDecoration } from '@/vennel/decoration/decoration'
 
 export const getPageDecorationList = () =>
   configRequest<{ pageDecorationMap?: Record<string, PageDecoration[]> }>({

@@ -1,9 +1,9 @@
 // Where each kind of user goes after a successful login. The request layer has stored the tokens
 // and the user store has run its after-login work before any of these runs.
-import { closeLoginModal } from '@/vennel/auth'
+import { closeLoginModal } from '@/vennel/auth/login-modal'
 import { useStaffPermissions } from '@/vennel/composables/useStaffPermissions'
 import { $router } from '@/vennel/router'
-import { goStaffHomeFallback } from '@/vennel/shell'
+import { goStaffHomeFallback } from '@/vennel/device/clipboard'
 
 export const WORKBENCH_PAGE = '/pages/companyStaff/workbench/index'
 export const MERCHANT_CENTRE_PAGE = '/pages/index/system-user'

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/vennel/network', () => ({ checkNetwork: vi.fn(async () => true) }))
+vi.mock('@/vennel/device/network', () => ({ checkNetwork: vi.fn(async () => true) }))
 
-import { checkNetwork } from '@/vennel/network'
+import { checkNetwork } from '@/vennel/device/network'
 import { loadLoginTypes } from './login-types'
 
 describe('loadLoginTypes', () => {

@@ -1,7 +1,7 @@
 // The login types the login dialog offers: three defaults, replaced by the cloud's list when it loads.
 import type { OperType } from '@/vennel/constants/storage-keys'
 import { isOperType } from '@/vennel/constants/storage-keys'
-import { checkNetwork } from '@/vennel/network'
+import { checkNetwork } from '@/vennel/device/network'
 import { toResultPair } from '@/vennel/request'
 import { callCloudObject } from '@/kit/cloud'
 

@@ -22,12 +22,12 @@ vi.mock('@/kit/feedback', () => ({
 vi.mock('@/vennel/router', () => ({
   $router: { go: vi.fn(async () => true), error: vi.fn(), redirect: vi.fn() },
 }))
-vi.mock('@/vennel/im', () => ({ handleImLogin: vi.fn(async () => {}) }))
+vi.mock('@/vennel/messaging/im', () => ({ handleImLogin: vi.fn(async () => {}) }))
 
 import * as feedback from '@/kit/feedback'
 import { setStorage, getStorage } from '@/kit/storage'
 import { $router } from '@/vennel/router'
-import { handleImLogin } from '@/vennel/im'
+import { handleImLogin } from '@/vennel/messaging/im'
 import { resetPinia, getStore } from '@/vennel/store'
 import { apiRequest, staffRequest, toResultPair, resetLayerState, RequestFailure } from '.'
 

@@ -3,7 +3,7 @@ import * as pages from '@/kit/pages'
 import { stackPages } from '@/kit/pages'
 import { buildQuery, parseUrl } from '@/kit/pages'
 import { getStore } from '@/vennel/store'
-import { openLoginModal } from '@/vennel/auth'
+import { openLoginModal } from '@/vennel/auth/login-modal'
 import { appConfig } from '@/vennel/config'
 import { findPage, type PageRecord } from './page-table'
 

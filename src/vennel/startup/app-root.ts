@@ -6,19 +6,19 @@ import type { LaunchOptions } from '@/kit/app'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
 import { getStore } from '@/vennel/store'
 import { $router } from '@/vennel/router'
-import { checkNetwork } from '@/vennel/network'
-import { initIdentityAndIm } from '@/vennel/im'
-import { handleOnPushMessage } from '@/vennel/push'
-import { initializeDictionaries } from '@/vennel/dict'
+import { checkNetwork } from '@/vennel/device/network'
+import { initIdentityAndIm } from '@/vennel/messaging/im'
+import { handleOnPushMessage } from '@/vennel/messaging/push'
+import { initializeDictionaries } from '@/vennel/dict/dictionaries'
 import {
   consumeAndRedirect,
   handleHotDeepLink,
   handleLaunchDeepLink,
   isDeviceRooted,
-} from '@/vennel/deeplink'
-import { addLoginExperience, enableLoginExperience } from '@/vennel/shell'
-import { checkAppVersion } from '@/vennel/version'
-import { showNewbieModalWithCooldown } from '@/vennel/benefit'
+} from '@/vennel/share/deeplink'
+import { addLoginExperience, enableLoginExperience } from '@/vennel/device/clipboard'
+import { checkAppVersion } from '@/vennel/startup/version'
+import { showNewbieModalWithCooldown } from '@/vennel/member/benefit'
 import { initFramework, runStartupJobFromApp } from './framework'
 import { markStartupBlocked, markStartupReady, waitStartupGate } from './gate'
 import { useDecorationTimer } from './decoration-timer'

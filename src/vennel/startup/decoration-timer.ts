@@ -1,6 +1,6 @@
 // The periodic decoration check; it runs only while the app is in front.
 import { ref } from 'vue'
-import { checkModify } from '@/vennel/decoration'
+import { checkModify } from '@/vennel/decoration/decoration'
 
 export const DECORATION_CHECK_MS = 300000
 

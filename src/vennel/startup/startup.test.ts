@@ -14,8 +14,8 @@ vi.mock('@/kit/feedback', () => ({
   hideLoading: vi.fn(),
 }))
 vi.mock('@/vennel/router', () => ({ $router: { go: vi.fn(), error: m.error } }))
-vi.mock('@/vennel/version', () => ({ checkAppVersion: m.checkAppVersion }))
-vi.mock('@/vennel/shell', () => ({
+vi.mock('@/vennel/startup/version', () => ({ checkAppVersion: m.checkAppVersion }))
+vi.mock('@/vennel/device/clipboard', () => ({
   enableLoginExperience: vi.fn(),
   addLoginExperience: vi.fn(async () => {}),
 }))
@@ -24,7 +24,7 @@ vi.mock('@/kit/http', () => ({
   isHttpError: () => true,
   request: vi.fn(async () => Promise.reject({ errMsg: 'request:fail offline' })),
 }))
-vi.mock('@/vennel/benefit', () => ({
+vi.mock('@/vennel/member/benefit', () => ({
   showNewbieModalWithCooldown: m.newbie,
   closeMemberBenefitModal: vi.fn(),
 }))

@@ -1,7 +1,7 @@
 import { defineStore, acceptHMRUpdate } from 'pinia'
 import { ref } from 'vue'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
-import { checkNetwork } from '@/vennel/network'
+import { checkNetwork } from '@/vennel/device/network'
 import { $router } from '@/vennel/router'
 import {
   getDecorationList,
@@ -10,7 +10,7 @@ import {
   type DecorationKind,
   type DecorationMap,
   type DecorationProperty,
-} from '@/vennel/decoration'
+} from '@/vennel/decoration/decoration'
 import { persistUnder } from './persist'
 import { useSysStore } from './sys'
 import { useUserStore } from './user'

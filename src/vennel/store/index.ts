@@ -8,7 +8,7 @@ import { useSysStore } from './sys'
 import { useDictStore } from './dict'
 import { useModalStore } from './modal'
 import { useCartStore } from './cart'
-import { useEstateStore, useHotelStore, useImStore, usePageStore } from './others'
+import { useEstateStore, useHotelStore, useImStore, usePageStore } from './estate'
 
 const stores = {
   user: useUserStore,

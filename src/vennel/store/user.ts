@@ -4,7 +4,7 @@ import { getStorage, removeStorage, setStorage } from '@/kit/storage'
 import { StorageKeys, isOperType, type OperType } from '@/vennel/constants/storage-keys'
 import { getMemberUserInfo } from '@/api/member/user'
 import { getStaffUserProfile } from '@/api/system/user'
-import { loginAfterHooks } from '@/vennel/login-after'
+import { loginAfterHooks } from '@/vennel/auth/login-after'
 import { persistUnder } from './persist'
 
 export const DEFAULT_AVATAR = '/static/images/default-avatar.png'

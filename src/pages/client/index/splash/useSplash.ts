@@ -5,7 +5,7 @@ import { getSplashList, type SplashImage } from '@/api/common/splash'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
 import { useStaffPermissions } from '@/vennel/composables/useStaffPermissions'
 import { $router } from '@/vennel/router'
-import { landingHold } from '@/vennel/shell'
+import { landingHold } from '@/vennel/device/clipboard'
 import { isStartupReady, waitStartupGate } from '@/vennel/startup/gate'
 import { getStore } from '@/vennel/store'
 

@@ -40,7 +40,7 @@ import {
   openLiveRoom,
   openWechatMiniProgram,
   resetShell,
-} from './shell'
+} from './clipboard'
 
 const toasts = () => vi.mocked(feedback.showToast).mock.calls.map((c) => (c[0] as { title: string }).title)
 const ok = (data: unknown) => ({ code: 0, data, msg: '' })

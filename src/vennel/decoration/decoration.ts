@@ -8,8 +8,8 @@ import {
 import { toResultPair } from '@/vennel/request'
 import { $router } from '@/vennel/router'
 import { getStore } from '@/vennel/store'
-import { openLoginModal } from '@/vennel/auth'
-import { openWechatMiniProgram } from '@/vennel/shell'
+import { openLoginModal } from '@/vennel/auth/login-modal'
+import { openWechatMiniProgram } from '@/vennel/device/clipboard'
 
 /** A decoration item as the backend sends it. */
 export interface PageDecoration {

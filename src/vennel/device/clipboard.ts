@@ -10,12 +10,12 @@ import { getStorage, setStorage } from '@/kit/storage'
 import { getOwnersPage } from '@/api/estate/owners'
 import { addLevelExperience } from '@/api/member/level'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
-import { checkNetwork } from '@/vennel/network'
+import { checkNetwork } from '@/vennel/device/network'
 import { $router } from '@/vennel/router'
 import { getStore } from '@/vennel/store'
 import { debounce } from '@/vennel/utils/timing'
 
-export { joinDictLabels } from '@/vennel/dict'
+export { joinDictLabels } from '@/vennel/dict/dictionaries'
 
 /** While set, the splash page does not land; its countdown keeps stepping and tries again. */
 export const landingHold = ref(false)

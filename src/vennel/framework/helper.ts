@@ -1,7 +1,7 @@
 // The framework's small helpers: a plain toast, copying text, and formatting times.
 import dayjs from 'dayjs'
 import { showToast } from '@/kit/feedback'
-import { copyToClipboard, type CopyOptions } from '@/vennel/shell'
+import { copyToClipboard, type CopyOptions } from '@/vennel/device/clipboard'
 
 /** A plain toast without icon. */
 export function toast(text: string): void {

@@ -16,7 +16,7 @@ import {
   resetDictLoads,
   updateDictStoreByType,
   updateDictStoreByTypes,
-} from './dict'
+} from './dictionaries'
 
 const ok = (data: unknown) => ({ code: 0, data, msg: '' })
 const deferred = <T>() => {
