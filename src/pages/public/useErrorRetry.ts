@@ -5,7 +5,7 @@ import { initFramework } from '@/vennel/startup/framework'
 import { markStartupBlocked, markStartupReady, rearmStartupGate } from '@/vennel/startup/gate'
 import { initIdentityAndIm } from '@/vennel/messaging/im'
 import { handleOnPushMessage } from '@/vennel/messaging/push'
-import { addLoginExperience, enableLoginExperience } from '@/vennel/device/clipboard'
+import { addLoginExperience, enableLoginExperience } from '@/vennel/auth/login-credit'
 import { initializeDictionaries } from '@/vennel/dict/dictionaries'
 
 export const HOME_PATH = '/pages/index/index'

@@ -16,7 +16,7 @@ vi.mock('@/api/common/decoration', () => ({
   getTemplateById: m.byId,
 }))
 vi.mock('@/vennel/router', () => ({ $router: { go: m.go, error: m.error } }))
-vi.mock('@/vennel/device/clipboard', () => ({ openWechatMiniProgram: m.mini }))
+vi.mock('@/vennel/device/outside-apps', () => ({ openWechatMiniProgram: m.mini }))
 
 import { getStore, resetPinia } from '@/vennel/store'
 import { useDecorationTimer } from '@/vennel/startup/decoration-timer'

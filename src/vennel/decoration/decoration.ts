@@ -9,7 +9,7 @@ import { toResultPair } from '@/vennel/request'
 import { $router } from '@/vennel/router'
 import { getStore } from '@/vennel/store'
 import { openLoginModal } from '@/vennel/auth/login-modal'
-import { openWechatMiniProgram } from '@/vennel/device/clipboard'
+import { openWechatMiniProgram } from '@/vennel/device/outside-apps'
 
 /** A decoration item as the backend sends it. */
 export interface PageDecoration {

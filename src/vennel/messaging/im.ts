@@ -1,7 +1,7 @@
 // Glue to the messaging module. The messaging module is a platform service that this build does not carry;
 // these calls keep their contracts so callers need not know.
 
-/** Logs the user into the messaging module with the credentials of an answer's headers. */
+/** Stub until messaging is built: will log the user into the messaging module with an answer's credentials. */
 export async function handleImLogin(_utoken: string, _uid: string): Promise<void> {
   console.info('[im] messaging login requested')
 }

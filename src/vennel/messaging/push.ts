@@ -2,11 +2,11 @@
 // so registering keeps its contract and does nothing else.
 let registered = false
 
-/** Registers the push handler once. */
+/** Stub until push is built: registers once, handles nothing yet. */
 export function handleOnPushMessage(): void {
   if (registered) return
   registered = true
 }
 
-/** Tells the backend this device's push client id. */
+/** Stub until push is built: will tell the backend this device's push client id; sends nothing yet. */
 export async function updateCId(): Promise<void> {}

@@ -1,12 +1,12 @@
-// Deep links and the rooted-device check.
+// Deep links and the rooted-device check. Stubs until deep links are built: no link is accepted yet.
 
-/** True when the launch carried an accepted universal link (kept for the next render). */
+/** Stub: will tell whether the launch carried an accepted universal link; false for now. */
 export function handleLaunchDeepLink(): boolean {
   return false
 }
-/** Opens the link kept by the launch. */
+/** Stub: will open the link kept by the launch; does nothing yet. */
 export function consumeAndRedirect(): void {}
-/** A link that arrived while the app runs. */
+/** Stub: will open a link that arrived while the app runs; ignores it yet. */
 export function handleHotDeepLink(_args: unknown): void {}
 /** Whether the device is rooted; a browser never is. */
 export async function isDeviceRooted(): Promise<boolean> {

@@ -16,7 +16,7 @@ import {
   handleLaunchDeepLink,
   isDeviceRooted,
 } from '@/vennel/share/deeplink'
-import { addLoginExperience, enableLoginExperience } from '@/vennel/device/clipboard'
+import { addLoginExperience, enableLoginExperience } from '@/vennel/auth/login-credit'
 import { checkAppVersion } from '@/vennel/startup/version'
 import { showNewbieModalWithCooldown } from '@/vennel/member/benefit'
 import { initFramework, runStartupJobFromApp } from './framework'

@@ -15,7 +15,7 @@ vi.mock('@/kit/feedback', () => ({
 }))
 vi.mock('@/vennel/router', () => ({ $router: { go: vi.fn(), error: m.error } }))
 vi.mock('@/vennel/startup/version', () => ({ checkAppVersion: m.checkAppVersion }))
-vi.mock('@/vennel/device/clipboard', () => ({
+vi.mock('@/vennel/auth/login-credit', () => ({
   enableLoginExperience: vi.fn(),
   addLoginExperience: vi.fn(async () => {}),
 }))

@@ -2,7 +2,7 @@
 import { settings } from '@/kit/settings'
 import { getStore } from '@/vennel/store'
 
-/** Checks the installed version against the published list; records the installed code. */
+/** Stub until the version check is built: records the installed code, compares with nothing yet. */
 export async function checkAppVersion(): Promise<void> {
   getStore('app').updateVersion(settings.appVersionCode)
 }

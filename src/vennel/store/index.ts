@@ -8,7 +8,10 @@ import { useSysStore } from './sys'
 import { useDictStore } from './dict'
 import { useModalStore } from './modal'
 import { useCartStore } from './cart'
-import { useEstateStore, useHotelStore, useImStore, usePageStore } from './estate'
+import { useEstateStore } from './estate'
+import { useHotelStore } from './hotel'
+import { useImStore } from './im'
+import { usePageStore } from './page'
 
 const stores = {
   user: useUserStore,

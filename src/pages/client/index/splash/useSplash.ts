@@ -5,7 +5,7 @@ import { getSplashList, type SplashImage } from '@/api/common/splash'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
 import { useStaffPermissions } from '@/vennel/composables/useStaffPermissions'
 import { $router } from '@/vennel/router'
-import { landingHold } from '@/vennel/device/clipboard'
+import { landingHold } from '@/vennel/startup/landing-hold'
 import { isStartupReady, waitStartupGate } from '@/vennel/startup/gate'
 import { getStore } from '@/vennel/store'
 
