@@ -69,25 +69,36 @@ export function installRequestInterceptor(client: RequestClient): void {
   }
 }
 
-// A burst of 401s (a failed refresh, several stale calls) ends the login once.
+// A burst of 401s and 902s (a failed refresh, several stale calls) ends the login once: callers
+// that come while it is being ended share its outcome, and a repeat right after it is not told again.
 const LOGOUT_COALESCE_MS = 2000
 let lastLoginEnd = -Infinity
+let loginEnding: Promise<RequestFailure> | null = null
 
 /** Ends the login; gives the failure the caller rejects with. */
-export async function handleLoginExpired(): Promise<RequestFailure> {
+export function handleLoginExpired(): Promise<RequestFailure> {
+  if (loginEnding) return loginEnding
   const wasLoggedIn = isLogin()
   const repeat = !wasLoggedIn && Date.now() - lastLoginEnd < LOGOUT_COALESCE_MS
-  try {
-    await getStore('user').logout()
-  } catch (e) {
-    console.warn('[auth] logout failed', (e as Error)?.message)
-  }
-  if (!repeat) {
-    lastLoginEnd = Date.now()
-    showToast({ title: EXPIRED, icon: 'none' })
-    void Promise.resolve($router.go(appConfig.homePage)).catch(() => undefined)
-  }
-  return new RequestFailure('expired', 401, wasLoggedIn ? EXPIRED : LOGIN_FIRST)
+  // Marked before the first await: the logout below clears the login before it settles.
+  lastLoginEnd = Date.now()
+  const ending = (async () => {
+    try {
+      await getStore('user').logout()
+    } catch (e) {
+      console.warn('[auth] logout failed', (e as Error)?.message)
+    }
+    if (!repeat) {
+      showToast({ title: EXPIRED, icon: 'none' })
+      void Promise.resolve($router.go(appConfig.homePage)).catch(() => undefined)
+    }
+    return new RequestFailure('expired', 401, wasLoggedIn ? EXPIRED : LOGIN_FIRST)
+  })()
+  loginEnding = ending
+  void ending.finally(() => {
+    if (loginEnding === ending) loginEnding = null
+  })
+  return ending
 }
 
 /** Test support. */
@@ -96,6 +107,7 @@ export function resetLayerState(): void {
   layerState.refreshInProgress = false
   layerState.refreshQueue = []
   lastLoginEnd = -Infinity
+  loginEnding = null
 }
 
 const AUTH_PATHS = ['/member/auth/', '/system/auth/', '/common/auth/']
@@ -124,12 +136,14 @@ async function captureTokens(c: InternalConfig, body: any): Promise<void> {
   }
 }
 
-const isEnvelope = (b: unknown): b is ApiResponse =>
-  !!b &&
-  typeof b === 'object' &&
-  !Array.isArray(b) &&
-  'code' in b &&
-  Number.isFinite(Number((b as ApiResponse).code))
+/** The envelope's `code` as a whole number: a number or its decimal text; anything else (null, "", false) is none. */
+function envelopeCode(b: unknown): number | undefined {
+  if (!b || typeof b !== 'object' || Array.isArray(b) || !('code' in b)) return undefined
+  const code = (b as { code: unknown }).code
+  if (typeof code === 'number') return Number.isInteger(code) ? code : undefined
+  if (typeof code === 'string' && /^-?\d+$/.test(code.trim())) return Number(code)
+  return undefined
+}
 
 export function installResponseInterceptor(
   client: RequestClient,
@@ -146,14 +160,14 @@ export function installResponseInterceptor(
     countDown(c)
 
     // Not an envelope: the exchange failed as far as callers are concerned.
-    if (!isEnvelope(a.data))
+    const code = envelopeCode(a.data)
+    if (code === undefined)
       return client.failureStep({
         statusCode: a.statusCode,
         errMsg: 'request:fail malformed answer',
         config: c,
       })
-    const body = a.data
-    const code = Number(body.code)
+    const body = { ...(a.data as ApiResponse), code }
     if (code !== 0) {
       if (code === 430) {
         const token = storedToken()

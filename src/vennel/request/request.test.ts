@@ -148,6 +148,40 @@ describe('token refresh', () => {
   })
 })
 
+describe('login end', () => {
+  it.each([
+    ['code 902', () => ok(null, 902), 'T0', 'R0'],
+    ['code 401 without a refresh token', () => ok(null, 401, '令牌已过期'), 'T0', ''],
+  ] as const)(
+    'a burst of %s ends the login once: one toast, one navigation',
+    async (_n, answer, token, refresh) => {
+      login(token, refresh)
+      h.backend = answer
+      const pairs = await Promise.all(['/a', '/b', '/c'].map((url) => toResultPair(apiRequest({ url }))))
+      for (const [err] of pairs) expect(err).toBeTruthy()
+      expect(toasts().filter((t) => t === '您的登陆已过期')).toHaveLength(1)
+      expect($router.go).toHaveBeenCalledTimes(1)
+      expect(getStore('user').isLogin).toBe(false)
+    },
+  )
+
+  it('a later burst, once the login has long ended, is told again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      login()
+      h.backend = () => ok(null, 902)
+      await toResultPair(apiRequest({ url: '/a' }))
+      vi.setSystemTime(Date.now() + 60000)
+      login()
+      await Promise.all(['/b', '/c'].map((url) => toResultPair(apiRequest({ url }))))
+      expect(toasts().filter((t) => t === '您的登陆已过期')).toHaveLength(2)
+      expect($router.go).toHaveBeenCalledTimes(2)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})
+
 describe('token capture', () => {
   const tokens = { accessToken: 'NEW', refreshToken: 'NEWR' }
   it.each([
@@ -233,6 +267,35 @@ describe('outcomes and messages', () => {
     h.backend = () => res as HttpResponse
     expect(await apiRequest({ url: '/x' })).toBe(false)
     expect(toasts()).toEqual([text])
+  })
+
+  it.each([[null], [''], [false], [true], ['abc'], [' '], ['1.5'], [[]], [{}]])(
+    'an envelope whose code is %o is a failed exchange',
+    async (code) => {
+      h.backend = () => ({ statusCode: 200, data: { code, data: { id: 1 }, msg: '' }, header: {} })
+      expect(await apiRequest({ url: '/x' })).toBe(false)
+      expect(toasts()).toEqual(['网络请求出错'])
+    },
+  )
+
+  it('a numeric text is a code', async () => {
+    h.backend = () => ({ statusCode: 200, data: { code: '0', data: 1, msg: '' }, header: {} })
+    expect(await apiRequest({ url: '/x' })).toMatchObject({ code: 0, data: 1 })
+    h.backend = () => ({ statusCode: 200, data: { code: '1001', data: null, msg: '库存不足' }, header: {} })
+    expect(await apiRequest({ url: '/x' })).toMatchObject({ code: 1001 })
+    expect(toasts()).toEqual(['库存不足'])
+  })
+
+  it('the user store keeps no record from an answer without a code', async () => {
+    login()
+    h.backend = () => ({
+      statusCode: 200,
+      data: { code: null, data: { id: 7, nickname: '别人' }, msg: '' },
+      header: {},
+    })
+    const user = getStore('user')
+    expect(await user.getInfo('member')).toBeUndefined()
+    expect(user.userInfo.nickname).toBe('')
   })
 
   it('a time-out yields false with "请求超时" whatever the status', async () => {
