@@ -15,9 +15,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vue(),
       Components({
-        dirs: ['src/components', 'src/vennel/components', 'src/vennel/ui'],
-        deep: true,
-        directoryAsNamespace: false,
+        // Only the tag families resolve globally; a component's private parts are imported where used.
+        dirs: [],
         resolvers: [familyResolver(), VantResolver()],
         dts: 'types/components.d.ts',
       }),

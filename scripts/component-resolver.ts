@@ -1,4 +1,7 @@
+import { fileURLToPath } from 'node:url'
 import type { ComponentResolver } from 'unplugin-vue-components'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
 
 // A tag's prefix names its directory; inside it the component sits in a folder named after the full tag.
 const families: [prefix: string, dir: string][] = [
@@ -16,7 +19,7 @@ export function toKebab(name: string): string {
     .toLowerCase()
 }
 
-/** Resolves `s-foo` to `/src/vennel/components/s-foo/s-foo.vue` and so on for each family. */
+/** Resolves `s-foo` to `src/vennel/components/s-foo/s-foo.vue` and so on for each family; any other tag is not ours to resolve. */
 export function familyResolver(): ComponentResolver {
   return {
     type: 'component',
@@ -24,7 +27,7 @@ export function familyResolver(): ComponentResolver {
       const tag = name.includes('-') ? name.toLowerCase() : toKebab(name)
       const family = families.find(([prefix]) => tag.startsWith(prefix))
       if (!family) return undefined
-      return { from: `/${family[1]}/${tag}/${tag}.vue` }
+      return { from: `${root}${family[1]}/${tag}/${tag}.vue` }
     },
   }
 }
