@@ -65,14 +65,14 @@ export function deviceInfo(): DeviceInfo {
   }
 }
 
-export type NetworkType = 'wifi' | '4g' | 'none' | 'unknown'
+export type NetworkKind = 'wifi' | '4g' | 'none' | 'unknown'
 
-export function getNetworkType(): NetworkType {
+export function networkKind(): NetworkKind {
   return navigator.onLine === false ? 'none' : 'wifi'
 }
 
 /** Calls back with true/false whenever the network comes or goes; returns the remover. */
-export function onNetworkStatusChange(cb: (isConnected: boolean) => void): () => void {
+export function onNetworkChange(cb: (isConnected: boolean) => void): () => void {
   const on = () => cb(true)
   const off = () => cb(false)
   window.addEventListener('online', on)
@@ -87,7 +87,7 @@ export function onNetworkStatusChange(cb: (isConnected: boolean) => void): () =>
 let lastWritten: string | null = null
 
 /** Copies text; resolves false when the browser refused. */
-export async function setClipboardData(text: string): Promise<boolean> {
+export async function writeClipboard(text: string): Promise<boolean> {
   lastWritten = text
   try {
     await navigator.clipboard.writeText(text)
@@ -109,7 +109,7 @@ export async function setClipboardData(text: string): Promise<boolean> {
 }
 
 /** Reads the clipboard; `null` where the browser does not allow reading it. */
-export async function getClipboardData(): Promise<string | null> {
+export async function readClipboard(): Promise<string | null> {
   try {
     return await navigator.clipboard.readText()
   } catch {
@@ -122,4 +122,4 @@ export function lastClipboardWrite(): string | null {
 }
 
 /** The platform draws no tab bar of its own in this build; kept so callers need not know. */
-export function hideTabBar(): void {}
+export function hidePlatformTabBar(): void {}

@@ -13,100 +13,94 @@ const loadSheet = () =>
 allowMultipleToast(true)
 
 export interface ToastOptions {
-  title: string
-  icon?: 'none' | 'success' | 'error' | 'fail' | 'loading'
+  /** "text" (the default) shows the message alone; "success" and "fail" add their mark */
+  kind?: 'text' | 'success' | 'fail'
+  /** ms; 1500 by default */
   duration?: number
   /** block touches while shown */
-  mask?: boolean
+  blockTouches?: boolean
 }
 
 let currentToast: ToastWrapperInstance | null = null
-let loading: ToastWrapperInstance | null = null
+let busy: ToastWrapperInstance | null = null
 
-const typeOf = (icon: ToastOptions['icon']) =>
-  icon === 'success'
-    ? 'success'
-    : icon === 'error' || icon === 'fail'
-      ? 'fail'
-      : icon === 'loading'
-        ? 'loading'
-        : 'text'
-
-/** Shows one toast, replacing the previous one. */
-export function showToast(opts: ToastOptions | string): void {
-  const o = typeof opts === 'string' ? { title: opts } : opts
+/** Shows one short message, replacing the previous one. */
+export function toast(message: string, o: ToastOptions = {}): void {
   currentToast?.close()
   currentToast = vantToast({
-    message: o.title,
-    type: typeOf(o.icon),
+    message,
+    type: o.kind ?? 'text',
     duration: o.duration ?? 1500,
-    forbidClick: !!o.mask,
+    forbidClick: !!o.blockTouches,
     className: 'kit-toast',
   })
 }
 
-export function hideToast(): void {
+export function dismissToast(): void {
   currentToast?.close()
   currentToast = null
 }
 
-/** The loading indicator; separate from toasts so hiding it never hides a message. */
-export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
-  loading?.close()
-  loading = vantToast({
-    message: opts.title ?? '',
+/** The busy indicator; separate from toasts so hiding it never hides a message. */
+export function showBusy(message = '', o: { blockTouches?: boolean } = {}): void {
+  busy?.close()
+  busy = vantToast({
+    message,
     type: 'loading',
     duration: 0,
-    forbidClick: !!opts.mask,
+    forbidClick: !!o.blockTouches,
     className: 'kit-loading',
   })
 }
 
-export function hideLoading(): void {
-  loading?.close()
-  loading = null
+export function hideBusy(): void {
+  busy?.close()
+  busy = null
 }
 
-export function isLoadingShown(): boolean {
-  return loading !== null
+export function isBusyShown(): boolean {
+  return busy !== null
 }
 
-export interface ModalOptions {
+export interface ConfirmOptions {
   title?: string
-  content?: string
-  showCancel?: boolean
-  confirmText?: string
-  cancelText?: string
+  message?: string
+  /** "确定" by default */
+  confirmLabel?: string
+  /** "取消" by default */
+  cancelLabel?: string
+  /** one button only: a notice the person acknowledges */
+  single?: boolean
 }
 
-/** A dialog; resolves which button closed it. */
-export async function showModal(o: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+/** A dialog; resolves true when the confirm button closed it. */
+export async function confirm(o: ConfirmOptions): Promise<boolean> {
   const options = {
     title: o.title,
-    message: o.content,
-    confirmButtonText: o.confirmText ?? '确定',
-    cancelButtonText: o.cancelText ?? '取消',
+    message: o.message,
+    confirmButtonText: o.confirmLabel ?? '确定',
+    cancelButtonText: o.cancelLabel ?? '取消',
     className: 'kit-modal',
   }
   const { showDialog, showConfirmDialog } = await loadDialog()
   try {
-    if (o.showCancel === false) await showDialog(options)
+    if (o.single) await showDialog(options)
     else await showConfirmDialog(options)
-    return { confirm: true, cancel: false }
+    return true
   } catch {
-    return { confirm: false, cancel: true }
+    return false
   }
 }
 
-/** An action sheet; resolves the tapped index, or -1 when cancelled. */
-export async function showActionSheet(o: { itemList: string[]; cancelText?: string }): Promise<number> {
+/** A sheet of options; resolves the tapped index, or null when cancelled. */
+export async function chooseAction(o: { options: string[]; cancelLabel?: string }): Promise<number | null> {
   const { ActionSheet } = await loadSheet()
   return new Promise((resolve) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
     const show = ref(true)
     let settled = false
-    const done = (i: number) => {
+    const done = (i: number | null) => {
       if (settled) return
       settled = true
       show.value = false
@@ -120,12 +114,12 @@ export async function showActionSheet(o: { itemList: string[]; cancelText?: stri
       render: () =>
         h(ActionSheet, {
           show: show.value,
-          actions: o.itemList.map((name) => ({ name })),
-          cancelText: o.cancelText ?? '取消',
+          actions: o.options.map((name) => ({ name })),
+          cancelText: o.cancelLabel ?? '取消',
           closeOnClickAction: true,
           onSelect: (_: unknown, index: number) => done(index),
-          onCancel: () => done(-1),
-          'onUpdate:show': (v: boolean) => !v && done(-1),
+          onCancel: () => done(null),
+          'onUpdate:show': (v: boolean) => !v && done(null),
         }),
     })
     app.mount(host)

@@ -23,7 +23,7 @@ function record(kind: LaunchAttempt['kind'], target: string): boolean {
 }
 
 /** Opens an address: web addresses in a new browser window, anything else as an app link. */
-export async function openURL(url: string): Promise<boolean> {
+export async function openAddress(url: string): Promise<boolean> {
   const target = String(url ?? '').trim()
   if (!target) return false
   if (isWebAddress(target)) {
@@ -39,9 +39,9 @@ export async function openURL(url: string): Promise<boolean> {
   return record('url', target)
 }
 
-/** Starts another application with an action link; false when it could not be started. */
-export async function launchApplication(o: { action: string }): Promise<boolean> {
-  const target = String(o?.action ?? '').trim()
+/** Starts another application with its link; false when it could not be started. */
+export async function startApp(link: string): Promise<boolean> {
+  const target = String(link ?? '').trim()
   if (!target) return false
   return record('app', target)
 }
@@ -49,7 +49,7 @@ export async function launchApplication(o: { action: string }): Promise<boolean>
 export interface ShareService {
   /** "weixin" for the WeChat service */
   id: string
-  launchMiniProgram(o: { id: string; path?: string }): Promise<boolean>
+  openMiniProgram(o: { id: string; path?: string }): Promise<boolean>
 }
 
 export const WECHAT_SERVICE_ID = 'weixin'
@@ -58,12 +58,12 @@ export const WECHAT_SERVICE_ID = 'weixin'
 export const isWechatPresent = (): boolean => wechatOverride ?? settings.wechatPresent
 
 /** The share services of the device; the WeChat one only where WeChat is present. */
-export async function getShareServices(): Promise<ShareService[]> {
+export async function shareServices(): Promise<ShareService[]> {
   if (!isWechatPresent()) return []
   return [
     {
       id: WECHAT_SERVICE_ID,
-      launchMiniProgram: async (o) => record('app', `weixin://miniprogram/${encodeURIComponent(o.id)}`),
+      openMiniProgram: async (o) => record('app', `weixin://miniprogram/${encodeURIComponent(o.id)}`),
     },
   ]
 }

@@ -10,7 +10,7 @@ const backend = (): Storage | null => {
 }
 
 /** Reads a key; absent or unreadable values give `undefined`. */
-export function getStorage<T = unknown>(key: string): T | undefined {
+export function readStored<T = unknown>(key: string): T | undefined {
   const raw = backend()?.getItem(key)
   if (raw == null) return undefined
   try {
@@ -22,8 +22,8 @@ export function getStorage<T = unknown>(key: string): T | undefined {
 }
 
 /** Writes a key; `undefined` removes it. */
-export function setStorage(key: string, value: unknown): void {
-  if (value === undefined) return removeStorage(key)
+export function writeStored(key: string, value: unknown): void {
+  if (value === undefined) return removeStored(key)
   try {
     backend()?.setItem(key, JSON.stringify(value))
   } catch (e) {
@@ -31,10 +31,10 @@ export function setStorage(key: string, value: unknown): void {
   }
 }
 
-export function removeStorage(key: string): void {
+export function removeStored(key: string): void {
   backend()?.removeItem(key)
 }
 
-export function clearStorage(): void {
+export function clearStored(): void {
   backend()?.clear()
 }

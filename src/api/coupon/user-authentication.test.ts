@@ -1,5 +1,5 @@
 import { describe, it, expect, vi } from 'vitest'
-import { setStorage } from '@/kit/storage'
+import { writeStored } from '@/kit/storage'
 import { resetPinia } from '@/vennel/store'
 import { updateUserAuthentication } from './user-authentication'
 
@@ -9,7 +9,7 @@ describe('real-name call', () => {
     for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const)
       vi.spyOn(console, level).mockImplementation((...a: unknown[]) => void lines.push(a))
     const fetch = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'))
-    setStorage('token', 'T')
+    writeStored('token', 'T')
     resetPinia()
     await updateUserAuthentication({ userName: '林晓', code: '246810' })
     expect(String(fetch.mock.calls[0]?.[0])).toContain('246810')

@@ -32,7 +32,7 @@ export const onPullRefresh = (fn: () => unknown) => register('pullRefresh', fn)
 export const onPageEnd = (fn: () => unknown) => register('pageEnd', fn)
 export const onPageScroll = (fn: (e: { scrollTop: number }) => unknown) => register('pageScroll', fn)
 /** Asked before the page is left by a back; return true to stay. `from` tells the phone's back key from a call. */
-export const onBackPress = (fn: (e: { from: BackSource }) => boolean | void) => register('backPress', fn)
+export const onBeforeBack = (fn: (e: { from: BackSource }) => boolean | void) => register('beforeBack', fn)
 
 /** Starts the pull-down refresh of the top page as if the user had pulled. */
 export function startPullRefresh(): void {
@@ -44,8 +44,8 @@ export function stopPullRefresh(page: PageInstance | undefined = topPage()): voi
   if (page) page.refreshing = false
 }
 
-/** Scrolls the top page. */
-export function pageScrollTo(o: { scrollTop?: number; duration?: number }): void {
+/** Scrolls the top page to `top` px. */
+export function scrollPageTo(top = 0, smooth = false): void {
   const el = topPage()?.scrollEl
-  el?.scrollTo({ top: o.scrollTop ?? 0, behavior: o.duration ? 'smooth' : 'auto' })
+  el?.scrollTo({ top, behavior: smooth ? 'smooth' : 'auto' })
 }

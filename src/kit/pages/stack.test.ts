@@ -18,7 +18,7 @@ import {
   onUnload,
   onReady,
   onPullRefresh,
-  onBackPress,
+  onBeforeBack,
   addBackGuard,
   startPullRefresh,
   stopPullRefresh,
@@ -37,7 +37,7 @@ function page(name: string) {
       onHide(() => log.push(`${name}:hide`))
       onUnload(() => log.push(`${name}:unload`))
       onPullRefresh(() => log.push(`${name}:pull`))
-      if (name === 'guard') onBackPress((e) => e.from === 'key')
+      if (name === 'guard') onBeforeBack((e) => e.from === 'key')
       return () =>
         h('input', {
           class: name,

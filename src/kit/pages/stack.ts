@@ -197,11 +197,11 @@ export function addBackGuard(guard: (from: BackSource) => boolean): () => void {
 /** True when a back guard or a back-press listener of the page wants the back swallowed. */
 function backSwallowed(p: PageInstance | undefined, from: BackSource): boolean {
   let swallow = [...backGuards].some((g) => g(from))
-  for (const fn of [...(p?.hooks.backPress ?? [])]) {
+  for (const fn of [...(p?.hooks.beforeBack ?? [])]) {
     try {
       if (fn({ from }) === true) swallow = true
     } catch (e) {
-      console.error(`[page] backPress of ${p?.route} failed`, e)
+      console.error(`[page] beforeBack of ${p?.route} failed`, e)
     }
   }
   return swallow

@@ -3,7 +3,7 @@ import type { Component } from 'vue'
 export type PageQuery = Record<string, string>
 
 export type PageHookName =
-  'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pullRefresh' | 'pageEnd' | 'pageScroll' | 'backPress'
+  'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pullRefresh' | 'pageEnd' | 'pageScroll' | 'beforeBack'
 
 /** What the app tells the kit about one page path. */
 export interface PageDefinition {

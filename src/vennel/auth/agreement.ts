@@ -1,5 +1,5 @@
 // The agreements a login needs: the consent check of the login forms and the agreement pages.
-import { showToast } from '@/kit/feedback'
+import { toast } from '@/kit/feedback'
 import { settings } from '@/kit/settings'
 import { WEBVIEW_PATH } from '@/vennel/router'
 
@@ -23,7 +23,7 @@ export const agreementTarget = (which: Agreement) => ({
 export function consentGiven(agreed: boolean, onRefused: () => void): boolean {
   if (agreed) return true
   onRefused()
-  showToast({ title: '请勾选同意', icon: 'none' })
+  toast('请勾选同意')
   return false
 }
 

@@ -1,12 +1,12 @@
 // Upload of a chosen avatar picture, the way every member upload travels.
 import { uploadFile } from '@/kit/http'
-import { getStorage } from '@/kit/storage'
+import { readStored } from '@/kit/storage'
 import { appConfig } from '@/vennel/config'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
 
 /** Uploads one picture; resolves the stored file's URL, or empty text when the upload failed. */
 export async function uploadLocalFile(file: Blob, fileName = 'avatar'): Promise<string> {
-  const token = getStorage<string>(StorageKeys.token) || ''
+  const token = readStored<string>(StorageKeys.token) || ''
   try {
     const res = await uploadFile({
       url: appConfig.apiBaseURL + '/infra/file/upload',

@@ -4,10 +4,10 @@ const m = vi.hoisted(() => ({ addLevelExperience: vi.fn(), online: true }))
 vi.mock('@/api/member/level', () => ({ addLevelExperience: m.addLevelExperience }))
 vi.mock('@/kit/device', async (orig) => ({
   ...(await orig<object>()),
-  getNetworkType: () => (m.online ? 'wifi' : 'none'),
+  networkKind: () => (m.online ? 'wifi' : 'none'),
 }))
 
-import { getStorage, setStorage } from '@/kit/storage'
+import { readStored, writeStored } from '@/kit/storage'
 import { getStore, resetPinia } from '@/vennel/store'
 import { addLoginExperience, enableLoginExperience, resetLoginCredit } from './login-credit'
 
@@ -27,7 +27,7 @@ describe('daily login credit', () => {
     const user = getStore('user')
     user.isLogin = true
     user.userInfo = { ...user.userInfo, id }
-    setStorage('operType', operType)
+    writeStored('operType', operType)
   }
   const credit = async () => {
     const p = addLoginExperience()
@@ -46,7 +46,7 @@ describe('daily login credit', () => {
     await credit()
     await credit()
     expect(m.addLevelExperience).toHaveBeenCalledTimes(1)
-    expect(getStorage('member_level_experience_date')).toBe('2027-03-14_1001')
+    expect(readStored('member_level_experience_date')).toBe('2027-03-14_1001')
 
     loginAs(1002)
     await credit()
@@ -55,7 +55,7 @@ describe('daily login credit', () => {
     vi.setSystemTime(new Date(2027, 2, 15, 0, 0, 1))
     await credit()
     expect(m.addLevelExperience).toHaveBeenCalledTimes(3)
-    expect(getStorage('member_level_experience_date')).toBe('2027-03-15_1002')
+    expect(readStored('member_level_experience_date')).toBe('2027-03-15_1002')
   })
 
   it('calls within 500 ms run once', async () => {
@@ -75,7 +75,7 @@ describe('daily login credit', () => {
     loginAs(1001)
     m.addLevelExperience.mockResolvedValueOnce(answer)
     await credit()
-    expect(getStorage('member_level_experience_date')).toBeUndefined()
+    expect(readStored('member_level_experience_date')).toBeUndefined()
     await credit()
     expect(m.addLevelExperience).toHaveBeenCalledTimes(2)
   })
@@ -91,7 +91,7 @@ describe('daily login credit', () => {
     loginAs(1001, 'user')
     await credit()
     getStore('user').userInfo = { ...getStore('user').userInfo, id: undefined }
-    setStorage('operType', 'member')
+    writeStored('operType', 'member')
     await credit()
     getStore('user').isLogin = false
     await credit()

@@ -1,5 +1,5 @@
 // The daily login credit: a member's first show or login of the day earns level experience.
-import { getStorage, setStorage } from '@/kit/storage'
+import { readStored, writeStored } from '@/kit/storage'
 import { addLevelExperience } from '@/api/member/level'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
 import { checkNetwork } from '@/vennel/device/network'
@@ -30,13 +30,13 @@ async function creditLoginExperience(): Promise<void> {
   const user = getStore('user')
   const userId = user.userInfo?.id
   if (!user.isLogin || userId === undefined || userId === null || userId === '') return
-  if (getStorage(StorageKeys.operType) !== 'member') return
+  if (readStored(StorageKeys.operType) !== 'member') return
   const marker = `${localDate()}_${userId}`
-  if (getStorage(StorageKeys.memberLevelExperienceDate) === marker) return
+  if (readStored(StorageKeys.memberLevelExperienceDate) === marker) return
   try {
     const res = await addLevelExperience()
     if (res && Number(res.code) === 0 && isNonEmpty(res.data))
-      setStorage(StorageKeys.memberLevelExperienceDate, marker)
+      writeStored(StorageKeys.memberLevelExperienceDate, marker)
   } catch {
     // tried again on the next show or login
   }

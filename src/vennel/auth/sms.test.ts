@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/api/member/auth', () => ({ sendSmsCode: vi.fn() }))
-vi.mock('@/kit/feedback', () => ({ showToast: vi.fn() }))
+vi.mock('@/kit/feedback', () => ({ toast: vi.fn() }))
 
 import { sendSmsCode } from '@/api/member/auth'
-import { showToast } from '@/kit/feedback'
+import { toast } from '@/kit/feedback'
 import {
   SMS_RESEND_SECONDS,
   SmsSceneCode,
@@ -75,10 +75,10 @@ describe('sendSmsVerifyCode', () => {
     ['  ', '请输入手机号'],
     ['1380000000', '手机号码格式不正确'],
     ['abc', '手机号码格式不正确'],
-  ])('a number %j sends nothing and tells %j', async (mobile, toast) => {
+  ])('a number %j sends nothing and tells %j', async (mobile, message) => {
     expect(await sendSmsVerifyCode('smsLogin', mobile)).toBe(false)
     expect(send).not.toHaveBeenCalled()
-    expect(showToast).toHaveBeenCalledWith({ title: toast, icon: 'none' })
+    expect(toast).toHaveBeenCalledWith(message)
     expect(smsSecondsLeft('smsLogin')).toBe(0)
   })
 

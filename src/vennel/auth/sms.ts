@@ -1,7 +1,7 @@
 // SMS verification codes by scene: one send at a time per scene and a resend countdown per scene.
 // The send itself refuses while its scene counts down, so repeated taps never send repeated SMS.
 import { reactive } from 'vue'
-import { showToast } from '@/kit/feedback'
+import { toast } from '@/kit/feedback'
 import { sendSmsCode } from '@/api/member/auth'
 import { mobile as isMobile } from './rules'
 
@@ -80,11 +80,11 @@ export async function sendSmsVerifyCode(scene: SmsScene, mobileNumber = ''): Pro
   const number = String(mobileNumber ?? '').trim()
   if (needsNumber(scene)) {
     if (!number) {
-      showToast({ title: '请输入手机号', icon: 'none' })
+      toast('请输入手机号')
       return false
     }
     if (!isMobile(number)) {
-      showToast({ title: '手机号码格式不正确', icon: 'none' })
+      toast('手机号码格式不正确')
       return false
     }
   }
@@ -97,7 +97,7 @@ export async function sendSmsVerifyCode(scene: SmsScene, mobileNumber = ''): Pro
     })
     if (!res || Number(res.code) !== 0) return false
     startCountdown(scene)
-    showToast({ title: '验证码已发送', icon: 'none' })
+    toast('验证码已发送')
     return true
   } catch {
     return false

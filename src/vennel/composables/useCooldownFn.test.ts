@@ -3,7 +3,7 @@ import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 const cloud = vi.hoisted(() => ({ call: vi.fn(), ready: vi.fn(() => true) }))
 vi.mock('@/kit/cloud', () => ({ callCloudObject: cloud.call, isCloudReady: cloud.ready }))
 
-import { getStorage, setStorage } from '@/kit/storage'
+import { readStored, writeStored } from '@/kit/storage'
 import { readCachedInterval, useCooldownFn } from './useCooldownFn'
 
 const KEY = '__cooldown_interval_cache__'
@@ -46,7 +46,7 @@ describe('useCooldownFn', () => {
   })
 
   it('takes a fresh cached interval without asking the cloud', () => {
-    setStorage(KEY, { value: 300000, timestamp: T0 - 599999 })
+    writeStored(KEY, { value: 300000, timestamp: T0 - 599999 })
     const r = useCooldownFn(vi.fn(), 900000, { loadIntervalFromCloud: true })
     expect(cloud.call).not.toHaveBeenCalled()
     expect(r.getInterval()).toBe(300000)
@@ -69,7 +69,7 @@ describe('useCooldownFn', () => {
     answer(300000)
     await vi.advanceTimersByTimeAsync(0)
     expect(r.isInCooldown.value).toBe(false)
-    expect(getStorage(KEY)).toEqual({ value: 300000, timestamp: T0 + 400000 })
+    expect(readStored(KEY)).toEqual({ value: 300000, timestamp: T0 + 400000 })
     expect(r.cooledFn()).toBe('loaded')
     expect(load).toHaveBeenCalledTimes(2)
   })
@@ -81,12 +81,12 @@ describe('useCooldownFn', () => {
       const r = useCooldownFn(vi.fn(), 900000, { loadIntervalFromCloud: true })
       await vi.advanceTimersByTimeAsync(0)
       expect(r.getInterval()).toBe(900000)
-      expect(getStorage(KEY)).toBeUndefined()
+      expect(readStored(KEY)).toBeUndefined()
     },
   )
 
   it('a stale cache starts a fetch at the next evaluation and decides with the old interval', async () => {
-    setStorage(KEY, { value: 300000, timestamp: T0 })
+    writeStored(KEY, { value: 300000, timestamp: T0 })
     cloud.call.mockResolvedValue(1200000)
     const load = vi.fn(() => 'loaded')
     const r = useCooldownFn(load, 900000, { loadIntervalFromCloud: true })
@@ -125,7 +125,7 @@ describe('cached interval', () => {
     ['a text that does not parse', '{oops', undefined],
     ['no timestamp', { value: 5 }, undefined],
   ])('%s', (_, stored, expected) => {
-    setStorage(KEY, stored)
+    writeStored(KEY, stored)
     expect(readCachedInterval(T0)).toBe(expected)
   })
 })

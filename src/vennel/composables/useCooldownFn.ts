@@ -1,7 +1,7 @@
 // Runs a function at most once per interval: pages reload on show through it, but not on every show.
 // The interval can come from the cloud service; the device keeps it for ten minutes, for all runners.
 import { ref } from 'vue'
-import { getStorage, setStorage } from '@/kit/storage'
+import { readStored, writeStored } from '@/kit/storage'
 import { callCloudObject, isCloudReady } from '@/kit/cloud'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
 
@@ -17,7 +17,7 @@ const isPositive = (v: unknown): v is number => typeof v === 'number' && Number.
 
 /** The cached cloud interval while it is fresh; undefined otherwise. */
 export function readCachedInterval(now = Date.now()): number | undefined {
-  let rec: unknown = getStorage<unknown>(StorageKeys.cooldownIntervalCache)
+  let rec: unknown = readStored<unknown>(StorageKeys.cooldownIntervalCache)
   if (rec === undefined || rec === null) return undefined
   if (typeof rec === 'string') {
     try {
@@ -74,7 +74,7 @@ export function useCooldownFn<A extends unknown[], R>(
       })
       if (!isPositive(answer)) return
       try {
-        setStorage(StorageKeys.cooldownIntervalCache, { value: answer, timestamp: Date.now() })
+        writeStored(StorageKeys.cooldownIntervalCache, { value: answer, timestamp: Date.now() })
       } catch (e) {
         console.warn('[useCooldownFn] 写入冷却间隔缓存失败:', e)
       }

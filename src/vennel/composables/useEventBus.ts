@@ -1,23 +1,29 @@
-// One application-wide emitter; what a component adds is removed when that component ends.
-import mitt, { type Handler } from 'mitt'
-import { getCurrentInstance, onUnmounted } from 'vue'
-
-type Name = string | symbol
-const emitter = mitt<Record<Name, unknown>>()
-
-const validName = (n: unknown): n is Name => typeof n === 'string' || typeof n === 'symbol'
+// The event bus as components use it, over the kit's one emitter: what an instance adds is
+// removed when the component (or effect scope) that made it ends.
+import { getCurrentScope, onScopeDispose } from 'vue'
+import {
+  emitEvent,
+  eventNames,
+  isEventName,
+  listenerCount,
+  offEvent,
+  onceEvent,
+  onEvent,
+  type EventListener,
+  type EventName,
+} from '@/kit/events'
 
 export interface EventBus {
   /** registers a handler; returns its remover */
-  on(name: Name, handler: (payload: any) => void, options?: { once?: boolean }): () => void
-  once(name: Name, handler: (payload: any) => void): () => void
+  on(name: EventName, handler: EventListener, options?: { once?: boolean }): () => void
+  once(name: EventName, handler: EventListener): () => void
   /** with a handler removes it; without, removes every handler of the name (of every component) */
-  off(name: Name, handler?: (payload: any) => void): void
-  emit(name: Name, payload?: unknown): void
+  off(name: EventName, handler?: EventListener): void
+  emit(name: EventName, payload?: unknown): void
   /** removes what this instance added */
   clear(): void
-  getListenerCount(name: Name): number
-  getEventNames(): Name[]
+  getListenerCount(name: EventName): number
+  getEventNames(): EventName[]
   listen: EventBus['on']
   trigger: EventBus['emit']
   remove: EventBus['off']
@@ -25,74 +31,33 @@ export interface EventBus {
 }
 
 export function useEventBus(): EventBus {
-  const added: [Name, Handler<unknown>][] = []
-  const noop = () => {}
-
-  const off: EventBus['off'] = (name, handler) => {
-    if (!validName(name)) return
-    if (handler) {
-      // A once-wrapped handler is registered under its wrapper.
-      const i = added.findIndex(
-        ([n, h]) => n === name && ((h as any).__original === handler || h === handler),
-      )
-      const registered = i >= 0 ? added[i][1] : (handler as Handler<unknown>)
-      emitter.off(name, registered)
-      if (i >= 0) added.splice(i, 1)
-    } else {
-      emitter.off(name)
-      for (let i = added.length - 1; i >= 0; i--) if (added[i][0] === name) added.splice(i, 1)
-    }
-  }
+  const removers = new Set<() => void>()
 
   const on: EventBus['on'] = (name, handler, options) => {
-    if (!validName(name) || typeof handler !== 'function') return noop
-    let registered: Handler<unknown> = handler
-    if (options?.once) {
-      registered = (p: unknown) => {
-        emitter.off(name, registered)
-        const i = added.findIndex(([, h]) => h === registered)
-        if (i >= 0) added.splice(i, 1)
-        handler(p)
-      }
-      ;(registered as any).__original = handler
+    if (!isEventName(name) || typeof handler !== 'function') return () => undefined
+    const stop = (options?.once ? onceEvent : onEvent)(name, handler)
+    const remove = () => {
+      stop()
+      removers.delete(remove)
     }
-    emitter.on(name, registered)
-    added.push([name, registered])
-    return () => {
-      emitter.off(name, registered)
-      const i = added.findIndex(([, h]) => h === registered)
-      if (i >= 0) added.splice(i, 1)
-    }
+    removers.add(remove)
+    return remove
   }
-
-  const emit: EventBus['emit'] = (name, payload) => {
-    if (!validName(name)) return
-    for (const h of [...(emitter.all.get(name) ?? [])]) {
-      try {
-        ;(h as Handler<unknown>)(payload)
-      } catch (e) {
-        console.error('[useEventBus] 事件触发时发生错误:', e)
-      }
-    }
-  }
-
-  const clear = () => {
-    for (const [n, h] of added.splice(0)) emitter.off(n, h)
-  }
+  const clear = () => [...removers].forEach((r) => r())
 
   const bus: EventBus = {
     on,
     once: (name, handler) => on(name, handler, { once: true }),
-    off,
-    emit,
+    off: offEvent,
+    emit: emitEvent,
     clear,
-    getListenerCount: (name) => emitter.all.get(name)?.length ?? 0,
-    getEventNames: () => [...emitter.all.keys()].filter((k) => (emitter.all.get(k)?.length ?? 0) > 0),
+    getListenerCount: listenerCount,
+    getEventNames: eventNames,
     listen: on,
-    trigger: emit,
-    remove: off,
+    trigger: emitEvent,
+    remove: offEvent,
     destroy: clear,
   }
-  if (getCurrentInstance()) onUnmounted(clear)
+  if (getCurrentScope()) onScopeDispose(clear)
   return bus
 }

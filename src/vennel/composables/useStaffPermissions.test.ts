@@ -4,7 +4,7 @@ const api = vi.hoisted(() => ({ info: vi.fn() }))
 vi.mock('@/api/system/permission', () => ({ getPermissionInfo: api.info }))
 vi.mock('@/vennel/router', () => ({ $router: { go: vi.fn(), error: vi.fn() } }))
 
-import { setStorage } from '@/kit/storage'
+import { writeStored } from '@/kit/storage'
 import { getStore, resetPinia } from '@/vennel/store'
 import { RequestFailure } from '@/vennel/request/types'
 import { flattenMenus, useStaffPermissions } from './useStaffPermissions'
@@ -13,7 +13,7 @@ const ok = (data: unknown) => ({ code: 0, data, msg: '' })
 const previous = { menus: [{ path: '/old' }], permissions: ['old:perm'] }
 
 beforeEach(() => {
-  setStorage('token', 'T')
+  writeStored('token', 'T')
   resetPinia()
   getStore('user').updateEyPermissions(previous)
 })
@@ -78,7 +78,7 @@ describe('updateEyPermissions', () => {
     await late
     expect(getStore('user').eyPermissions).toEqual({})
 
-    setStorage('token', 'T2')
+    writeStored('token', 'T2')
     getStore('user').isLogin = true
     api.info
       .mockReturnValueOnce(new Promise((r) => (answer = r)))

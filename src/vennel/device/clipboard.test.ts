@@ -3,23 +3,23 @@ import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 const m = vi.hoisted(() => ({
   clip: { text: '', readable: true, lastWrite: null as string | null, refuse: false },
 }))
-vi.mock('@/kit/feedback', async (orig) => ({ ...(await orig<object>()), showToast: vi.fn() }))
+vi.mock('@/kit/feedback', async (orig) => ({ ...(await orig<object>()), toast: vi.fn() }))
 vi.mock('@/kit/device', async (orig) => ({
   ...(await orig<object>()),
-  setClipboardData: async (t: string) => {
+  writeClipboard: async (t: string) => {
     m.clip.lastWrite = t
     if (m.clip.refuse) return false
     m.clip.text = t
     return true
   },
-  getClipboardData: async () => (m.clip.readable ? m.clip.text : null),
+  readClipboard: async () => (m.clip.readable ? m.clip.text : null),
   lastClipboardWrite: () => m.clip.lastWrite,
 }))
 
 import * as feedback from '@/kit/feedback'
 import { copyToClipboard, resetClipboard } from './clipboard'
 
-const toasts = () => vi.mocked(feedback.showToast).mock.calls.map((c) => (c[0] as { title: string }).title)
+const toasts = () => vi.mocked(feedback.toast).mock.calls.map((c) => c[0])
 
 beforeEach(() => {
   vi.useFakeTimers()

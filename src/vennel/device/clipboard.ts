@@ -1,6 +1,6 @@
 // Copying text: a toast, and a later clear of the clipboard if it still holds what we copied.
-import { getClipboardData, lastClipboardWrite, setClipboardData } from '@/kit/device'
-import { showToast } from '@/kit/feedback'
+import { readClipboard, lastClipboardWrite, writeClipboard } from '@/kit/device'
+import { toast } from '@/kit/feedback'
 
 export interface CopyOptions {
   autoClear?: boolean
@@ -20,14 +20,14 @@ export async function copyToClipboard(
   const value = String(text)
   let ok: boolean
   try {
-    ok = await setClipboardData(value)
+    ok = await writeClipboard(value)
     if (!ok) throw new Error('clipboard refused')
   } catch (e) {
     console.warn('复制失败:', (e as Error)?.message ?? e)
-    showToast({ title: '复制失败，请重试', icon: 'none' })
+    toast('复制失败，请重试')
     return false
   }
-  showToast({ title: toastText, icon: 'none' })
+  toast(toastText)
   // A newer copy owns the clipboard now: the older copy's clear must not wipe it.
   if (pendingClear) clearTimeout(pendingClear)
   pendingClear = null
@@ -43,10 +43,10 @@ export async function copyToClipboard(
 async function clearIfStillOurs(text: string): Promise<void> {
   try {
     if (lastClipboardWrite() !== text) return
-    const now = await getClipboardData()
+    const now = await readClipboard()
     // Where the clipboard cannot be read, clear as promised.
     if (now !== null && now !== text) return
-    await setClipboardData('')
+    await writeClipboard('')
   } catch {
     // clearing is best effort and silent
   }

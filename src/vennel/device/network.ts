@@ -1,6 +1,6 @@
-import { getNetworkType } from '@/kit/device'
+import { networkKind } from '@/kit/device'
 
 /** True when a network is available. */
 export async function checkNetwork(): Promise<boolean> {
-  return getNetworkType() !== 'none'
+  return networkKind() !== 'none'
 }

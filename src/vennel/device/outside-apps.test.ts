@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
 
-vi.mock('@/kit/feedback', async (orig) => ({ ...(await orig<object>()), showToast: vi.fn() }))
+vi.mock('@/kit/feedback', async (orig) => ({ ...(await orig<object>()), toast: vi.fn() }))
 
 import * as feedback from '@/kit/feedback'
 import { launchAttempts, resetLauncher, setLaunchFailure, setWechatPresent } from '@/kit/launcher'
@@ -23,10 +23,7 @@ describe('outside apps', () => {
 
   it('says so when WeChat is absent, and launches the mini program when present', async () => {
     expect(await openWechatMiniProgram('gh_1')).toBe(false)
-    expect(vi.mocked(feedback.showToast)).toHaveBeenCalledWith({
-      title: '当前环境不支持微信操作',
-      icon: 'error',
-    })
+    expect(vi.mocked(feedback.toast)).toHaveBeenCalledWith('当前环境不支持微信操作', { kind: 'fail' })
     setWechatPresent(true)
     expect(await openWechatMiniProgram('gh_1')).toBe(true)
     expect(launchAttempts().at(-1)).toMatchObject({ kind: 'app', ok: true })

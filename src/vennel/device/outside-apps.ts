@@ -1,6 +1,6 @@
 // Other apps: the short-video app's live rooms and WeChat mini programs.
-import { showToast } from '@/kit/feedback'
-import { getShareServices, launchApplication, openURL, WECHAT_SERVICE_ID } from '@/kit/launcher'
+import { toast } from '@/kit/feedback'
+import { shareServices, startApp, openAddress, WECHAT_SERVICE_ID } from '@/kit/launcher'
 import { settings } from '@/kit/settings'
 
 /** The short-video app's link to a live room. */
@@ -12,21 +12,20 @@ export async function openLiveRoom(roomId: string | number): Promise<boolean> {
   if (roomId === '' || roomId === null || roomId === undefined) return false
   const link = liveRoomLink(roomId)
   const os: string = settings.platform
-  const ok =
-    os === 'android' ? await openURL(link) : os === 'ios' ? await launchApplication({ action: link }) : false
+  const ok = os === 'android' ? await openAddress(link) : os === 'ios' ? await startApp(link) : false
   if (!ok) console.warn('[shell] live room could not be opened')
   return ok
 }
 
 /** Launches a WeChat mini program, or says that WeChat is not available here. */
 export async function openWechatMiniProgram(id: string): Promise<boolean> {
-  const services = await getShareServices().catch(() => [])
+  const services = await shareServices().catch(() => [])
   const wechat = services.find((s) => s.id === WECHAT_SERVICE_ID)
   if (!wechat) {
-    showToast({ title: '当前环境不支持微信操作', icon: 'error' })
+    toast('当前环境不支持微信操作', { kind: 'fail' })
     return false
   }
-  const ok = await wechat.launchMiniProgram({ id: String(id ?? '') }).catch(() => false)
+  const ok = await wechat.openMiniProgram({ id: String(id ?? '') }).catch(() => false)
   if (!ok) console.warn('[shell] mini program could not be launched')
   return ok
 }

@@ -1,11 +1,11 @@
 // The framework's small helpers: a plain toast, copying text, and formatting times.
 import dayjs from 'dayjs'
-import { showToast } from '@/kit/feedback'
+import { toast as kitToast } from '@/kit/feedback'
 import { copyToClipboard, type CopyOptions } from '@/vennel/device/clipboard'
 
 /** A plain toast without icon. */
 export function toast(text: string): void {
-  showToast({ title: String(text ?? ''), icon: 'none' })
+  kitToast(String(text ?? ''))
 }
 
 /** Copies text; clears the clipboard later only when asked with `autoClear`. */

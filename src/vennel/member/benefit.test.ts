@@ -2,7 +2,7 @@ import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 
 vi.mock('@/vennel/router', () => ({ $router: { go: vi.fn(), error: vi.fn() } }))
 
-import { getStorage, setStorage } from '@/kit/storage'
+import { readStored, writeStored } from '@/kit/storage'
 import { getStore, resetPinia } from '@/vennel/store'
 import {
   closeMemberBenefitModal,
@@ -41,7 +41,7 @@ describe('newcomer popup', () => {
     })
     userCloses()
     await vi.advanceTimersByTimeAsync(1500)
-    expect(getStorage(KEY)).toBe(T0 + 1500)
+    expect(readStored(KEY)).toBe(T0 + 1500)
 
     vi.setSystemTime(T0 + 1500 + NEWBIE_COOLDOWN_MS - 1)
     expect(isNewbieModalInCooldown()).toBe(true)
@@ -61,10 +61,10 @@ describe('newcomer popup', () => {
   it('keeps watching while open and records nothing when closed at login', async () => {
     await showNewbieModalWithCooldown()
     await vi.advanceTimersByTimeAsync(1500 + 500 * 20)
-    expect(getStorage(KEY)).toBeUndefined()
+    expect(readStored(KEY)).toBeUndefined()
     closeMemberBenefitModal()
     await vi.advanceTimersByTimeAsync(1000)
-    expect(getStorage(KEY)).toBeUndefined()
+    expect(readStored(KEY)).toBeUndefined()
     expect(isNewbieModalInCooldown()).toBe(false)
   })
 
@@ -80,7 +80,7 @@ describe('newcomer popup', () => {
     await vi.advanceTimersByTimeAsync(2000)
     userCloses()
     await vi.advanceTimersByTimeAsync(1000)
-    expect(getStorage(KEY)).toBeUndefined()
+    expect(readStored(KEY)).toBeUndefined()
   })
 
   it('a close while a replacement waits keeps the popup closed', async () => {
@@ -106,7 +106,7 @@ describe('newcomer popup', () => {
   })
 
   it.each([['garbage'], [null]])('treats a stored close time of %j as no cool-down', (v) => {
-    setStorage(KEY, v)
+    writeStored(KEY, v)
     expect(isNewbieModalInCooldown()).toBe(false)
   })
 })

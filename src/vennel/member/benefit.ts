@@ -1,5 +1,5 @@
 // Member-benefit and newcomer popups: one popup for the whole app, driven by the modal store.
-import { getStorage, setStorage } from '@/kit/storage'
+import { readStored, writeStored } from '@/kit/storage'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
 import { getStore } from '@/vennel/store'
 
@@ -68,7 +68,7 @@ export function showMemberBenefitModal(texts: BenefitTexts = {}, options: Benefi
 
 export function isNewbieModalInCooldown(): boolean {
   try {
-    const last = getStorage<unknown>(StorageKeys.newbieModalLastClosed)
+    const last = readStored<unknown>(StorageKeys.newbieModalLastClosed)
     if (last === undefined || last === null || last === '') return false
     return Date.now() - Number(last) < NEWBIE_COOLDOWN_MS
   } catch (e) {
@@ -79,7 +79,7 @@ export function isNewbieModalInCooldown(): boolean {
 
 export function recordNewbieModalClosed(): void {
   try {
-    setStorage(StorageKeys.newbieModalLastClosed, Date.now())
+    writeStored(StorageKeys.newbieModalLastClosed, Date.now())
     console.info('新人专属弹窗关闭时间已记录')
   } catch (e) {
     console.warn('记录新人弹窗关闭时间失败:', e)

@@ -2,12 +2,12 @@ import { describe, it, expect, vi, beforeEach } from 'vitest'
 
 const m = vi.hoisted(() => ({ getOwnersPage: vi.fn() }))
 vi.mock('@/api/estate/owners', () => ({ getOwnersPage: m.getOwnersPage }))
-vi.mock('@/kit/feedback', async (orig) => ({ ...(await orig<object>()), showToast: vi.fn() }))
+vi.mock('@/kit/feedback', async (orig) => ({ ...(await orig<object>()), toast: vi.fn() }))
 
 import * as feedback from '@/kit/feedback'
 import { checkOwnerIdentity } from './owner-gate'
 
-const toasts = () => vi.mocked(feedback.showToast).mock.calls.map((c) => (c[0] as { title: string }).title)
+const toasts = () => vi.mocked(feedback.toast).mock.calls.map((c) => c[0])
 const ok = (data: unknown) => ({ code: 0, data, msg: '' })
 
 beforeEach(() => vi.clearAllMocks())

@@ -16,7 +16,7 @@ vi.mock('@/api/member/social', () => ({
 
 import * as kit from '@/kit/authorize'
 import * as api from '@/api/member/social'
-import { setStorage } from '@/kit/storage'
+import { writeStored } from '@/kit/storage'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
 import { SOCIAL_TYPE_WECHAT_MINI, appleProvider, wechatMiniProgramProvider } from './providers'
 import { useProvider } from './index'
@@ -85,7 +85,7 @@ describe('Apple login', () => {
   })
 
   it('sends the stored "shareLog" record', async () => {
-    setStorage(StorageKeys.shareLog, { shareId: 7 })
+    writeStored(StorageKeys.shareLog, { shareId: 7 })
     vi.mocked(kit.appleLogin).mockResolvedValue({ errMsg: 'login:ok' })
     vi.mocked(kit.appleUserInfo).mockResolvedValue(ok)
     vi.mocked(api.third.apple.login).mockResolvedValue({ error: 1, msg: 'x' })

@@ -2,7 +2,7 @@
 // through the request layer, which takes the tokens of every login answer; it only answers whether
 // the login succeeded. Providers show no message of their own.
 import { appleLogin as kitAppleLogin, appleUserInfo, wechatLogin } from '@/kit/authorize'
-import { getStorage } from '@/kit/storage'
+import { readStored } from '@/kit/storage'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
 import { bindSocialUser, bindWeixinPhone, getSocialUser, socialLogin, third } from '@/api/member/social'
 import type { SocialUser } from '@/api/member/social'
@@ -77,7 +77,7 @@ export const wechatMiniProgramProvider: LoginProvider = (() => {
 export const wechatAppProvider: LoginProvider = wechatProvider(SOCIAL_TYPE_WECHAT_APP)
 
 const shareLog = (): Record<string, unknown> => {
-  const v = getStorage<unknown>(StorageKeys.shareLog)
+  const v = readStored<unknown>(StorageKeys.shareLog)
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {}
 }
 

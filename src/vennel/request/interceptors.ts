@@ -1,6 +1,6 @@
 // The request layer's rules: login gate, loading count, headers, token capture, refresh, and messages.
-import { getStorage, setStorage } from '@/kit/storage'
-import { showLoading, hideLoading, showToast } from '@/kit/feedback'
+import { readStored, writeStored } from '@/kit/storage'
+import { showBusy, hideBusy, toast } from '@/kit/feedback'
 import { deviceInfo } from '@/kit/device'
 import { appConfig } from '@/vennel/config'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
@@ -31,16 +31,16 @@ const EXPIRED = '您的登陆已过期'
 const LOGIN_FIRST = '请先登录'
 
 const isLogin = () => !!getStore('user').isLogin
-const storedToken = () => getStorage<string>(StorageKeys.token) || ''
+const storedToken = () => readStored<string>(StorageKeys.token) || ''
 
 function countDown(c: InternalConfig | undefined): void {
   if (!c?.__state.counted) return
   c.__state.counted = false
   if (layerState.requestLoadingCounter > 0) layerState.requestLoadingCounter--
-  if (layerState.requestLoadingCounter === 0) hideLoading()
+  if (layerState.requestLoadingCounter === 0) hideBusy()
 }
 
-const errorToast = (title: string) => showToast({ title, icon: 'none', mask: true })
+const errorToast = (message: string) => toast(message, { blockTouches: true })
 
 export function installRequestInterceptor(client: RequestClient): void {
   client.requestStep = (c) => {
@@ -52,9 +52,9 @@ export function installRequestInterceptor(client: RequestClient): void {
       c.__state.counted = true
       if (++layerState.requestLoadingCounter === 1) {
         try {
-          showLoading({ title: c.custom.loadingMsg, mask: true })
+          showBusy(c.custom.loadingMsg, { blockTouches: true })
         } catch {
-          hideLoading()
+          hideBusy()
         }
       }
     }
@@ -89,7 +89,7 @@ export function handleLoginExpired(): Promise<RequestFailure> {
       console.warn('[auth] logout failed', (e as Error)?.message)
     }
     if (!repeat) {
-      showToast({ title: EXPIRED, icon: 'none' })
+      toast(EXPIRED)
       void Promise.resolve($router.go(appConfig.homePage)).catch(() => undefined)
     }
     return new RequestFailure('expired', 401, wasLoggedIn ? EXPIRED : LOGIN_FIRST)
@@ -123,7 +123,7 @@ async function captureTokens(c: InternalConfig, body: any): Promise<void> {
     user.updateToken(data.accessToken, data.refreshToken)
     return
   }
-  const type = getStorage<string>(StorageKeys.operType)
+  const type = readStored<string>(StorageKeys.operType)
   if (url.includes('/member/auth/')) {
     if (type !== 'member') await user.updateType('member')
   } else if (url.includes('/system/auth/') && type === 'member') {
@@ -172,13 +172,8 @@ export function installResponseInterceptor(
       if (code === 430) {
         const token = storedToken()
         if (c.baseURL?.endsWith('/app-api') && token) {
-          showToast({
-            title: '为了给您提供更好的服务，请先绑定手机号',
-            icon: 'none',
-            duration: 2500,
-            mask: true,
-          })
-          setStorage(StorageKeys.wxBindToken, token)
+          toast('为了给您提供更好的服务，请先绑定手机号', { duration: 2500, blockTouches: true })
+          writeStored(StorageKeys.wxBindToken, token)
           void Promise.resolve($router.go('/pages/client/wxlogin/bind')).catch(() => undefined)
         }
         throw new RequestFailure('unbound', 430)
@@ -195,7 +190,7 @@ export function installResponseInterceptor(
       }
       return body
     }
-    if (c.custom.showSuccess && c.custom.successMsg) showToast({ title: c.custom.successMsg, icon: 'none' })
+    if (c.custom.showSuccess && c.custom.successMsg) toast(c.custom.successMsg)
     return body
   }
 
@@ -285,7 +280,7 @@ async function refreshAndResend(
   let ok = false
   let waiting: typeof layerState.refreshQueue
   try {
-    const refreshToken = getStorage<string>(StorageKeys.refreshToken)
+    const refreshToken = readStored<string>(StorageKeys.refreshToken)
     if (refreshToken) {
       try {
         const res = (await refreshAccessToken(refreshToken)) as ApiResponse | false

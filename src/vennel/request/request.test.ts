@@ -14,10 +14,10 @@ vi.mock('@/kit/http', () => ({
   }),
 }))
 vi.mock('@/kit/feedback', () => ({
-  showToast: vi.fn(),
-  hideToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
+  toast: vi.fn(),
+  dismissToast: vi.fn(),
+  showBusy: vi.fn(),
+  hideBusy: vi.fn(),
 }))
 vi.mock('@/vennel/router', () => ({
   $router: { go: vi.fn(async () => true), error: vi.fn(), redirect: vi.fn() },
@@ -25,7 +25,7 @@ vi.mock('@/vennel/router', () => ({
 vi.mock('@/vennel/messaging/im', () => ({ handleImLogin: vi.fn(async () => {}) }))
 
 import * as feedback from '@/kit/feedback'
-import { setStorage, getStorage } from '@/kit/storage'
+import { writeStored, readStored } from '@/kit/storage'
 import { $router } from '@/vennel/router'
 import { handleImLogin } from '@/vennel/messaging/im'
 import { resetPinia, getStore } from '@/vennel/store'
@@ -36,13 +36,13 @@ const ok = (data: unknown = null, code = 0, msg = ''): HttpResponse => ({
   data: { code, data, msg },
   header: {},
 })
-const toasts = () => vi.mocked(feedback.showToast).mock.calls.map((c) => (c[0] as { title: string }).title)
+const toasts = () => vi.mocked(feedback.toast).mock.calls.map((c) => c[0])
 const pathOf = (req: HttpRequest) => new URL(req.url, 'http://x').pathname
 
 function login(token = 'T0', refresh = 'R0') {
-  setStorage('token', token)
-  setStorage('refresh-token', refresh)
-  setStorage('operType', 'member')
+  writeStored('token', token)
+  writeStored('refresh-token', refresh)
+  writeStored('operType', 'member')
   getStore('user').isLogin = true
 }
 
@@ -83,7 +83,7 @@ describe('token refresh', () => {
     expect(results.map((r) => r && r.code)).toEqual([0, 0, 0])
     const resent = h.sent.filter((r) => r.header?.Authorization === 'Bearer T1').map(pathOf)
     expect(resent).toEqual(['/app-api/b', '/app-api/c', '/app-api/a'])
-    expect(getStorage('token')).toBe('T1')
+    expect(readStored('token')).toBe('T1')
     const refresh = h.sent.find((r) => pathOf(r).endsWith('/refresh-token'))!
     expect(refresh.url).not.toContain('R0')
     expect(refresh.data).toEqual({ refreshToken: 'R0' })
@@ -101,7 +101,7 @@ describe('token refresh', () => {
     expect(toasts().filter((t) => t === '您的登陆已过期')).toHaveLength(1)
     expect($router.go).toHaveBeenCalledTimes(1)
     expect($router.go).toHaveBeenCalledWith('/pages/index/index')
-    expect(getStorage('token')).toBeUndefined()
+    expect(readStored('token')).toBeUndefined()
     expect(getStore('user').isLogin).toBe(false)
   })
 
@@ -119,7 +119,7 @@ describe('token refresh', () => {
     expect(err).toMatchObject({ code: 401 })
     expect(refreshCount).toBeGreaterThanOrEqual(1)
     expect(refreshCount).toBeLessThanOrEqual(2)
-    expect(getStorage('token')).toBeUndefined()
+    expect(readStored('token')).toBeUndefined()
   })
 
   it('fails the refresh call itself with "error" and starts no refresh', async () => {
@@ -192,28 +192,28 @@ describe('token capture', () => {
     ['refresh keeps the type', apiRequest, '/common/auth/refresh-token', 'user', 'user'],
     ['auto login keeps the type', apiRequest, '/member/auth/autologin', 'merchant', 'merchant'],
   ] as const)('%s', async (_name, wrapper, url, before, after) => {
-    setStorage('operType', before)
+    writeStored('operType', before)
     h.backend = (req) =>
       pathOf(req).endsWith('/member/user/get') || pathOf(req).endsWith('/profile/get')
         ? ok({ id: 1, nickname: 'n' })
         : ok(tokens)
     await wrapper({ url, method: 'POST' })
-    expect(getStorage('operType')).toBe(after)
-    expect(getStorage('token')).toBe('NEW')
-    expect(getStorage('refresh-token')).toBe('NEWR')
+    expect(readStored('operType')).toBe(after)
+    expect(readStored('token')).toBe('NEW')
+    expect(readStored('refresh-token')).toBe('NEWR')
     expect(getStore('user').isLogin).toBe(true)
   })
 
   it('stores tokens from an auth answer even when its code is not 0', async () => {
     h.backend = (req) => (pathOf(req).includes('/auth/') ? ok(tokens, 1002, 'x') : ok({}))
     await apiRequest({ url: '/member/auth/sms-login', method: 'POST' })
-    expect(getStorage('token')).toBe('NEW')
+    expect(readStored('token')).toBe('NEW')
   })
 
   it('takes no token from a path outside the auth paths', async () => {
     h.backend = () => ok(tokens)
     await apiRequest({ url: '/member/user/update', method: 'PUT' })
-    expect(getStorage('token')).toBeUndefined()
+    expect(readStored('token')).toBeUndefined()
   })
 
   it('a refresh answer replaces the tokens without the after-login work', async () => {
@@ -343,7 +343,7 @@ describe('outcomes and messages', () => {
     expect(await apiRequest({ url: '/x', custom: { auth: true, showLoading: true } })).toBe(false)
     expect(h.sent).toHaveLength(0)
     expect(getStore('modal').auth).not.toBe('')
-    expect(feedback.showLoading).not.toHaveBeenCalled()
+    expect(feedback.showBusy).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -356,7 +356,7 @@ describe('outcomes and messages', () => {
     const [err] = await toResultPair(wrapper({ url: '/x' }))
     expect(err).toBeTruthy()
     expect(vi.mocked($router.go).mock.calls.some((c) => c[0] === '/pages/client/wxlogin/bind')).toBe(binds)
-    expect(getStorage('wx_bind_token')).toBe(binds ? 'T9' : undefined)
+    expect(readStored('wx_bind_token')).toBe(binds ? 'T9' : undefined)
   })
 
   it('code 902 ends the login and fails the call', async () => {
@@ -377,16 +377,16 @@ describe('loading indicator', () => {
     const b = apiRequest({ url: '/b', custom: { showLoading: true } })
     const c = apiRequest({ url: '/c' })
     await vi.waitFor(() => expect(Object.keys(release)).toHaveLength(3))
-    expect(feedback.showLoading).toHaveBeenCalledTimes(1)
+    expect(feedback.showBusy).toHaveBeenCalledTimes(1)
     release['/app-api/a']()
     await a
-    expect(feedback.hideLoading).not.toHaveBeenCalled()
+    expect(feedback.hideBusy).not.toHaveBeenCalled()
     release['/app-api/c']()
     await c
-    expect(feedback.hideLoading).not.toHaveBeenCalled()
+    expect(feedback.hideBusy).not.toHaveBeenCalled()
     release['/app-api/b']()
     await b
-    expect(feedback.hideLoading).toHaveBeenCalledTimes(1)
+    expect(feedback.hideBusy).toHaveBeenCalledTimes(1)
     release = {}
   })
 
@@ -394,7 +394,7 @@ describe('loading indicator', () => {
     login()
     tokenBackend()
     await apiRequest({ url: '/a', custom: { showLoading: true } })
-    expect(feedback.showLoading).toHaveBeenCalledTimes(1)
-    expect(feedback.hideLoading).toHaveBeenCalledTimes(1)
+    expect(feedback.showBusy).toHaveBeenCalledTimes(1)
+    expect(feedback.hideBusy).toHaveBeenCalledTimes(1)
   })
 })

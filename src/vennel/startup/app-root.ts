@@ -1,7 +1,7 @@
 // What the application root does on launch, show and hide.
-import { getStorage, removeStorage, setStorage } from '@/kit/storage'
-import { showModal, showToast } from '@/kit/feedback'
-import { hideTabBar } from '@/kit/device'
+import { readStored, removeStored, writeStored } from '@/kit/storage'
+import { confirm, toast } from '@/kit/feedback'
+import { hidePlatformTabBar } from '@/kit/device'
 import type { LaunchOptions } from '@/kit/app'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
 import { getStore } from '@/vennel/store'
@@ -59,16 +59,16 @@ export function createAppRoot(deps: AppRootDeps = { initFramework }) {
     void initIdentityAndIm().catch(() => undefined)
     void isDeviceRooted().then((rooted) => {
       if (rooted)
-        void showModal({
+        void confirm({
           title: '安全提示',
-          content: '检测到您的设备已 Root，可能存在安全风险。建议在非 Root 设备上使用本应用以确保账户安全。',
-          showCancel: false,
-          confirmText: '我知道了',
+          message: '检测到您的设备已 Root，可能存在安全风险。建议在非 Root 设备上使用本应用以确保账户安全。',
+          single: true,
+          confirmLabel: '我知道了',
         })
     })
     handleOnPushMessage()
     void initializeDictionaries().catch(() => undefined)
-    setTimeout(hideTabBar, 200)
+    setTimeout(hidePlatformTabBar, 200)
     const linkTaken = handleLaunchDeepLink()
     if (linkTaken) consumeAndRedirect()
     deps.onHotLink?.((args) => handleHotDeepLink(args))
@@ -82,11 +82,10 @@ export function createAppRoot(deps: AppRootDeps = { initFramework }) {
   async function onShow(): Promise<void> {
     if (!(await waitStartupGate())) return
     timer.setAppActive(true)
-    const last = getStorage<number>(StorageKeys.lastBackgroundTime)
+    const last = readStored<number>(StorageKeys.lastBackgroundTime)
     if (last !== undefined) {
-      removeStorage(StorageKeys.lastBackgroundTime)
-      if (Date.now() - Number(last) > WELCOME_BACK_AFTER_MS)
-        showToast({ title: '欢迎回到Tavrine', icon: 'none', duration: 2000 })
+      removeStored(StorageKeys.lastBackgroundTime)
+      if (Date.now() - Number(last) > WELCOME_BACK_AFTER_MS) toast('欢迎回到Tavrine', { duration: 2000 })
     }
     if (await checkNetwork()) void checkAppVersion().catch(() => undefined)
     if (!getStore('user').isLogin)
@@ -100,7 +99,7 @@ export function createAppRoot(deps: AppRootDeps = { initFramework }) {
 
   function onHide(): void {
     timer.setAppActive(false)
-    setStorage(StorageKeys.lastBackgroundTime, Date.now())
+    writeStored(StorageKeys.lastBackgroundTime, Date.now())
   }
 
   return { onLaunch, onShow, onHide, timer }

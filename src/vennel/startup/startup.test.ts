@@ -8,10 +8,10 @@ const m = vi.hoisted(() => ({
   initDecorationMap: vi.fn(async () => {}),
 }))
 vi.mock('@/kit/feedback', () => ({
-  showToast: vi.fn(),
-  showModal: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
+  toast: vi.fn(),
+  confirm: vi.fn(),
+  showBusy: vi.fn(),
+  hideBusy: vi.fn(),
 }))
 vi.mock('@/vennel/router', () => ({ $router: { go: vi.fn(), error: m.error } }))
 vi.mock('@/vennel/startup/version', () => ({ checkAppVersion: m.checkAppVersion }))
@@ -35,7 +35,7 @@ vi.mock('./framework', async (orig) => {
 })
 
 import * as feedback from '@/kit/feedback'
-import { getStorage, setStorage } from '@/kit/storage'
+import { readStored, writeStored } from '@/kit/storage'
 import { getStore, resetPinia } from '@/vennel/store'
 import { createAppRoot } from './app-root'
 import {
@@ -46,7 +46,7 @@ import {
   waitStartupGate,
 } from './gate'
 
-const toasts = () => vi.mocked(feedback.showToast).mock.calls.map((c) => (c[0] as { title: string }).title)
+const toasts = () => vi.mocked(feedback.toast).mock.calls.map((c) => c[0])
 const launch = { path: 'pages/client/index/splash/splash', query: {} }
 
 beforeEach(() => {
@@ -90,12 +90,12 @@ describe('application root', () => {
     await root.onLaunch(launch)
     expect(m.error).toHaveBeenCalledWith('InitError', '模板服务不可用')
     expect(getStartupState()).toBe('blocked')
-    setStorage('last_background_time', Date.now() - 60000)
+    writeStored('last_background_time', Date.now() - 60000)
     await root.onShow()
     expect(toasts()).toEqual([])
     expect(m.checkAppVersion).not.toHaveBeenCalled()
     root.onHide()
-    expect(getStorage('last_background_time')).toBeTypeOf('number')
+    expect(readStored('last_background_time')).toBeTypeOf('number')
   })
 
   it('uses "加载失败" when the rejection has no message', async () => {
@@ -110,10 +110,10 @@ describe('application root', () => {
   ])('after %i ms away the welcome toast shows: %s; the key is removed either way', async (away, toast) => {
     const root = createAppRoot({ initFramework: async () => true })
     await root.onLaunch(launch)
-    setStorage('last_background_time', Date.now() - away)
+    writeStored('last_background_time', Date.now() - away)
     await root.onShow()
     expect(toasts().includes('欢迎回到Tavrine')).toBe(toast)
-    expect(getStorage('last_background_time')).toBeUndefined()
+    expect(readStored('last_background_time')).toBeUndefined()
   })
 
   it('offers the newcomer popup to a visitor 1 s after a show', async () => {
@@ -129,9 +129,9 @@ describe('application root', () => {
     ['merchant', 'member'],
     ['user', 'user'],
   ])('a stored "%s" without a login becomes "%s" at launch', async (stored, after) => {
-    setStorage('operType', stored)
+    writeStored('operType', stored)
     resetPinia()
     await createAppRoot({ initFramework: async () => true }).onLaunch(launch)
-    expect(getStorage('operType')).toBe(after)
+    expect(readStored('operType')).toBe(after)
   })
 })

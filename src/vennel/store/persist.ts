@@ -1,19 +1,19 @@
 // Persistence of stores in device storage: the whole state as one JSON text under the store's key.
 // Each text carries a version; a text that does not parse or comes from a newer build is ignored,
 // so a bad stored value never breaks start-up.
-import { getStorage, setStorage } from '@/kit/storage'
+import { readStored, writeStored } from '@/kit/storage'
 
 export const PERSIST_VERSION_FIELD = '_v'
 
 /** The storage the persistence plugin writes through: the kit's, holding the JSON text. */
 export const kitStateStorage = {
   getItem(key: string): string | null {
-    const v = getStorage<unknown>(key)
+    const v = readStored<unknown>(key)
     if (v == null) return null
     return typeof v === 'string' ? v : JSON.stringify(v)
   },
   setItem(key: string, value: string): void {
-    setStorage(key, value)
+    writeStored(key, value)
   },
 }
 

@@ -6,7 +6,7 @@ vi.mock('@/api/member/user', () => ({ getMemberUserInfo: api.member }))
 vi.mock('@/api/system/user', () => ({ getStaffUserProfile: api.staff }))
 vi.mock('@/vennel/router', () => ({ $router: { go: vi.fn(), error: vi.fn() } }))
 
-import { getStorage, setStorage } from '@/kit/storage'
+import { readStored, writeStored } from '@/kit/storage'
 import { getStore, resetPinia } from '.'
 import { DEFAULT_AVATAR } from './user'
 
@@ -32,27 +32,27 @@ describe('persistence', () => {
     const again = getStore('user')
     expect(again.isLogin).toBe(true)
     expect(again.userInfo.nickname).toBe('林晓')
-    expect(JSON.parse(getStorage<string>('user-store')!)).toMatchObject({ isLogin: true })
+    expect(JSON.parse(readStored<string>('user-store')!)).toMatchObject({ isLogin: true })
   })
 
   it('starts from defaults when the saved text does not parse, or comes from a newer build', async () => {
-    setStorage('user-store', '{not json')
+    writeStored('user-store', '{not json')
     await restart()
     expect(getStore('user').operType).toBe('member')
-    setStorage('app-store', JSON.stringify({ _v: 99, appVersion: 'future' }))
+    writeStored('app-store', JSON.stringify({ _v: 99, appVersion: 'future' }))
     await restart()
     expect(getStore('app').appVersion).toBe('')
   })
 
   it('lets the "operType" key win over a saved copy that differs', async () => {
-    setStorage('user-store', JSON.stringify({ _v: 1, operType: 'user' }))
-    setStorage('operType', 'merchant')
+    writeStored('user-store', JSON.stringify({ _v: 1, operType: 'user' }))
+    writeStored('operType', 'merchant')
     await restart()
     expect(getStore('user').operType).toBe('merchant')
   })
 
   it.each([['banana'], [42]])('treats a stored operator type %s as member', async (bad) => {
-    setStorage('operType', bad)
+    writeStored('operType', bad)
     await restart()
     expect(getStore('user').operType).toBe('member')
   })
@@ -67,7 +67,7 @@ describe('persistence', () => {
     expect(again.auth).toBe('')
     expect(again.share).toBe(false)
     expect(again.advHistory).toEqual(['/a.png'])
-    expect(JSON.parse(getStorage<string>('modal-store')!).advHistory).toEqual(['/a.png'])
+    expect(JSON.parse(readStored<string>('modal-store')!).advHistory).toEqual(['/a.png'])
   })
 })
 
@@ -76,9 +76,9 @@ describe('user store', () => {
     const user = getStore('user')
     await user.updateType('user')
     expect(user.operType).toBe('user')
-    expect(getStorage('operType')).toBe('user')
+    expect(readStored('operType')).toBe('user')
     await user.resetUserData()
-    expect(getStorage('operType')).toBe('member')
+    expect(readStored('operType')).toBe('member')
   })
 
   it('logs out on setToken with an empty access token even with a refresh token', async () => {
@@ -86,8 +86,8 @@ describe('user store', () => {
     await user.setToken('T', 'R')
     await user.setToken('', 'R2')
     expect(user.isLogin).toBe(false)
-    expect(getStorage('token')).toBeUndefined()
-    expect(getStorage('refresh-token')).toBeUndefined()
+    expect(readStored('token')).toBeUndefined()
+    expect(readStored('refresh-token')).toBeUndefined()
   })
 
   it('loads the new user record when logging in again within 5000 ms of a logout', async () => {
@@ -126,7 +126,7 @@ describe('user store', () => {
     ['user', 'member', 'staff'],
     [undefined, 'member', 'member'],
   ] as const)('getInfo(%s) with stored type %s uses the %s call', async (kind, stored, which) => {
-    setStorage('operType', stored)
+    writeStored('operType', stored)
     await getStore('user').getInfo(kind)
     expect((which === 'member' ? api.member : api.staff).mock.calls).toHaveLength(1)
   })

@@ -1,6 +1,6 @@
 import { defineStore, acceptHMRUpdate } from 'pinia'
 import { ref } from 'vue'
-import { getStorage, removeStorage, setStorage } from '@/kit/storage'
+import { readStored, removeStored, writeStored } from '@/kit/storage'
 import { StorageKeys, isOperType, type OperType } from '@/vennel/constants/storage-keys'
 import { getMemberUserInfo } from '@/api/member/user'
 import { getStaffUserProfile } from '@/api/system/user'
@@ -45,7 +45,7 @@ const defaultNumData = () => ({
 })
 
 const storedOperType = (): OperType | undefined => {
-  const v = getStorage<string>(StorageKeys.operType)
+  const v = readStored<string>(StorageKeys.operType)
   return isOperType(v) ? v : undefined
 }
 
@@ -60,7 +60,7 @@ export const useUserStore = defineStore(
     /** the member's wallet */
     const userWallet = ref(defaultWallet())
     /** a user is logged in */
-    const isLogin = ref(!!getStorage(StorageKeys.token))
+    const isLogin = ref(!!readStored(StorageKeys.token))
     /** member counters */
     const numData = ref(defaultNumData())
     /** epoch ms of the last user-data refresh */
@@ -84,12 +84,12 @@ export const useUserStore = defineStore(
     async function updateType(type: OperType) {
       const t = isOperType(type) ? type : 'member'
       operType.value = t
-      setStorage(StorageKeys.operType, t)
+      writeStored(StorageKeys.operType, t)
     }
 
     /** Loads the user record by kind; resolves it, or nothing when the call did not succeed. */
     async function getInfo(kind?: 'member' | 'user'): Promise<UserInfo | undefined> {
-      const stored = getStorage<string>(StorageKeys.operType)
+      const stored = readStored<string>(StorageKeys.operType)
       let staff = stored === 'user' || stored === 'merchant' || kind === 'user'
       if (kind === 'member') staff = false
       const session = loginSession
@@ -113,11 +113,11 @@ export const useUserStore = defineStore(
     function storeTokens(token: string, refreshToken: string): boolean {
       isLogin.value = !!token
       if (token) {
-        setStorage(StorageKeys.token, token)
-        setStorage(StorageKeys.refreshToken, refreshToken)
+        writeStored(StorageKeys.token, token)
+        writeStored(StorageKeys.refreshToken, refreshToken)
       } else {
-        removeStorage(StorageKeys.token)
-        removeStorage(StorageKeys.refreshToken)
+        removeStored(StorageKeys.token)
+        removeStored(StorageKeys.refreshToken)
       }
       return isLogin.value
     }
@@ -144,7 +144,7 @@ export const useUserStore = defineStore(
       if (lastUpdateTime.value + USER_DATA_REFRESH_MS > Date.now()) return undefined
       lastUpdateTime.value = Date.now()
       await getInfo()
-      if (getStorage(StorageKeys.operType) === 'member') {
+      if (readStored(StorageKeys.operType) === 'member') {
         await getWallet()
         await getNumData()
       }
@@ -154,7 +154,7 @@ export const useUserStore = defineStore(
     /** Back to the logged-out member state. */
     async function resetUserData() {
       operType.value = 'member'
-      setStorage(StorageKeys.operType, 'member')
+      writeStored(StorageKeys.operType, 'member')
       await setToken()
       userInfo.value = defaultUserInfo()
       userWallet.value = defaultWallet()
@@ -167,7 +167,7 @@ export const useUserStore = defineStore(
       hooks.closeMemberBenefitModal()
       await updateUserData()
       await hooks.addLoginExperience()
-      if (getStorage(StorageKeys.operType) === 'member') await hooks.updateCId()
+      if (readStored(StorageKeys.operType) === 'member') await hooks.updateCId()
       void Promise.resolve()
         .then(() => hooks.bindBrokerageUser())
         .catch(() => undefined)
@@ -211,10 +211,10 @@ export const useUserStore = defineStore(
         const key = storedOperType()
         if (key && key !== store.operType) store.operType = key
         else if (!key)
-          setStorage(StorageKeys.operType, isOperType(store.operType) ? store.operType : 'member')
+          writeStored(StorageKeys.operType, isOperType(store.operType) ? store.operType : 'member')
         if (!isOperType(store.operType)) store.operType = 'member'
         // The tokens decide whether someone is logged in.
-        store.isLogin = !!getStorage(StorageKeys.token)
+        store.isLogin = !!readStored(StorageKeys.token)
       },
     }),
   },

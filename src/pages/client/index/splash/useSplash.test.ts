@@ -2,7 +2,7 @@ import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 
 vi.mock('@/vennel/router', () => ({ $router: { go: vi.fn(), error: vi.fn() } }))
 
-import { getStorage, setStorage } from '@/kit/storage'
+import { readStored, writeStored } from '@/kit/storage'
 import { createSplash, landingPathOf, pickSplashImages, splashImageSrc, type SplashDeps } from './useSplash'
 
 const ok = (data: unknown) => ({ code: 0, data, msg: '' })
@@ -61,7 +61,7 @@ describe('helpers', () => {
 
 describe('adverts and countdown', () => {
   it('an answer at 1999 ms replaces the cached images and starts the countdown then', async () => {
-    setStorage('splashList', [img('cached')])
+    writeStored('splashList', [img('cached')])
     const { splash } = setup({ fetchList: answerAfter(1999, ok({ list: [img('fresh')] })) })
     splash.start()
     await vi.advanceTimersByTimeAsync(200)
@@ -70,11 +70,11 @@ describe('adverts and countdown', () => {
     await vi.advanceTimersByTimeAsync(1999)
     expect(names(splash)).toEqual(['/img/fresh.png'])
     expect(splash.state.counting).toBe(true)
-    expect(getStorage('splashList')).toEqual([img('fresh')])
+    expect(readStored('splashList')).toEqual([img('fresh')])
   })
 
   it('an answer at 2001 ms: the countdown starts at 2000 ms and the images change when it arrives', async () => {
-    setStorage('splashList', [img('cached')])
+    writeStored('splashList', [img('cached')])
     const { splash } = setup({ fetchList: answerAfter(2001, ok([img('late')])) })
     splash.start()
     await vi.advanceTimersByTimeAsync(200 + 2000)
@@ -89,12 +89,12 @@ describe('adverts and countdown', () => {
     ['a non-zero code', { code: 1, data: [img('x')], msg: '' }],
     ['a failed exchange', false],
   ])('%s keeps the cached images and the stored list', async (_w, answer) => {
-    setStorage('splashList', [img('cached')])
+    writeStored('splashList', [img('cached')])
     const { splash } = setup({ fetchList: async () => answer })
     splash.start()
     await vi.advanceTimersByTimeAsync(200)
     expect(names(splash)).toEqual(['/img/cached.png'])
-    expect(getStorage('splashList')).toEqual([img('cached')])
+    expect(readStored('splashList')).toEqual([img('cached')])
   })
 
   it('without a stored list or network: no images, and the landing 6250 ms after the countdown starts', async () => {
@@ -130,7 +130,7 @@ describe('adverts and countdown', () => {
     splash.dispose()
     await vi.advanceTimersByTimeAsync(10000)
     expect(splash.state.images).toEqual([])
-    expect(getStorage('splashList')).toBeUndefined()
+    expect(readStored('splashList')).toBeUndefined()
     expect(deps.go).not.toHaveBeenCalled()
   })
 })

@@ -1,6 +1,6 @@
 // The splash page's working: cached and fresh adverts, the countdown, and the landing by operator type.
 import { reactive } from 'vue'
-import { getStorage, setStorage } from '@/kit/storage'
+import { readStored, writeStored } from '@/kit/storage'
 import { getSplashList, type SplashImage } from '@/api/common/splash'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
 import { useStaffPermissions } from '@/vennel/composables/useStaffPermissions'
@@ -105,7 +105,7 @@ export function createSplash(overrides: Partial<SplashDeps> = {}) {
     if (!images.length) return
     state.images = images
     if (state.current >= images.length) state.current = 0
-    setStorage(StorageKeys.splashList, images)
+    writeStored(StorageKeys.splashList, images)
   }
 
   function stopCountdown(): void {
@@ -150,7 +150,7 @@ export function createSplash(overrides: Partial<SplashDeps> = {}) {
 
   async function run(): Promise<void> {
     if (!(await deps.waitGate()) || disposed) return
-    const cached = pickSplashImages(getStorage(StorageKeys.splashList))
+    const cached = pickSplashImages(readStored(StorageKeys.splashList))
     if (cached.length) state.images = cached
 
     const call: Promise<Outcome> = Promise.resolve()
