@@ -51,3 +51,15 @@ test('an expired token is refreshed once and the login carries on', async ({ pag
   expect(stored).not.toBe(t.accessToken)
   expect(await page.evaluate(() => window.__tavrine.store('user').isLogin)).toBe(true)
 })
+
+test('a stored token that is not text reads as no login: the app starts as a visitor', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('token', '5')
+    localStorage.setItem('refresh-token', 'true')
+  })
+  await page.goto('/')
+  await expect(page.getByTestId('splash')).toBeVisible()
+  await page.getByTestId('splash-skip').click()
+  await expect(page.getByTestId('home')).toBeVisible()
+  expect(await page.evaluate(() => window.__tavrine.store('user').isLogin)).toBe(false)
+})

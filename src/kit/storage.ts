@@ -9,16 +9,32 @@ const backend = (): Storage | null => {
   }
 }
 
-/** Reads a key; absent or unreadable values give `undefined`. */
-export function readStored<T = unknown>(key: string): T | undefined {
+/** A stored text; every reader of a text key passes this, so a number or `true` left there reads as absent. */
+export const isText = (v: unknown): v is string => typeof v === 'string'
+/** A stored finite number. */
+export const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v)
+
+/**
+ * Reads a key; absent or unreadable values give `undefined`. A reader that expects a type passes its
+ * check, and a value of another type reads as absent too: storage is outside input.
+ */
+export function readStored(key: string): unknown
+export function readStored<T>(key: string, is: (v: unknown) => v is T): T | undefined
+export function readStored<T>(key: string, is?: (v: unknown) => v is T): unknown {
   const raw = backend()?.getItem(key)
   if (raw == null) return undefined
+  let value: unknown
   try {
-    return JSON.parse(raw) as T
+    value = JSON.parse(raw)
   } catch {
     console.warn(`[storage] unreadable value under "${key}" ignored`)
     return undefined
   }
+  if (is && !is(value)) {
+    console.warn(`[storage] value of another type under "${key}" ignored`)
+    return undefined
+  }
+  return value
 }
 
 /** Writes a key; `undefined` removes it. */

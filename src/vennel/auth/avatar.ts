@@ -1,12 +1,12 @@
 // Upload of a chosen avatar picture, the way every member upload travels.
 import { uploadFile } from '@/kit/http'
-import { readStored } from '@/kit/storage'
+import { isText, readStored } from '@/kit/storage'
 import { appConfig } from '@/vennel/config'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
 
 /** Uploads one picture; resolves the stored file's URL, or empty text when the upload failed. */
 export async function uploadLocalFile(file: Blob, fileName = 'avatar'): Promise<string> {
-  const token = readStored<string>(StorageKeys.token) || ''
+  const token = readStored(StorageKeys.token, isText) || ''
   try {
     const res = await uploadFile({
       url: appConfig.apiBaseURL + '/infra/file/upload',

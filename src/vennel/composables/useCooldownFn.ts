@@ -17,7 +17,7 @@ const isPositive = (v: unknown): v is number => typeof v === 'number' && Number.
 
 /** The cached cloud interval while it is fresh; undefined otherwise. */
 export function readCachedInterval(now = Date.now()): number | undefined {
-  let rec: unknown = readStored<unknown>(StorageKeys.cooldownIntervalCache)
+  let rec: unknown = readStored(StorageKeys.cooldownIntervalCache)
   if (rec === undefined || rec === null) return undefined
   if (typeof rec === 'string') {
     try {

@@ -68,7 +68,7 @@ export function showMemberBenefitModal(texts: BenefitTexts = {}, options: Benefi
 
 export function isNewbieModalInCooldown(): boolean {
   try {
-    const last = readStored<unknown>(StorageKeys.newbieModalLastClosed)
+    const last = readStored(StorageKeys.newbieModalLastClosed)
     if (last === undefined || last === null || last === '') return false
     return Date.now() - Number(last) < NEWBIE_COOLDOWN_MS
   } catch (e) {

@@ -77,7 +77,7 @@ export const wechatMiniProgramProvider: LoginProvider = (() => {
 export const wechatAppProvider: LoginProvider = wechatProvider(SOCIAL_TYPE_WECHAT_APP)
 
 const shareLog = (): Record<string, unknown> => {
-  const v = readStored<unknown>(StorageKeys.shareLog)
+  const v = readStored(StorageKeys.shareLog)
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {}
 }
 

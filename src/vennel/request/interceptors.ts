@@ -1,5 +1,5 @@
 // The request layer's rules: login gate, loading count, headers, token capture, refresh, and messages.
-import { readStored, writeStored } from '@/kit/storage'
+import { isText, readStored, writeStored } from '@/kit/storage'
 import { showBusy, hideBusy, toast } from '@/kit/feedback'
 import { deviceInfo } from '@/kit/device'
 import { appConfig } from '@/vennel/config'
@@ -31,7 +31,7 @@ const EXPIRED = '您的登陆已过期'
 const LOGIN_FIRST = '请先登录'
 
 const isLogin = () => !!getStore('user').isLogin
-const storedToken = () => readStored<string>(StorageKeys.token) || ''
+const storedToken = () => readStored(StorageKeys.token, isText) || ''
 
 function countDown(c: InternalConfig | undefined): void {
   if (!c?.__state.counted) return
@@ -123,7 +123,7 @@ async function captureTokens(c: InternalConfig, body: any): Promise<void> {
     user.updateToken(data.accessToken, data.refreshToken)
     return
   }
-  const type = readStored<string>(StorageKeys.operType)
+  const type = readStored(StorageKeys.operType, isText)
   if (url.includes('/member/auth/')) {
     if (type !== 'member') await user.updateType('member')
   } else if (url.includes('/system/auth/') && type === 'member') {
@@ -280,7 +280,7 @@ async function refreshAndResend(
   let ok = false
   let waiting: typeof layerState.refreshQueue
   try {
-    const refreshToken = readStored<string>(StorageKeys.refreshToken)
+    const refreshToken = readStored(StorageKeys.refreshToken, isText)
     if (refreshToken) {
       try {
         const res = (await refreshAccessToken(refreshToken)) as ApiResponse | false

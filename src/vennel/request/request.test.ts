@@ -238,6 +238,22 @@ describe('headers', () => {
     })
   })
 
+  it.each([[5], [true], [{ t: 'T' }]])('a stored token %o is not sent and breaks nothing', async (token) => {
+    writeStored('token', token)
+    h.backend = () => ok()
+    expect(await apiRequest({ url: '/x' })).toMatchObject({ code: 0 })
+    expect(h.sent[0].header).not.toHaveProperty('Authorization')
+  })
+
+  it('a stored refresh token that is not text is none: the login ends without a refresh call', async () => {
+    login('T0')
+    writeStored('refresh-token', 12345)
+    h.backend = () => ok(null, 401, '令牌已过期')
+    const [err] = await toResultPair(apiRequest({ url: '/x' }))
+    expect(err).toMatchObject({ code: 401 })
+    expect(h.sent.map(pathOf)).toEqual(['/app-api/x'])
+  })
+
   it('puts a GET body into the query', async () => {
     h.backend = () => ok()
     await apiRequest({ url: '/x', method: 'get', data: { a: 1 }, params: { b: 'x y' } })

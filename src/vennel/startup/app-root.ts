@@ -1,5 +1,5 @@
 // What the application root does on launch, show and hide.
-import { readStored, removeStored, writeStored } from '@/kit/storage'
+import { isNumber, readStored, removeStored, writeStored } from '@/kit/storage'
 import { confirm, toast } from '@/kit/feedback'
 import { hidePlatformTabBar } from '@/kit/device'
 import type { LaunchOptions } from '@/kit/app'
@@ -82,10 +82,11 @@ export function createAppRoot(deps: AppRootDeps = { initFramework }) {
   async function onShow(): Promise<void> {
     if (!(await waitStartupGate())) return
     timer.setAppActive(true)
-    const last = readStored<number>(StorageKeys.lastBackgroundTime)
-    if (last !== undefined) {
+    if (readStored(StorageKeys.lastBackgroundTime) !== undefined) {
+      const last = readStored(StorageKeys.lastBackgroundTime, isNumber)
       removeStored(StorageKeys.lastBackgroundTime)
-      if (Date.now() - Number(last) > WELCOME_BACK_AFTER_MS) toast('欢迎回到Tavrine', { duration: 2000 })
+      if (last !== undefined && Date.now() - last > WELCOME_BACK_AFTER_MS)
+        toast('欢迎回到Tavrine', { duration: 2000 })
     }
     if (await checkNetwork()) void checkAppVersion().catch(() => undefined)
     if (!getStore('user').isLogin)

@@ -8,7 +8,7 @@ export const PERSIST_VERSION_FIELD = '_v'
 /** The storage the persistence plugin writes through: the kit's, holding the JSON text. */
 export const kitStateStorage = {
   getItem(key: string): string | null {
-    const v = readStored<unknown>(key)
+    const v = readStored(key)
     if (v == null) return null
     return typeof v === 'string' ? v : JSON.stringify(v)
   },
@@ -41,17 +41,47 @@ export function versionedSerializer(version: number, migrate?: Migration) {
   }
 }
 
+const kindOf = (v: unknown): string =>
+  v === null || v === undefined ? 'none' : Array.isArray(v) ? 'array' : typeof v
+
+/**
+ * Puts back the store's own value of every saved field whose type differs from it (a record saved
+ * as text, a list as a number, a field saved empty), field by field inside records. A field whose own
+ * value is empty takes whatever was saved.
+ */
+export function restoreMistyped(state: Record<string, unknown>, own: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(own)) {
+    const kind = kindOf(value)
+    if (kind === 'none') continue
+    const saved = state[key]
+    if (kindOf(saved) !== kind) state[key] = value
+    else if (kind === 'object')
+      restoreMistyped(saved as Record<string, unknown>, value as Record<string, unknown>)
+  }
+}
+
+type HydrateContext = { store: { $state: Record<string, unknown>; $patch: (fn: (s: any) => void) => void } }
+
 /** The persist option of a store saved under `key`. */
 export function persistUnder(
   key: string,
   version = 1,
   extra: { pick?: string[]; migrate?: Migration; afterHydrate?: (ctx: any) => void } = {},
 ) {
+  // The state the store starts with, taken just before the saved one is laid over it.
+  let own: Record<string, unknown> = {}
   return {
     key,
     storage: kitStateStorage,
     serializer: versionedSerializer(version, extra.migrate),
     ...(extra.pick ? { pick: extra.pick } : {}),
-    ...(extra.afterHydrate ? { afterHydrate: extra.afterHydrate } : {}),
+    beforeHydrate: ({ store }: HydrateContext) => {
+      own = JSON.parse(JSON.stringify(store.$state)) as Record<string, unknown>
+    },
+    afterHydrate: (ctx: HydrateContext) => {
+      ctx.store.$patch((state) => restoreMistyped(state, own))
+      own = {}
+      extra.afterHydrate?.(ctx)
+    },
   }
 }

@@ -6,7 +6,7 @@ vi.mock('@/api/member/user', () => ({ getMemberUserInfo: api.member }))
 vi.mock('@/api/system/user', () => ({ getStaffUserProfile: api.staff }))
 vi.mock('@/vennel/router', () => ({ $router: { go: vi.fn(), error: vi.fn() } }))
 
-import { readStored, writeStored } from '@/kit/storage'
+import { readStored, isText, writeStored } from '@/kit/storage'
 import { getStore, resetPinia } from '.'
 import { DEFAULT_AVATAR } from './user'
 
@@ -32,7 +32,7 @@ describe('persistence', () => {
     const again = getStore('user')
     expect(again.isLogin).toBe(true)
     expect(again.userInfo.nickname).toBe('林晓')
-    expect(JSON.parse(readStored<string>('user-store')!)).toMatchObject({ isLogin: true })
+    expect(JSON.parse(readStored('user-store', isText)!)).toMatchObject({ isLogin: true })
   })
 
   it('starts from defaults when the saved text does not parse, or comes from a newer build', async () => {
@@ -42,6 +42,50 @@ describe('persistence', () => {
     writeStored('app-store', JSON.stringify({ _v: 99, appVersion: 'future' }))
     await restart()
     expect(getStore('app').appVersion).toBe('')
+  })
+
+  it.each([
+    [
+      'a record saved as text',
+      'user-store',
+      { userInfo: 'x' },
+      (s: any) => s.user.userInfo.avatar,
+      DEFAULT_AVATAR,
+    ],
+    [
+      'a field inside a record',
+      'user-store',
+      { userInfo: { nickname: 5, avatar: '/a.png' } },
+      (s: any) => [s.user.userInfo.nickname, s.user.userInfo.avatar],
+      ['', '/a.png'],
+    ],
+    [
+      'a record saved empty',
+      'user-store',
+      { numData: null },
+      (s: any) => s.user.numData.unusedCouponCount,
+      0,
+    ],
+    [
+      'a record saved as a list',
+      'app-store',
+      { decorationMap: [] },
+      (s: any) => s.app.decorationMap.home,
+      { banners: [], ops: [] },
+    ],
+    ['a number saved as text', 'sys-store', { fontSize: 'big' }, (s: any) => s.sys.fontSize, 1],
+  ])('a saved field of another type (%s) starts from its default', async (_n, key, saved, read, expected) => {
+    writeStored(key, JSON.stringify({ _v: 1, ...saved }))
+    await restart()
+    const stores = { user: getStore('user'), app: getStore('app'), sys: getStore('sys') }
+    expect(read(stores)).toEqual(expected)
+  })
+
+  it.each([[5], [true], [{ t: 'T' }]])('a stored token %o is no login', async (token) => {
+    writeStored('token', token)
+    writeStored('user-store', JSON.stringify({ _v: 1, isLogin: true }))
+    await restart()
+    expect(getStore('user').isLogin).toBe(false)
   })
 
   it('lets the "operType" key win over a saved copy that differs', async () => {
@@ -67,7 +111,7 @@ describe('persistence', () => {
     expect(again.auth).toBe('')
     expect(again.share).toBe(false)
     expect(again.advHistory).toEqual(['/a.png'])
-    expect(JSON.parse(readStored<string>('modal-store')!).advHistory).toEqual(['/a.png'])
+    expect(JSON.parse(readStored('modal-store', isText)!).advHistory).toEqual(['/a.png'])
   })
 })
 

@@ -1,6 +1,6 @@
 import { defineStore, acceptHMRUpdate } from 'pinia'
 import { ref } from 'vue'
-import { readStored, removeStored, writeStored } from '@/kit/storage'
+import { isText, readStored, removeStored, writeStored } from '@/kit/storage'
 import { StorageKeys, isOperType, type OperType } from '@/vennel/constants/storage-keys'
 import { getMemberUserInfo } from '@/api/member/user'
 import { getStaffUserProfile } from '@/api/system/user'
@@ -45,9 +45,12 @@ const defaultNumData = () => ({
 })
 
 const storedOperType = (): OperType | undefined => {
-  const v = readStored<string>(StorageKeys.operType)
+  const v = readStored(StorageKeys.operType)
   return isOperType(v) ? v : undefined
 }
+
+/** A token of another type than text is no login. */
+const hasStoredToken = () => !!readStored(StorageKeys.token, isText)
 
 /** How long a user-data refresh keeps further refreshes off. */
 export const USER_DATA_REFRESH_MS = 5000
@@ -60,7 +63,7 @@ export const useUserStore = defineStore(
     /** the member's wallet */
     const userWallet = ref(defaultWallet())
     /** a user is logged in */
-    const isLogin = ref(!!readStored(StorageKeys.token))
+    const isLogin = ref(hasStoredToken())
     /** member counters */
     const numData = ref(defaultNumData())
     /** epoch ms of the last user-data refresh */
@@ -89,7 +92,7 @@ export const useUserStore = defineStore(
 
     /** Loads the user record by kind; resolves it, or nothing when the call did not succeed. */
     async function getInfo(kind?: 'member' | 'user'): Promise<UserInfo | undefined> {
-      const stored = readStored<string>(StorageKeys.operType)
+      const stored = readStored(StorageKeys.operType)
       let staff = stored === 'user' || stored === 'merchant' || kind === 'user'
       if (kind === 'member') staff = false
       const session = loginSession
@@ -214,7 +217,7 @@ export const useUserStore = defineStore(
           writeStored(StorageKeys.operType, isOperType(store.operType) ? store.operType : 'member')
         if (!isOperType(store.operType)) store.operType = 'member'
         // The tokens decide whether someone is logged in.
-        store.isLogin = !!readStored(StorageKeys.token)
+        store.isLogin = hasStoredToken()
       },
     }),
   },
