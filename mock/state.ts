@@ -8,6 +8,7 @@ import {
   type PageTemplate,
   type SectionKey,
 } from './fixtures/decoration.js'
+import { payOrders, submitScripts, type PayOrderRecord, type SubmitStep } from './fixtures/pay.js'
 import type { Session } from './types.js'
 
 /** One injected fault; see README. */
@@ -38,6 +39,10 @@ export interface MockState {
   usedTemplateId: number
   decorations: Record<SectionKey, DecorationItem[]>
   decorationModifyCount: number
+  payOrders: PayOrderRecord[]
+  submitScripts: Record<number, SubmitStep[]>
+  /** submits answered so far, by pay order id */
+  submitTurns: Record<number, number>
   accessTokens: Map<string, Session>
   refreshTokens: Map<string, Session>
   faults: Fault[]
@@ -53,6 +58,9 @@ function seed(): MockState {
     usedTemplateId,
     decorations,
     decorationModifyCount,
+    payOrders,
+    submitScripts,
+    submitTurns: {} as Record<number, number>,
     accessTokens: new Map<string, Session>(),
     refreshTokens: new Map<string, Session>(),
     faults: [] as Fault[],

@@ -11,6 +11,7 @@ import { exposeTestHandle } from '@/kit/test-handle'
 import { stackPages } from '@/kit/pages'
 import vennel from '@/vennel'
 import { getStartupState } from '@/vennel/startup/gate'
+import type { PaymentDriver, PaymentKind } from '@/vennel/pay'
 
 const app = createApp(App)
 const modules = import.meta.glob<{ install: (app: VueApp) => void }>('./plugins/*.ts', { eager: true })
@@ -27,9 +28,23 @@ startHistorySync()
 startAppLifecycle(createAppRoot(), url)
 void relaunch(url).catch(() => relaunch(entry))
 
+// Until the cashier exists, a browser test drives a payment here; the callbacks land in `payEvents`.
+const payEvents: { event: string; value?: unknown }[] = []
+let payDriver: PaymentDriver | null = null
+
 exposeTestHandle({
   router: vennel.$router,
   store: vennel.$store,
   pages: stackPages,
   gate: getStartupState,
+  payEvents,
+  pay(kind: PaymentKind, orderType: string, id: number) {
+    payDriver?.cancel()
+    payDriver = vennel.$platform.pay(kind, orderType, id, {
+      onPayError: (value) => payEvents.push({ event: 'payError', value }),
+      onQueueUpdate: (value) => payEvents.push({ event: 'queueUpdate', value }),
+      onPrepayComplete: () => payEvents.push({ event: 'prepayComplete' }),
+    })
+  },
+  cancelPay: () => payDriver?.cancel(),
 })

@@ -5,6 +5,7 @@ import * as cloud from './cloud.js'
 import * as news from './news.js'
 import * as user from './user.js'
 import * as landing from './landing.js'
+import * as pay from './pay.js'
 
 /** Every backend area; a new one is an import and an entry here. */
-export const areas: Area[] = [auth, user, decoration, cloud, news, landing]
+export const areas: Area[] = [auth, user, decoration, cloud, news, landing, pay]

@@ -1,32 +1,17 @@
-// The platform object: which runtime this build is, and the outside-account providers by name.
+// The platform object: which runtime this build is, the outside-account providers, payments and sharing.
 import { settings } from '@/kit/settings'
-import { isWechatInstalled } from '@/kit/authorize'
-import { appleProvider, wechatAppProvider, wechatMiniProgramProvider, type LoginProvider } from './providers'
+import { pay } from '@/vennel/pay'
+import { canUseWechatLogin, platformName, useProvider } from './runtime'
 
-export type PlatformName = 'App' | 'H5' | 'WechatOfficialAccount' | 'WechatMiniProgram'
-
-/** This build runs as the phone app. */
-export const platformName = 'App' as PlatformName
-
-export type ProviderName = 'wechat' | 'apple'
-
-/** The provider of that name; without a name the platform's default (WeChat on every platform here). */
-export function useProvider(name?: ProviderName): LoginProvider {
-  if (name === 'apple') return appleProvider
-  return platformName === 'WechatMiniProgram' ? wechatMiniProgramProvider : wechatAppProvider
-}
-
-/** Whether the WeChat login can be offered: a WeChat platform, or the app with WeChat installed. */
-export function canUseWechatLogin(): boolean {
-  if (platformName === 'WechatOfficialAccount' || platformName === 'WechatMiniProgram') return true
-  return platformName === 'App' && isWechatInstalled()
-}
+export { canUseWechatLogin, platformName, useProvider, type PlatformName, type ProviderName } from './runtime'
+export type { LoginProvider } from './providers'
 
 export const $platform = {
   name: platformName,
   /** the phone platform this build plays */
   os: settings.platform,
   useProvider,
+  canUseWechatLogin,
+  /** starts one payment attempt: `pay(kind, orderType, payOrderId, callbacks)` */
+  pay,
 }
-
-export type { LoginProvider }

@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createMockApp } from '../app.js'
+import { jsonCaller } from '../test-call.js'
+import { resetState, type MockState } from '../state.js'
+
+let app: ReturnType<typeof createMockApp>['app']
+let state: MockState
+let token: string
+
+const call = jsonCaller(() => app, { bearer: true })
+const submit = (id: number, channelCode: string, channelExtras: object = {}) =>
+  call('POST', '/app-api/pay/order/submit', { id, channelCode, channelExtras }, token)
+const get = (id: number) => call('GET', `/app-api/pay/order/get?id=${id}&sync=true`, undefined, token)
+
+beforeEach(async () => {
+  ;({ app, state } = createMockApp())
+  token = (
+    await call('POST', '/app-api/member/auth/login', { mobile: '13800000001', password: 'Tav@2027pass' })
+  ).data.accessToken
+})
+
+describe('pay order fixtures', () => {
+  it('needs a member login', async () => {
+    expect((await call('GET', '/app-api/pay/order/get?id=3001')).code).toBe(401)
+  })
+
+  it('prepares each sheet channel with content the sheet can read', async () => {
+    const wx = JSON.parse((await submit(3001, 'wx_app')).data.displayContent)
+    expect(Object.keys(wx).sort()).toEqual(
+      ['appid', 'noncestr', 'packageValue', 'partnerId', 'prepayId', 'sign', 'timestamp'].sort(),
+    )
+    expect((await submit(3001, 'alipay_app')).data.displayContent).toContain('total_amount=12.50')
+    expect((await submit(3001, 'wx_lite')).msg).toBe('无效的openid')
+    expect(JSON.parse((await submit(3001, 'wx_lite', { openid: 'o1' })).data.displayContent)).toHaveProperty(
+      'paySign',
+    )
+    expect((await get(3001)).data.status).toBe(0)
+  })
+
+  it('queues 5, 3, 1, then prepares; wallet marks the order paid until a reset', async () => {
+    const answers = []
+    for (let i = 0; i < 4; i++) answers.push(await submit(3004, 'wallet'))
+    expect(answers.map((a) => [a.code, a.data?.queuePos])).toEqual([
+      [200100222, 5],
+      [200100222, 3],
+      [200100222, 1],
+      [0, undefined],
+    ])
+    expect((await get(3004)).data.status).toBe(10)
+    expect((await submit(3004, 'wallet')).code).toBe(1007002001)
+    resetState(state)
+    expect(state.payOrders.find((o) => o.id === 3004)?.status).toBe(0)
+    expect(state.submitTurns).toEqual({})
+  })
+
+  it.each([
+    [3002, 1007002002],
+    [3005, 1007003002],
+  ])('order %i answers the already-paid code %i', async (id, code) => {
+    expect((await submit(id, 'wx_app')).code).toBe(code)
+  })
+
+  it('answers the two openid refusals and an unknown order', async () => {
+    expect((await submit(3006, 'wx_app')).msg).toBe('无效的openid')
+    expect((await submit(3007, 'wx_app')).msg).toBe('下单账号与支付账号不一致')
+    expect((await submit(9999, 'wallet')).code).toBe(1007002000)
+    expect((await get(9999)).data).toBeNull()
+  })
+})

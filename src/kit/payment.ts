@@ -1,0 +1,148 @@
+// The phone's payment sheets: WeChat Pay in the app, Alipay in the app, and WeChat Pay inside a
+// mini program. A browser has none of them, so the stand-in is a bottom sheet that shows what
+// is being paid and lets the person confirm, cancel or make it fail. A test chooses the outcome
+// instead with `window.__kitPay` ("success", "cancel" or "fail"); in test builds the calls are
+// recorded and read back through `window.__tavrinePayment.calls()`.
+import { createApp } from 'vue'
+
+/** The WeChat app-pay parameters, in the names the WeChat service takes. */
+export interface WechatAppPayParams {
+  appid: string
+  noncestr: string
+  package: string
+  partnerid: string
+  prepayid: string
+  timestamp: string
+  sign: string
+}
+
+/** The mini program's payment parameters. */
+export interface MiniProgramPayParams {
+  timeStamp: string
+  nonceStr: string
+  package: string
+  signType: string
+  paySign: string
+}
+
+export type PaymentSheetRequest =
+  | { channel: 'wechat-app'; params: WechatAppPayParams }
+  | { channel: 'alipay-app'; orderString: string }
+  | { channel: 'wechat-mini'; params: MiniProgramPayParams }
+
+export type PaymentOutcome = 'success' | 'cancel' | 'fail'
+
+/** How a sheet ended. A cancel carries the service's own code: WeChat -2, Alipay 62001. */
+export interface PaymentSheetAnswer {
+  outcome: PaymentOutcome
+  errCode?: number
+  errMsg: string
+}
+
+declare global {
+  interface Window {
+    __kitPay?: PaymentOutcome | { outcome?: PaymentOutcome }
+  }
+}
+
+const calls: PaymentSheetRequest[] = []
+
+const CANCEL_CODE: Record<PaymentSheetRequest['channel'], number> = {
+  'wechat-app': -2,
+  'wechat-mini': -2,
+  'alipay-app': 62001,
+}
+
+const LABEL: Record<PaymentSheetRequest['channel'], string> = {
+  'wechat-app': '微信支付',
+  'wechat-mini': '微信支付（小程序）',
+  'alipay-app': '支付宝支付',
+}
+
+function chosenOutcome(): PaymentOutcome | undefined {
+  try {
+    const o = window.__kitPay
+    const v = typeof o === 'string' ? o : o && typeof o === 'object' ? o.outcome : undefined
+    return v === 'success' || v === 'cancel' || v === 'fail' ? v : undefined
+  } catch {
+    return undefined
+  }
+}
+
+function answerOf(channel: PaymentSheetRequest['channel'], outcome: PaymentOutcome): PaymentSheetAnswer {
+  if (outcome === 'success') return { outcome, errMsg: 'requestPayment:ok' }
+  if (outcome === 'cancel')
+    return { outcome, errCode: CANCEL_CODE[channel], errMsg: 'requestPayment:fail cancel' }
+  return { outcome, errCode: -1, errMsg: 'requestPayment:fail 模拟支付失败' }
+}
+
+/**
+ * What the sheet shows under the channel: the amount where the content carries one (the Alipay
+ * order string), else the prepared order it pays, as the real sheets look that up themselves.
+ */
+function detailOf(r: PaymentSheetRequest): { main: string; sub: string } {
+  if (r.channel === 'alipay-app') {
+    const m = /(?:^|&)total_amount=([^&]*)/.exec(r.orderString)
+    return m
+      ? { main: '¥' + decodeURIComponent(m[1]), sub: '' }
+      : { main: '', sub: r.orderString.slice(0, 60) }
+  }
+  return { main: '', sub: '预支付单 ' + (r.channel === 'wechat-app' ? r.params.prepayid : r.params.package) }
+}
+
+function showSheet(r: PaymentSheetRequest): Promise<PaymentOutcome> {
+  return import('./PaymentSheet.vue').then(
+    ({ default: PaymentSheet }) =>
+      new Promise<PaymentOutcome>((resolve) => {
+        const host = document.createElement('div')
+        document.body.appendChild(host)
+        const detail = detailOf(r)
+        const app = createApp(PaymentSheet, {
+          channel: LABEL[r.channel],
+          amount: detail.main,
+          order: detail.sub,
+          onDone: (o: PaymentOutcome) => {
+            resolve(o)
+            setTimeout(() => {
+              app.unmount()
+              host.remove()
+            }, 300)
+          },
+        })
+        app.mount(host)
+      }),
+  )
+}
+
+/** Opens the payment sheet; resolves how it ended, never rejects. */
+export async function requestPayment(request: PaymentSheetRequest): Promise<PaymentSheetAnswer> {
+  calls.push(structuredClone(request))
+  const chosen = chosenOutcome()
+  if (chosen) {
+    await new Promise((r) => setTimeout(r, 30))
+    return answerOf(request.channel, chosen)
+  }
+  try {
+    return answerOf(request.channel, await showSheet(request))
+  } catch (e) {
+    return {
+      outcome: 'fail',
+      errCode: -1,
+      errMsg: 'requestPayment:fail ' + String((e as Error)?.message ?? e),
+    }
+  }
+}
+
+/** Test support: the sheets opened so far, oldest first. */
+export const paymentCalls = (): readonly PaymentSheetRequest[] => calls
+
+/** Test support: forgets the calls. */
+export function resetPayments(): void {
+  calls.splice(0)
+}
+
+if (import.meta.env.VITE_TEST_HOOKS === 'true') {
+  ;(window as unknown as { __tavrinePayment: unknown }).__tavrinePayment = {
+    calls: () => structuredClone(calls),
+  }
+}
