@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 vi.mock('@/api/pay/order', () => ({ submitPayOrder: vi.fn(), getPayOrder: vi.fn() }))
 vi.mock('@/kit/payment', () => ({ requestPayment: vi.fn() }))
 vi.mock('@/kit/feedback', () => ({ showModal: vi.fn() }))
-vi.mock('@/vennel/helper', () => ({ toast: vi.fn(), copyText: vi.fn(async () => true) }))
+vi.mock('@/vennel/framework/helper', () => ({ toast: vi.fn(), copyText: vi.fn(async () => true) }))
 vi.mock('@/vennel/router', () => ({ $router: { redirect: vi.fn(async () => true) } }))
 const provider = { load() {}, login: vi.fn(), getOpenid: vi.fn(), bind: vi.fn(async () => {}) }
 vi.mock('@/vennel/platform/runtime', () => ({ platformName: 'App', useProvider: () => provider }))
@@ -11,7 +11,7 @@ vi.mock('@/vennel/platform/runtime', () => ({ platformName: 'App', useProvider: 
 import { submitPayOrder } from '@/api/pay/order'
 import { requestPayment } from '@/kit/payment'
 import { showModal } from '@/kit/feedback'
-import { copyText, toast } from '@/vennel/helper'
+import { copyText, toast } from '@/vennel/framework/helper'
 import { $router } from '@/vennel/router'
 import type { PlatformName } from '@/vennel/platform/runtime'
 import { PaymentDriver, type PaymentKind } from './driver'

@@ -7,7 +7,7 @@ import { submitPayOrder, type PayChannelCode, type SubmitPayOrderBody } from '@/
 import type { ApiResponse } from '@/vennel/request'
 import { requestPayment, type PaymentSheetAnswer } from '@/kit/payment'
 import { showModal } from '@/kit/feedback'
-import { copyText, toast } from '@/vennel/helper'
+import { copyText, toast } from '@/vennel/framework/helper'
 import { platformName, useProvider, type PlatformName } from '@/vennel/platform/runtime'
 import { goPayResult, type PayState } from './result'
 
