@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/api/pay/order', () => ({ submitPayOrder: vi.fn(), getPayOrder: vi.fn() }))
 vi.mock('@/kit/payment', () => ({ requestPayment: vi.fn() }))
-vi.mock('@/kit/feedback', () => ({ showModal: vi.fn() }))
+vi.mock('@/kit/feedback', () => ({ confirm: vi.fn() }))
 vi.mock('@/vennel/framework/helper', () => ({ toast: vi.fn(), copyText: vi.fn(async () => true) }))
 vi.mock('@/vennel/router', () => ({ $router: { redirect: vi.fn(async () => true) } }))
 const provider = { load() {}, login: vi.fn(), getOpenid: vi.fn(), bind: vi.fn(async () => {}) }
@@ -10,7 +10,7 @@ vi.mock('@/vennel/platform/runtime', () => ({ platformName: 'App', useProvider: 
 
 import { submitPayOrder } from '@/api/pay/order'
 import { requestPayment } from '@/kit/payment'
-import { showModal } from '@/kit/feedback'
+import { confirm } from '@/kit/feedback'
 import { copyText, toast } from '@/vennel/framework/helper'
 import { $router } from '@/vennel/router'
 import type { PlatformName } from '@/vennel/platform/runtime'
@@ -51,7 +51,7 @@ beforeEach(() => {
   vi.useFakeTimers()
   vi.clearAllMocks()
   provider.getOpenid.mockResolvedValue('o-1')
-  vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false })
+  vi.mocked(confirm).mockResolvedValue(true)
   sheet.mockResolvedValue({ outcome: 'success', errMsg: 'requestPayment:ok' })
 })
 afterEach(() => vi.useRealTimers())
@@ -196,17 +196,17 @@ describe('binding WeChat first', () => {
     ['"下单账号与支付账号不一致"', 'App', env(1007001004, null, '下单账号与支付账号不一致')],
   ] as const
 
-  it.each(roads.flatMap(([n, p, a]) => [true, false].map((confirm) => [n, p, a, confirm] as const)))(
+  it.each(roads.flatMap(([n, p, a]) => [true, false].map((confirmed) => [n, p, a, confirmed] as const)))(
     '%s (%s): the dialog, closed with confirm=%s, ends the attempt with payStatus 1',
-    async (_n, platform, answer, confirm) => {
+    async (_n, platform, answer, confirmed) => {
       provider.getOpenid.mockResolvedValue('')
       if (answer) submit.mockResolvedValue(answer)
-      vi.mocked(showModal).mockResolvedValue({ confirm, cancel: !confirm })
+      vi.mocked(confirm).mockResolvedValue(confirmed)
       const { onPayError } = start('wechat', platform)
       await settle()
-      expect(showModal).toHaveBeenCalledWith({ title: '微信支付', content: '请先绑定微信再使用微信支付' })
+      expect(confirm).toHaveBeenCalledWith({ title: '微信支付', message: '请先绑定微信再使用微信支付' })
       expect(submit).toHaveBeenCalledTimes(answer ? 1 : 0)
-      expect(provider.bind).toHaveBeenCalledTimes(confirm ? 1 : 0)
+      expect(provider.bind).toHaveBeenCalledTimes(confirmed ? 1 : 0)
       expect(onPayError).toHaveBeenCalledWith({ payStatus: 1 })
       expect(sheet).not.toHaveBeenCalled()
     },
@@ -335,10 +335,10 @@ describe('the payment sheets', () => {
     submit.mockResolvedValue(prepared('https://pay.example/a?x=1'))
     start('alipay', 'WechatMiniProgram')
     await settle()
-    expect(showModal).toHaveBeenCalledWith({
+    expect(confirm).toHaveBeenCalledWith({
       title: '支付宝支付',
-      content: '复制链接到外部浏览器',
-      confirmText: '复制链接',
+      message: '复制链接到外部浏览器',
+      confirmLabel: '复制链接',
     })
     expect(copyText).toHaveBeenCalledWith('https://pay.example/a?x=1')
   })

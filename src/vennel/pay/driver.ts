@@ -6,7 +6,7 @@
 import { submitPayOrder, type PayChannelCode, type SubmitPayOrderBody } from '@/api/pay/order'
 import type { ApiResponse } from '@/vennel/request'
 import { requestPayment, type PaymentSheetAnswer } from '@/kit/payment'
-import { showModal } from '@/kit/feedback'
+import { confirm } from '@/kit/feedback'
 import { copyText, toast } from '@/vennel/framework/helper'
 import { platformName, useProvider, type PlatformName } from '@/vennel/platform/runtime'
 import { goPayResult, type PayState } from './result'
@@ -136,8 +136,8 @@ export class PaymentDriver {
 
   /** Asks the user to bind WeChat; however the dialog closes, the cashier is told the attempt ended. */
   async bindWeixin(): Promise<void> {
-    const { confirm } = await showModal({ title: '微信支付', content: '请先绑定微信再使用微信支付' })
-    if (confirm) void useProvider('wechat', this.platform).bind?.()
+    if (await confirm({ title: '微信支付', message: '请先绑定微信再使用微信支付' }))
+      void useProvider('wechat', this.platform).bind?.()
     this.error({ payStatus: 1 })
   }
 
@@ -303,12 +303,8 @@ export class PaymentDriver {
     if (!res || this._cancelled) return
     const link = contentText(res)
     if (!link) return void this.payResult('fail')
-    const { confirm } = await showModal({
-      title: '支付宝支付',
-      content: '复制链接到外部浏览器',
-      confirmText: '复制链接',
-    })
-    if (confirm) await copyText(link)
+    if (await confirm({ title: '支付宝支付', message: '复制链接到外部浏览器', confirmLabel: '复制链接' }))
+      await copyText(link)
   }
 
   async walletPay(): Promise<void> {
