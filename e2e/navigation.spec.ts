@@ -63,3 +63,17 @@ test('a visitor opening a login-only page gets the login dialog instead', async 
   await expect(page.locator('.kit-page--active')).toHaveAttribute('data-route', 'pages/goods/list')
   await expect(page.getByTestId('auth-modal')).toBeVisible()
 })
+
+test('an address beginning with "//" is an unknown path: the app starts on this origin', async ({
+  page,
+  baseURL,
+}) => {
+  await page.goto(baseURL + '//evil.example/pages/index/index')
+  await expect(page.getByTestId('splash')).toBeVisible()
+  const url = new URL(page.url())
+  expect(url.origin).toBe(new URL(baseURL!).origin)
+  expect(url.pathname).toBe('/pages/client/index/splash/splash')
+  await page.getByTestId('splash-skip').click()
+  await expect(page.getByTestId('home')).toBeVisible()
+  expect(new URL(page.url()).pathname).toBe('/pages/index/index')
+})
