@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createMockApp } from './app.js'
+import { H3 } from 'h3'
+import { createMockApp, registerAreas } from './app.js'
+import { createContext } from './context.js'
+import { createState } from './state.js'
 import { memberAccounts } from './fixtures/accounts.js'
 import type { MockState } from './state.js'
-import type { Envelope, TokenPair } from './types.js'
+import type { Area, Envelope, MockRouter, TokenPair } from './types.js'
 
 let app: ReturnType<typeof createMockApp>['app']
 let state: MockState
@@ -315,4 +318,41 @@ it.each([
   const { status, text } = await send(method, path)
   expect(status).toBe(404)
   expect(JSON.parse(text)).toMatchObject({ code: 404 })
+})
+
+describe('route registration', () => {
+  const area = (add: (r: MockRouter) => void): Area => ({ register: (r) => add(r) })
+  const register = (list: Record<string, Area>) => registerAreas(new H3(), createContext(createState()), list)
+
+  it.each([
+    [
+      'another area',
+      {
+        trade: area((r) => r.member.post('/trade/order/create', () => 1)),
+        pay: area((r) => r.member.post('/trade/order/create', () => 2)),
+      },
+      /POST \/app-api\/trade\/order\/create .*"trade".*"pay"/,
+    ],
+    [
+      'the same area',
+      { trade: area((r) => (r.member.get('/x/get', () => 1), r.member.get('/x/get/', () => 2))) },
+      /"trade" and again by "trade"/,
+    ],
+    [
+      'another parameter name',
+      { a: area((r) => r.staff.get('/o/:id', () => 1)), b: area((r) => r.staff.get('/o/:orderId', () => 2)) },
+      /"a" and again by "b"/,
+    ],
+  ])('refuses a second handler for one method and path from %s', (_what, list, message) => {
+    expect(() => register(list)).toThrow(message)
+  })
+
+  it('keeps one path apart by method and by base', () => {
+    expect(() =>
+      register({
+        a: area((r) => (r.member.get('/p', () => 1), r.member.post('/p', () => 2))),
+        b: area((r) => (r.staff.get('/p', () => 3), r.config.get('/p', () => 4))),
+      }),
+    ).not.toThrow()
+  })
 })

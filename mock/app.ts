@@ -3,7 +3,7 @@ import { createContext, fail } from './context.js'
 import { registerControl } from './control.js'
 import { areas } from './routes/index.js'
 import { createState, type Fault, type LogEntry, type MockState } from './state.js'
-import type { BaseRouter, MockRouter, RouteHandler } from './types.js'
+import type { Area, BaseRouter, MockContext, RouteHandler } from './types.js'
 
 export const BASES = { member: '/app-api', staff: '/admin-api', config: '/config-api' } as const
 export const CONTROL_BASE = '/__mock'
@@ -70,11 +70,41 @@ function backendGate(state: MockState): Middleware {
   }
 }
 
-function baseRouter(app: H3, base: string): BaseRouter {
+type Registry = Map<string, string>
+
+// Two handlers for one method and path would leave the second silently unreachable.
+function routeKey(method: string, path: string): string {
+  const shape = path.replace(/\/+$/, '').replace(/\/:[^/]+/g, '/:')
+  return `${method} ${shape || '/'}`
+}
+
+function baseRouter(app: H3, base: string, area: string, registry: Registry): BaseRouter {
   const on = (method: 'GET' | 'POST' | 'PUT' | 'DELETE') => (path: string, handler: RouteHandler) => {
+    const key = routeKey(method, base + path)
+    const first = registry.get(key)
+    if (first !== undefined)
+      throw new Error(
+        `fixture backend: ${method} ${base}${path} is registered by area "${first}" and again by "${area}"`,
+      )
+    registry.set(key, area)
     app.on(method, base + path, handler)
   }
   return { get: on('GET'), post: on('POST'), put: on('PUT'), delete: on('DELETE') }
+}
+
+/** Registers each area's routes; a method and path registered twice throws, naming both areas. */
+export function registerAreas(app: H3, ctx: MockContext, list: Record<string, Area>): void {
+  const registry: Registry = new Map()
+  for (const [name, area] of Object.entries(list)) {
+    area.register(
+      {
+        member: baseRouter(app, BASES.member, name, registry),
+        staff: baseRouter(app, BASES.staff, name, registry),
+        config: baseRouter(app, BASES.config, name, registry),
+      },
+      ctx,
+    )
+  }
 }
 
 export function createMockApp(): { app: H3; state: MockState } {
@@ -83,12 +113,7 @@ export function createMockApp(): { app: H3; state: MockState } {
   const app = new H3()
   app.use(backendGate(state))
 
-  const router: MockRouter = {
-    member: baseRouter(app, BASES.member),
-    staff: baseRouter(app, BASES.staff),
-    config: baseRouter(app, BASES.config),
-  }
-  for (const area of areas) area.register(router, ctx)
+  registerAreas(app, ctx, areas)
   registerControl(app, state, ctx)
 
   // unknown paths (or methods) under our prefixes answer here instead of falling to the dev server

@@ -7,5 +7,5 @@ import * as user from './user.js'
 import * as landing from './landing.js'
 import * as pay from './pay.js'
 
-/** Every backend area; a new one is an import and an entry here. */
-export const areas: Area[] = [auth, user, decoration, cloud, news, landing, pay]
+/** Every backend area by name; a new one is an import and an entry here. */
+export const areas: Record<string, Area> = { auth, user, decoration, cloud, news, landing, pay }
