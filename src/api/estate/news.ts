@@ -35,3 +35,11 @@ export const getEstateNewsPage = (params: NewsPageQuery) =>
 
 export const getEstateNews = (params: { id: number | string; [k: string]: unknown }) =>
   apiRequest<NewsRecord>({ url: '/estate/news/get', method: 'GET', params })
+
+/** Leasing information (news type 4). */
+export const getAssetNewsPage = (params: { pageNo: number; pageSize: number; type: 4 }) =>
+  apiRequest<{ list: NewsRecord[]; total: number }>({ url: '/estate/news/page', method: 'GET', params })
+
+/** The id travels in the address, not as a query record. */
+export const getAssetNews = (id: number | string) =>
+  apiRequest<NewsRecord>({ url: '/estate/news/get?id=' + encodeURIComponent(String(id)), method: 'GET' })

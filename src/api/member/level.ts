@@ -22,3 +22,16 @@ export const addLevelExperience = () =>
     method: 'POST',
     custom: { showError: false },
   })
+
+/** The benefits of one member level (`id`). */
+export const getMemberBenefitsConfigListDetail = (params: {
+  pageNo: number
+  pageSize: number
+  id: number | string
+}) =>
+  apiRequest<{ benefitsList: Record<string, unknown>[] }>({
+    url: '/member/level-benefits-list/member-benefits-config-list-detail',
+    method: 'GET',
+    params,
+    custom: { auth: true, showLoading: true },
+  })

@@ -1,0 +1,47 @@
+import { apiRequest } from '@/vennel/request'
+import type { PageResult } from '../paging'
+
+/** A coupon template. Money in fen. */
+export interface Coupon {
+  id: number
+  couponName: string
+  urlPic?: string
+  description?: string
+  /** 1 a fixed amount off (`actualValue`); 2 a rate (`faceValue`, `actualValue` the cap) */
+  discountType: number
+  actualValue: number
+  /** tenths: 8.5 is 85 per cent of the price */
+  faceValue?: number
+  /** 0: no threshold */
+  minSpend: number
+  price?: number
+  costPrice?: number
+  salePrice?: number
+  totalQuantity: number
+  receivedQuantity: number
+  /** 1 taken for free, 2 bought */
+  getCouponsWay: number
+  /** 1: issuing stopped */
+  stopIssue?: number
+  issueStartTime: string
+  issueEndTime: string
+  /** 1 valid from `validStartTime` to `validEndTime`; 2 `validDay` days from taking it */
+  userCouponType: number
+  validStartTime?: string
+  validEndTime?: string
+  validDay?: number
+  applicableScope?: string
+  /** JSON text of the goods it applies to */
+  applicableGoods?: string
+  /** the sale items of a paid coupon (getCoupon only); the first is bought */
+  productSkuList?: { id: number }[]
+}
+
+/** Answer codes of a free or paid coupon request that mean the coupon is all taken. */
+export const COUPON_SOLD_OUT_CODES: readonly number[] = [2001001004, 2001001005]
+
+export const getCouponPage = (data: { couponIds: (number | string)[] }) =>
+  apiRequest<PageResult<Coupon>>({ url: '/coupon/getCouponPage', method: 'POST', data })
+
+export const getCoupon = (params: { id: number | string; userRecordId?: number | string }) =>
+  apiRequest<Coupon>({ url: '/coupon/getCoupon', method: 'GET', params })

@@ -1,0 +1,86 @@
+import { apiRequest } from '@/vennel/request'
+import type { PageResult } from '../paging'
+import type { TradeOrderRequest } from '../trade/order'
+
+/** 0 unused, 1 used, 2 lapsed, 3 written off. */
+export type UserCouponStatus = 0 | 1 | 2 | 3
+
+/** A coupon the member holds. Money in fen. */
+export interface UserCoupon {
+  couponNo: string
+  couponId: number
+  couponName: string
+  discountType: number
+  actualValue: number
+  faceValue?: number
+  minSpend: number
+  userCouponType: number
+  validStartTime?: string
+  validEndTime?: string
+  validDay?: number
+  couponStatus: UserCouponStatus
+  receiveTime?: string
+  pickUpVerifyCode?: string
+  activityName?: string
+}
+
+/** "CouponSuccess" free claim taken; "CouponOrderCreated", "CouponAllocating", "CouponNotAllowed" paid grabs. */
+export type CouponAquireStatus =
+  'CouponSuccess' | 'CouponOrderCreated' | 'CouponAllocating' | 'CouponNotAllowed'
+
+/** The backend takes the member from the login; `userId` is sent as the callers have it, never trusted. */
+export const createFreeCoupon = (data: { couponId: number | string; number: 1; userId: number | string }) =>
+  apiRequest<{ couponAquireStatus: CouponAquireStatus | string }>({
+    url: '/coupon/user-record/createFreeCoupon',
+    method: 'POST',
+    data,
+  })
+
+/** The order body of a paid coupon grab. */
+export type CouponPurchaseOrder = TradeOrderRequest & {
+  items: [{ sourceId: number | string; skuId: number | string; count: 1; remark: string }]
+  tradeType: 21
+  deliveryType: 1
+  remark: '优惠券购买'
+}
+
+export interface CouponGrab {
+  couponAquireStatus: CouponAquireStatus | string
+  orderId?: number
+  waitingSec?: number
+  mustPaySec?: number
+}
+
+export const createPaiedCoupon = (data: CouponPurchaseOrder) =>
+  apiRequest<CouponGrab>({ url: '/coupon/user-record/createPaiedCoupon', method: 'POST', data })
+
+export const queryPaiedCoupon = (data: { couponId: number | string }) =>
+  apiRequest<{ couponAquireStatus: CouponAquireStatus | string; payOrderId?: number }>({
+    url: '/coupon/user-record/queryPaiedCoupon',
+    method: 'POST',
+    data,
+  })
+
+export type UserCouponPageBody = {
+  pageNo: number
+  pageSize: number
+  couponStatus: UserCouponStatus
+  dataSource: 1
+}
+
+export const getUserRelCouponPage = (data: UserCouponPageBody) =>
+  apiRequest<PageResult<UserCoupon>>({
+    url: '/coupon/user-record/getUserRelCouponPage',
+    method: 'POST',
+    data,
+    custom: { auth: true, showSuccess: true },
+  })
+
+/** The member's coupons usable for the goods of one order. */
+export const getOrderCouponPage = (data: { goodsIds: (number | string)[] }) =>
+  apiRequest<UserCoupon[]>({
+    url: '/coupon/user-record/getOrderCouponPage',
+    method: 'POST',
+    data,
+    custom: { auth: true },
+  })

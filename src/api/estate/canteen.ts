@@ -1,0 +1,27 @@
+import { apiRequest } from '@/vennel/request'
+import type { PageQuery, PageResult, WireRecord } from '../paging'
+
+export const getCanteenPage = () =>
+  apiRequest<PageResult<WireRecord>>({ url: '/estate/canteen/page', method: 'GET' })
+
+/** `type` 2 canteen, 1 fresh food; `pageSize` -1 for all. */
+export const getEstateCategoryPage = (params: PageQuery & { type: 1 | 2 }) =>
+  apiRequest<PageResult<{ id: number; name: string }>>({
+    url: '/estate/category/page',
+    method: 'GET',
+    params,
+  })
+
+/** Pick-up points, `type` 1 fresh food or 2 canteen; the first is used. */
+export const getEstateInfoPage = (params: { type: 1 | 2 }) =>
+  apiRequest<PageResult<WireRecord>>({ url: '/estate/info/page', method: 'GET', params })
+
+export interface DeliveryTimeSlot {
+  startTime: string
+  endTime: string
+  /** fen */
+  fee: number
+}
+
+export const getDeliveryTimeSlotPage = (params: PageQuery) =>
+  apiRequest<PageResult<DeliveryTimeSlot>>({ url: '/estate/delivery-time-slots/page', method: 'GET', params })

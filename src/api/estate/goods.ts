@@ -1,0 +1,52 @@
+import { apiRequest } from '@/vennel/request'
+import type { PageQuery, PageResult, WireRecord } from '../paging'
+
+export interface EstateGoods extends WireRecord {
+  id: number
+  /** fen */
+  price: number
+  costPrice?: number
+  picUrl?: string
+  sliderPicUrls?: string[]
+  skuId?: number
+}
+
+export type EstateGoodsQuery = PageQuery & {
+  /** 6 canteen, 5 fresh food, 10 a scenic shop's goods */
+  tradeType: number
+  categoryId?: number | string
+  name?: string
+  merchantId?: number | string
+}
+
+export const getEstateGoodsPage = (params: EstateGoodsQuery) =>
+  apiRequest<PageResult<EstateGoods>>({ url: '/estate/goods/page', method: 'GET', params })
+
+/** Takes the detail page's query as it came (`id`). */
+export const getEstateGoodsDetail = (params: { id: number | string; [k: string]: unknown }) =>
+  apiRequest<EstateGoods>({ url: '/estate/goods/get-detail', method: 'GET', params })
+
+/** The owner's room addresses; the first is the default. */
+export const getEstateUserAddress = (params: { type: 1 | 2 }) =>
+  apiRequest<WireRecord[]>({
+    url: '/estate/goods/getUserAddress',
+    method: 'GET',
+    params,
+    custom: { auth: true },
+  })
+
+export const getEstateUserCanteen = (params: { type: 2 }) =>
+  apiRequest<{ canteenId: number }[]>({
+    url: '/estate/goods/getUserCanteen',
+    method: 'GET',
+    params,
+    custom: { auth: true },
+  })
+
+/** The goods categories of one shop. */
+export const getEstateGoodsCategoryList = (params: { merchantId: number | string }) =>
+  apiRequest<{ id: number; name: string }[]>({ url: '/estate/goods/getCategoryList', method: 'GET', params })
+
+/** `type` 1 goes with `businessType` 4. */
+export const getGoodsByBusinessType = (params: PageQuery & { businessType: number; type?: 1 }) =>
+  apiRequest<PageResult<EstateGoods>>({ url: '/estate/goods/getGoodPage', method: 'GET', params })

@@ -1,0 +1,65 @@
+import { apiRequest } from '@/vennel/request'
+
+/** 1 delivered to the customer, or nothing to collect; 2 collected by the customer, or used on site. */
+export const DeliveryType = { delivered: 1, collected: 2 } as const
+export type DeliveryType = (typeof DeliveryType)[keyof typeof DeliveryType]
+
+export type TradeOrderItem = {
+  /** the sold resource's id */
+  sourceId: number | string
+  productId?: number | string
+  skuId?: number | string
+  count: number
+  /** fen */
+  productPrice?: number
+  remark?: string
+  /** stays: "YYYY-MM-DD" */
+  checkInDate?: string
+  checkOutDate?: string
+  numberOfAdults?: number
+  numberOfChildren?: number
+  /** performances: minutes */
+  duration?: number
+}
+
+/** The body of an order create; `tradeType` is a business type number. */
+export type TradeOrderRequest = {
+  items: TradeOrderItem[]
+  pointStatus: false
+  tradeType: number
+  deliveryType: DeliveryType
+  addressId?: number
+  receiverName?: string
+  receiverMobile?: string
+  receiverDetailAddress?: string
+  remark?: string
+  /** the chosen held coupon; empty for none */
+  couponNo?: string
+  /** "YYYY-MM-DD HH:mm:ss" */
+  reservationTime?: string
+  deliveryStartTime?: string
+  deliveryEndTime?: string
+  /** fen */
+  deliveryPrice?: number
+}
+
+/** `payOrderId` above 0 is the pay order for the cashier. */
+export interface TradeOrderCreated {
+  id?: number
+  payOrderId?: number
+  [k: string]: unknown
+}
+
+const ORDER_CREATE = '/trade/order/create'
+
+/** The order create of the order pages (hotel rooms, goods checkouts, travel, the mall). */
+export const createTradeOrder = (data: TradeOrderRequest) =>
+  apiRequest<TradeOrderCreated>({ url: ORDER_CREATE, method: 'POST', data })
+
+/** A paid estate service. */
+export const createEstateTradeOrder = (data: TradeOrderRequest & { tradeType: 7; deliveryType: 1 }) =>
+  apiRequest<TradeOrderCreated>({ url: ORDER_CREATE, method: 'POST', data })
+
+/** A performance booking; it is not paid at the cashier. */
+export const createTravelTradeOrder = (data: TradeOrderRequest & { tradeType: 11; deliveryType: 2 }) =>
+  apiRequest<TradeOrderCreated>({ url: ORDER_CREATE, method: 'POST', data })
