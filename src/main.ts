@@ -8,6 +8,7 @@ import { createAppRoot } from '@/vennel/startup/app-root'
 import { onUnhandledRequestFailure } from '@/kit/errors'
 import { RequestFailure } from '@/vennel/request'
 import { exposeTestHandle } from '@/kit/test-handle'
+import { previewCalls } from '@/kit/preview'
 import { stackPages } from '@/kit/pages'
 import vennel from '@/vennel'
 import { getStartupState } from '@/vennel/startup/gate'
@@ -47,4 +48,5 @@ exposeTestHandle({
     })
   },
   cancelPay: () => payDriver?.cancel(),
+  previews: previewCalls,
 })

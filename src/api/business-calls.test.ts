@@ -397,10 +397,16 @@ const calls: [string, () => Promise<unknown>, Expected][] = [
   [
     'createTravelTradeOrder',
     () =>
-      order.createTravelTradeOrder({ ...tradeBody, tradeType: 11, reservationTime: '2027-05-01 19:30:00' }),
+      order.createTravelTradeOrder({
+        ...tradeBody,
+        tradeType: 11,
+        deliveryType: 2,
+        reservationTime: '2027-05-01 19:30:00',
+      }),
     send('POST', '/trade/order/create', {
       ...tradeBody,
       tradeType: 11,
+      deliveryType: 2,
       reservationTime: '2027-05-01 19:30:00',
     }),
   ],
