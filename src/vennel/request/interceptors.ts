@@ -40,7 +40,17 @@ function countDown(c: InternalConfig | undefined): void {
   if (layerState.requestLoadingCounter === 0) hideBusy()
 }
 
-const errorToast = (message: string) => toast(message, { blockTouches: true })
+// Calls that fail together (six dictionary batches, a page's lists offline) tell the user once:
+// an error text is not shown again while its own toast is still up.
+const TOAST_MS = 1500
+let lastToast = { message: '', at: -Infinity }
+function layerToast(message: string, o: { duration?: number; blockTouches?: boolean } = {}, once = false) {
+  const now = Date.now()
+  if (once && message === lastToast.message && now - lastToast.at < TOAST_MS) return
+  lastToast = { message, at: now }
+  toast(message, { duration: TOAST_MS, ...o })
+}
+const errorToast = (message: string) => layerToast(message, { blockTouches: true }, true)
 
 export function installRequestInterceptor(client: RequestClient): void {
   client.requestStep = (c) => {
@@ -89,7 +99,7 @@ export function handleLoginExpired(): Promise<RequestFailure> {
       console.warn('[auth] logout failed', (e as Error)?.message)
     }
     if (!repeat) {
-      toast(EXPIRED)
+      layerToast(EXPIRED)
       void Promise.resolve($router.go(appConfig.homePage)).catch(() => undefined)
     }
     return new RequestFailure('expired', 401, wasLoggedIn ? EXPIRED : LOGIN_FIRST)
@@ -108,6 +118,7 @@ export function resetLayerState(): void {
   layerState.refreshQueue = []
   lastLoginEnd = -Infinity
   loginEnding = null
+  lastToast = { message: '', at: -Infinity }
 }
 
 const AUTH_PATHS = ['/member/auth/', '/system/auth/', '/common/auth/']
@@ -172,7 +183,7 @@ export function installResponseInterceptor(
       if (code === 430) {
         const token = storedToken()
         if (c.baseURL?.endsWith('/app-api') && token) {
-          toast('为了给您提供更好的服务，请先绑定手机号', { duration: 2500, blockTouches: true })
+          layerToast('为了给您提供更好的服务，请先绑定手机号', { duration: 2500, blockTouches: true })
           writeStored(StorageKeys.wxBindToken, token)
           void Promise.resolve($router.go('/pages/client/wxlogin/bind')).catch(() => undefined)
         }
@@ -190,7 +201,7 @@ export function installResponseInterceptor(
       }
       return body
     }
-    if (c.custom.showSuccess && c.custom.successMsg) toast(c.custom.successMsg)
+    if (c.custom.showSuccess && c.custom.successMsg) layerToast(c.custom.successMsg)
     return body
   }
 

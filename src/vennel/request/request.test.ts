@@ -29,6 +29,7 @@ import { writeStored, readStored } from '@/kit/storage'
 import { $router } from '@/vennel/router'
 import { handleImLogin } from '@/vennel/messaging/im'
 import { resetPinia, getStore } from '@/vennel/store'
+import { initializeDictionaries } from '@/vennel/dict/dictionaries'
 import { apiRequest, staffRequest, toResultPair, resetLayerState, RequestFailure } from '.'
 
 const ok = (data: unknown = null, code = 0, msg = ''): HttpResponse => ({
@@ -246,6 +247,7 @@ describe('headers', () => {
   })
 
   it('a stored refresh token that is not text is none: the login ends without a refresh call', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
     login('T0')
     writeStored('refresh-token', 12345)
     h.backend = () => ok(null, 401, '令牌已过期')
@@ -382,6 +384,35 @@ describe('outcomes and messages', () => {
     expect(err).toBeTruthy()
     expect(toasts()).toEqual(['您的登陆已过期'])
     expect(getStore('user').isLogin).toBe(false)
+  })
+})
+
+describe('error bursts', () => {
+  it('six dictionary batches failing together show one message', async () => {
+    h.backend = () => ({ statusCode: 500, data: '', header: {} })
+    await initializeDictionaries()
+    await vi.waitFor(() => expect(h.sent).toHaveLength(6))
+    await new Promise((r) => setTimeout(r, 0))
+    expect(toasts()).toEqual(['服务器开小差啦,请稍后再试~'])
+  })
+
+  it('the same text shows again once its toast is gone (1500 ms); another text shows at once', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      h.backend = () => ok(null, 1001, '库存不足')
+      await apiRequest({ url: '/a' })
+      vi.setSystemTime(Date.now() + 1499)
+      await apiRequest({ url: '/b' })
+      h.backend = () => ok(null, 1002, '已下架')
+      await apiRequest({ url: '/c' })
+      h.backend = () => ok(null, 1001, '库存不足')
+      await apiRequest({ url: '/d' })
+      vi.setSystemTime(Date.now() + 1500)
+      await apiRequest({ url: '/e' })
+      expect(toasts()).toEqual(['库存不足', '已下架', '库存不足', '库存不足'])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
 
