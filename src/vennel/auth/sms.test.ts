@@ -6,8 +6,6 @@ vi.mock('@/kit/feedback', () => ({ toast: vi.fn() }))
 import { sendSmsCode } from '@/api/member/auth'
 import { toast } from '@/kit/feedback'
 import {
-  SMS_RESEND_SECONDS,
-  SmsSceneCode,
   getSmsCodeButtonText,
   resetSmsScenes,
   sendSmsVerifyCode,
@@ -16,6 +14,9 @@ import {
 
 const send = vi.mocked(sendSmsCode)
 const ok = { code: 0, data: true, msg: '' }
+// the product's figures, written out: the resend wait and the backend's scene numbers
+const RESEND_S = 60
+const SCENE = { smsLogin: 1, changePassword: 3 }
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -31,9 +32,9 @@ afterEach(() => {
 describe('sendSmsVerifyCode', () => {
   it('sends once and refuses every tap while the scene counts down', async () => {
     expect(await sendSmsVerifyCode('smsLogin', '13800000001')).toBe(true)
-    expect(send).toHaveBeenCalledWith({ mobile: '13800000001', scene: SmsSceneCode.smsLogin, auth: false })
+    expect(send).toHaveBeenCalledWith({ mobile: '13800000001', scene: SCENE.smsLogin, auth: false })
     for (let i = 0; i < 5; i++) expect(await sendSmsVerifyCode('smsLogin', '13800000001')).toBe(false)
-    await vi.advanceTimersByTimeAsync((SMS_RESEND_SECONDS - 1) * 1000)
+    await vi.advanceTimersByTimeAsync((RESEND_S - 1) * 1000)
     expect(await sendSmsVerifyCode('smsLogin', '13900000009')).toBe(false)
     expect(send).toHaveBeenCalledTimes(1)
     await vi.advanceTimersByTimeAsync(1000)
@@ -84,7 +85,7 @@ describe('sendSmsVerifyCode', () => {
 
   it('the password change sends no number and needs a login', async () => {
     expect(await sendSmsVerifyCode('changePassword', '13800000001')).toBe(true)
-    expect(send).toHaveBeenCalledWith({ mobile: undefined, scene: SmsSceneCode.changePassword, auth: true })
+    expect(send).toHaveBeenCalledWith({ mobile: undefined, scene: SCENE.changePassword, auth: true })
   })
 })
 
@@ -92,10 +93,10 @@ describe('getSmsCodeButtonText', () => {
   it('follows the countdown', async () => {
     expect(getSmsCodeButtonText('bindMobile')).toBe('获取验证码')
     await sendSmsVerifyCode('bindMobile', '13800000001')
-    expect(getSmsCodeButtonText('bindMobile')).toBe(`${SMS_RESEND_SECONDS}秒后重新获取`)
+    expect(getSmsCodeButtonText('bindMobile')).toBe(`${RESEND_S}秒后重新获取`)
     await vi.advanceTimersByTimeAsync(1000)
-    expect(getSmsCodeButtonText('bindMobile')).toBe(`${SMS_RESEND_SECONDS - 1}秒后重新获取`)
-    await vi.advanceTimersByTimeAsync((SMS_RESEND_SECONDS - 1) * 1000)
+    expect(getSmsCodeButtonText('bindMobile')).toBe(`${RESEND_S - 1}秒后重新获取`)
+    await vi.advanceTimersByTimeAsync((RESEND_S - 1) * 1000)
     expect(getSmsCodeButtonText('bindMobile')).toBe('获取验证码')
   })
 })

@@ -7,13 +7,14 @@ import { getStore, resetPinia } from '@/vennel/store'
 import {
   closeMemberBenefitModal,
   isNewbieModalInCooldown,
-  NEWBIE_COOLDOWN_MS,
   showMemberBenefitModal,
   showMemberUpgradeModal,
   showNewbieModalWithCooldown,
 } from './benefit'
 
 const KEY = 'newbie_modal_last_closed'
+/** the newcomer cool-down: 24 h */
+const DAY_MS = 24 * 60 * 60 * 1000
 const T0 = new Date('2027-03-01T10:00:00').getTime()
 const benefit = () => getStore('modal').memberBenefit
 /** What the popup's own close does: hide, keep the texts. */
@@ -43,11 +44,11 @@ describe('newcomer popup', () => {
     await vi.advanceTimersByTimeAsync(1500)
     expect(readStored(KEY)).toBe(T0 + 1500)
 
-    vi.setSystemTime(T0 + 1500 + NEWBIE_COOLDOWN_MS - 1)
+    vi.setSystemTime(T0 + 1500 + DAY_MS - 1)
     expect(isNewbieModalInCooldown()).toBe(true)
     await showNewbieModalWithCooldown()
     expect(benefit().show).toBe(false)
-    vi.setSystemTime(T0 + 1500 + NEWBIE_COOLDOWN_MS)
+    vi.setSystemTime(T0 + 1500 + DAY_MS)
     await showNewbieModalWithCooldown()
     expect(benefit().show).toBe(true)
   })

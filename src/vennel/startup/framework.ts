@@ -14,5 +14,12 @@ export async function startupJob(): Promise<void> {
 }
 
 export const runStartupJob = debounce(() => startupJob(), 1000)
-/** How the application root calls the start-up job: 500 ms over the 1000 ms, so a burst runs it once. */
-export const runStartupJobFromApp = debounce(() => runStartupJob(), 500)
+const fromApp = debounce(() => runStartupJob(), 500)
+/**
+ * How the application root calls the start-up job: 500 ms over the 1000 ms, so a burst runs it once,
+ * 1500 ms after its last call. A run already waiting out its 1000 ms waits anew.
+ */
+export function runStartupJobFromApp(): Promise<void | undefined> {
+  runStartupJob.cancel()
+  return fromApp()
+}

@@ -28,11 +28,6 @@ vi.mock('@/vennel/member/benefit', () => ({
   showNewbieModalWithCooldown: m.newbie,
   closeMemberBenefitModal: vi.fn(),
 }))
-vi.mock('./framework', async (orig) => {
-  const { debounce } = await import('@/vennel/utils/timing')
-  const runStartupJob = debounce(() => m.startupJob(), 1000)
-  return { ...(await orig<object>()), runStartupJobFromApp: debounce(() => runStartupJob(), 500) }
-})
 
 import * as feedback from '@/kit/feedback'
 import { readStored, writeStored } from '@/kit/storage'
@@ -74,14 +69,20 @@ describe('start-up gate', () => {
 
 describe('application root', () => {
   it('opens the gate after a good start and runs the start-up job once, 1500 ms after the last call', async () => {
+    // the job's work (a logged-in member's record refresh) is stubbed; its runner is the real one
+    setStorage('token', 'tk-member')
+    resetPinia()
+    getStore('user').updateUserData = m.startupJob as never
     const root = createAppRoot({ initFramework: async () => true })
-    const shown = root.onShow()
     await root.onLaunch(launch)
     expect(getStartupState()).toBe('ready')
-    await shown
+    await vi.advanceTimersByTimeAsync(1000)
+    await root.onShow()
     await vi.advanceTimersByTimeAsync(1499)
     expect(m.startupJob).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
+    expect(m.startupJob).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(5000)
     expect(m.startupJob).toHaveBeenCalledTimes(1)
   })
 

@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { debounce, throttle } from './timing'
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+/** What each call of a script settled with, by the time the script and its timers have run. */
+type Settled = { value: unknown } | { error: string } | 'pending'
+
+/**
+ * Runs calls at the given times (ms) against a wrapped function that answers `fn(n)` for call n,
+ * and reports how each call settled and which calls' arguments reached the function.
+ */
+async function play(
+  wrap: (fn: (n: number) => unknown) => (n: number) => Promise<unknown> | undefined,
+  at: number[],
+  fn: (n: number) => unknown = (n) => `r${n}`,
+  afterMs = 5000,
+) {
+  const ran: number[] = []
+  const wrapped = wrap((n) => {
+    ran.push(n)
+    return fn(n)
+  })
+  const settled: Settled[] = at.map(() => 'pending')
+  let now = 0
+  for (const [n, t] of at.entries()) {
+    await vi.advanceTimersByTimeAsync(t - now)
+    now = t
+    const p = wrapped(n)
+    if (p === undefined) settled[n] = { value: undefined }
+    else
+      p.then(
+        (value) => (settled[n] = { value }),
+        (e: Error) => (settled[n] = { error: e.message }),
+      )
+  }
+  await vi.advanceTimersByTimeAsync(afterMs)
+  return { ran, settled }
+}
+
+const v = (value: unknown) => ({ value })
+const failing = (n: number) => {
+  throw new Error(`e${n}`)
+}
+const failingLater = async (n: number) => {
+  await Promise.resolve()
+  throw new Error(`e${n}`)
+}
+
+describe('debounce (500 ms)', () => {
+  it.each([
+    ['one call runs after the wait', [0], undefined, [0], [v('r0')]],
+    [
+      'a burst runs the last call only; the others settle with nothing',
+      [0, 100, 499],
+      undefined,
+      [2],
+      [v(undefined), v(undefined), v('r2')],
+    ],
+    [
+      'every call restarts the wait',
+      [0, 400, 800, 1200],
+      undefined,
+      [3],
+      [v(undefined), v(undefined), v(undefined), v('r3')],
+    ],
+    ['calls a full wait apart each run', [0, 500, 1000], undefined, [0, 1, 2], [v('r0'), v('r1'), v('r2')]],
+    ['a failure reaches the call that ran', [0, 100], failing, [1], [v(undefined), { error: 'e1' }]],
+    ['so does a late failure', [0], failingLater, [0], [{ error: 'e0' }]],
+  ])('%s', async (_w, at, fn, ran, settled) => {
+    const r = await play((f) => debounce(f, 500), at, fn)
+    expect(r.ran).toEqual(ran)
+    expect(r.settled).toEqual(settled)
+  })
+
+  it('waits the full time: nothing runs before it', async () => {
+    const r = await play((f) => debounce(f, 500), [0], undefined, 499)
+    expect(r.ran).toEqual([])
+    expect(r.settled).toEqual(['pending'])
+  })
+
+  it('cancel settles the waiting call with nothing and runs nothing', async () => {
+    const fn = vi.fn(() => 'r')
+    const d = debounce(fn, 500)
+    const p = d()
+    d.cancel()
+    await expect(p).resolves.toBeUndefined()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(fn).not.toHaveBeenCalled()
+    // and the wrapper works on afterwards
+    const q = d()
+    await vi.advanceTimersByTimeAsync(500)
+    await expect(q).resolves.toBe('r')
+  })
+})
+
+describe('throttle (500 ms)', () => {
+  it.each([
+    ['the first call runs at once', [0], undefined, [0], [v('r0')]],
+    ['calls within the wait share the last run', [0, 100, 499], undefined, [0], [v('r0'), v('r0'), v('r0')]],
+    [
+      'the wait counts from the run, not from the dropped calls',
+      [0, 400, 500, 900, 1000],
+      undefined,
+      [0, 2, 4],
+      [v('r0'), v('r0'), v('r2'), v('r2'), v('r4')],
+    ],
+    [
+      'a failure rejects the run and the calls that share it',
+      [0, 100],
+      failing,
+      [0],
+      [{ error: 'e0' }, { error: 'e0' }],
+    ],
+  ])('%s', async (_w, at, fn, ran, settled) => {
+    const r = await play((f) => throttle(f, 500), at, fn)
+    expect(r.ran).toEqual(ran)
+    expect(r.settled).toEqual(settled)
+  })
+})
