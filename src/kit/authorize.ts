@@ -1,7 +1,9 @@
 // Outside-account authorisation: WeChat login, Apple login and the carrier's one-tap login of the
-// device's own number. A browser has none of these services, so each stand-in resolves an outcome
-// chosen by a test (`window.__kitAuthorize`, e.g. set by an init script) or by the build setting
-// VITE_KIT_AUTHORIZE ("code", "cancel" or "error").
+// device's own number. A browser has none of these services, so each stand-in shows a sheet saying
+// what is being authorised, and the person confirms or cancels it. A test chooses the outcome
+// instead (`window.__kitAuthorize`, e.g. set by an init script), and so may the build setting
+// VITE_KIT_AUTHORIZE ("code", "cancel" or "error"; "ask", the default, shows the sheet).
+import { createApp, h } from 'vue'
 import { isWechatPresent } from './launcher'
 import { settings } from './settings'
 
@@ -34,24 +36,68 @@ const override = (): KitAuthorizeOverride => {
 
 const randomId = () => Math.random().toString(36).slice(2, 12)
 
-function outcomeOf<T>(key: 'wechat' | 'apple' | 'univerify', made: () => T): AuthorizeOutcome<T> {
-  const o = override()[key] as AuthorizeOutcome<T> | undefined
-  if (o !== undefined) return o
-  const s = settings.kitAuthorize
-  return s === 'code' ? made() : s === 'error' ? 'error' : 'cancel'
+/** What a sheet tells the person before they confirm. */
+interface Ask {
+  service: string
+  title: string
+  lines: string[]
+  subject?: string
 }
 
-// The services answer asynchronously on a phone; so do the stand-ins.
-const later = <T>(fn: () => T): Promise<T> =>
-  new Promise((resolve, reject) =>
-    setTimeout(() => {
-      try {
-        resolve(fn())
-      } catch (e) {
-        reject(e)
-      }
-    }, 30),
-  )
+/** Shows the authorisation sheet; true when the person confirmed it. */
+async function askPerson(ask: Ask): Promise<boolean> {
+  const { default: Sheet } = await import('./authorize-sheet.vue')
+  return new Promise((resolve) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const app = createApp({
+      render: () =>
+        h(Sheet, {
+          ...ask,
+          onDone: (confirmed: boolean) => {
+            resolve(confirmed)
+            // after the sheet's closing slide
+            setTimeout(() => {
+              app.unmount()
+              host.remove()
+            }, 300)
+          },
+        }),
+    })
+    app.mount(host)
+  })
+}
+
+// The services answer asynchronously on a phone; so do the stand-ins chosen in advance.
+const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 30))
+
+async function outcomeOf<T>(
+  key: 'wechat' | 'apple' | 'univerify',
+  ask: Ask,
+  made: () => T,
+): Promise<AuthorizeOutcome<T>> {
+  const o = override()[key] as AuthorizeOutcome<T> | undefined
+  const s = settings.kitAuthorize
+  if (o !== undefined || s !== 'ask') {
+    await tick()
+    if (o !== undefined) return o
+    return s === 'code' ? made() : s === 'error' ? 'error' : 'cancel'
+  }
+  return (await askPerson(ask)) ? made() : 'cancel'
+}
+
+const APP_NAME = 'Tavrine'
+const WECHAT_ASK: Ask = {
+  service: '微信',
+  title: `${APP_NAME} 申请使用你的微信账号登录`,
+  lines: ['仅用于登录，不获取你的昵称和头像'],
+}
+const APPLE_ASK: Ask = {
+  service: 'Apple',
+  title: `使用 Apple 账号登录 ${APP_NAME}`,
+  lines: [`${APP_NAME} 将获得你的 Apple 账号标识`],
+}
+const maskMobile = (m: string) => (/^\d{11}$/.test(m) ? `${m.slice(0, 3)}****${m.slice(7)}` : m)
 
 /** Whether WeChat is installed on this device. */
 export function isWechatInstalled(): boolean {
@@ -66,23 +112,23 @@ export interface WechatLoginAnswer {
 }
 
 /** WeChat's login. A cancel answers a failing `errMsg`; an error of the service rejects. */
-export function wechatLogin(_opts: { onlyAuthorize?: boolean } = {}): Promise<WechatLoginAnswer> {
-  return later(() => {
-    const o = outcomeOf('wechat', () => ({ code: 'wx-' + randomId() }))
-    if (o === 'cancel') return { errMsg: 'login:fail cancel' }
-    if (o === 'error') throw new Error('login:fail service unavailable')
-    return { errMsg: 'login:ok', code: String(o.code ?? '') }
-  })
+export async function wechatLogin(_opts: { onlyAuthorize?: boolean } = {}): Promise<WechatLoginAnswer> {
+  const o = await outcomeOf('wechat', WECHAT_ASK, () => ({ code: 'wx-' + randomId() }))
+  if (o === 'cancel') return { errMsg: 'login:fail cancel' }
+  if (o === 'error') throw new Error('login:fail service unavailable')
+  return { errMsg: 'login:ok', code: String(o.code ?? '') }
 }
 
+/** The Apple account of the last confirmed Apple login; its user info reads it. */
+let appleAccount: Record<string, unknown> | null = null
+
 /** Apple's login; rejects when it fails or is cancelled. */
-export function appleLogin(): Promise<{ errMsg: string }> {
-  return later(() => {
-    const o = outcomeOf('apple', () => ({ userInfo: { user: 'apple-' + randomId() } }))
-    if (o === 'cancel') throw new Error('login:fail cancel')
-    if (o === 'error') throw new Error('login:fail service unavailable')
-    return { errMsg: 'login:ok' }
-  })
+export async function appleLogin(): Promise<{ errMsg: string }> {
+  const o = await outcomeOf('apple', APPLE_ASK, () => ({ userInfo: { user: 'apple-' + randomId() } }))
+  if (o === 'cancel') throw new Error('login:fail cancel')
+  if (o === 'error') throw new Error('login:fail service unavailable')
+  appleAccount = { ...o.userInfo }
+  return { errMsg: 'login:ok' }
 }
 
 export interface AppleUserInfoAnswer {
@@ -92,13 +138,15 @@ export interface AppleUserInfoAnswer {
 }
 
 /** The Apple user record after an Apple login; rejects when the service fails. */
-export function appleUserInfo(): Promise<AppleUserInfoAnswer> {
-  return later(() => {
-    const o = outcomeOf('apple', () => ({ userInfo: { user: 'apple-' + randomId() } }))
-    if (o === 'error') throw new Error('getUserInfo:fail service unavailable')
-    if (o === 'cancel') return { errMsg: 'getUserInfo:fail cancel' }
-    return { errMsg: 'getUserInfo:ok', userInfo: { ...o.userInfo } }
-  })
+export async function appleUserInfo(): Promise<AppleUserInfoAnswer> {
+  await tick()
+  // a test's choice speaks for the user info too; otherwise the account just confirmed
+  const o = override().apple
+  if (o === 'error') throw new Error('getUserInfo:fail service unavailable')
+  if (o === 'cancel') return { errMsg: 'getUserInfo:fail cancel' }
+  const userInfo = o?.userInfo ?? appleAccount
+  if (!userInfo) return { errMsg: 'getUserInfo:fail not logged in' }
+  return { errMsg: 'getUserInfo:ok', userInfo: { ...userInfo } }
 }
 
 /** Look of the carrier's full-screen authorisation view. */
@@ -116,23 +164,27 @@ export interface OneTapAnswer {
 let oneTapOpen = false
 
 /** Opens the carrier's one-tap view; resolves the verified result, rejects on a cancel or an error. */
-export function oneTapAuthorize(_style: OneTapStyle = {}): Promise<OneTapAnswer> {
+export async function oneTapAuthorize(style: OneTapStyle = {}): Promise<OneTapAnswer> {
   oneTapOpen = true
-  return later(() => {
-    const o = outcomeOf('univerify', () => ({
-      openid: 'uv-openid-' + randomId(),
-      access_token: 'uv-' + settings.kitDeviceMobile,
-    }))
-    if (o === 'cancel') {
-      oneTapOpen = false
-      throw Object.assign(new Error('login:fail cancel'), { code: 30002 })
-    }
-    if (o === 'error') {
-      oneTapOpen = false
-      throw Object.assign(new Error('login:fail carrier unavailable'), { code: 30005 })
-    }
-    return { errMsg: 'login:ok', authResult: { openid: o.openid, access_token: o.access_token } }
-  })
+  const ask: Ask = {
+    service: '本机号码认证',
+    title: style.authButton?.title || '本机号码一键登录',
+    subject: maskMobile(settings.kitDeviceMobile),
+    lines: [`${APP_NAME} 将通过运营商认证本机号码并用它登录`],
+  }
+  const o = await outcomeOf('univerify', ask, () => ({
+    openid: 'uv-openid-' + randomId(),
+    access_token: 'uv-' + settings.kitDeviceMobile,
+  }))
+  if (o === 'cancel') {
+    oneTapOpen = false
+    throw Object.assign(new Error('login:fail cancel'), { code: 30002 })
+  }
+  if (o === 'error') {
+    oneTapOpen = false
+    throw Object.assign(new Error('login:fail carrier unavailable'), { code: 30005 })
+  }
+  return { errMsg: 'login:ok', authResult: { openid: o.openid, access_token: o.access_token } }
 }
 
 /** Closes the one-tap view. */

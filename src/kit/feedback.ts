@@ -3,6 +3,7 @@ import { allowMultipleToast, showToast as vantToast } from 'vant/es/toast'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
 import { createApp, h, ref } from 'vue'
 import 'vant/es/toast/style'
+import { KIT_OVERLAY_Z } from './layers'
 
 // Dialogs and sheets load on first use, keeping them out of the start-up bundle.
 const loadDialog = () =>
@@ -33,6 +34,7 @@ export function toast(message: string, o: ToastOptions = {}): void {
     duration: o.duration ?? 1500,
     forbidClick: !!o.blockTouches,
     className: 'kit-toast',
+    zIndex: KIT_OVERLAY_Z,
   })
 }
 
@@ -50,6 +52,7 @@ export function showBusy(message = '', o: { blockTouches?: boolean } = {}): void
     duration: 0,
     forbidClick: !!o.blockTouches,
     className: 'kit-loading',
+    zIndex: KIT_OVERLAY_Z,
   })
 }
 
@@ -81,6 +84,7 @@ export async function confirm(o: ConfirmOptions): Promise<boolean> {
     confirmButtonText: o.confirmLabel ?? '确定',
     cancelButtonText: o.cancelLabel ?? '取消',
     className: 'kit-modal',
+    zIndex: KIT_OVERLAY_Z,
   }
   const { showDialog, showConfirmDialog } = await loadDialog()
   try {
@@ -117,6 +121,7 @@ export async function chooseAction(o: { options: string[]; cancelLabel?: string 
           actions: o.options.map((name) => ({ name })),
           cancelText: o.cancelLabel ?? '取消',
           closeOnClickAction: true,
+          zIndex: KIT_OVERLAY_Z,
           onSelect: (_: unknown, index: number) => done(index),
           onCancel: () => done(null),
           'onUpdate:show': (v: boolean) => !v && done(null),

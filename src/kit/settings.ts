@@ -14,10 +14,10 @@ export const settings = {
   /** the phone platform this build plays */
   platform: (String(env.VITE_PLATFORM || 'android') === 'ios' ? 'ios' : 'android') as 'android' | 'ios',
   wechatPresent: flag(env.VITE_WECHAT_PRESENT),
-  /** outcome of the outside-account authorisation stand-ins: "code", "cancel" or "error" */
+  /** the outside-account authorisation stand-ins: "ask" shows their sheet; "code", "cancel" or "error" answer at once */
   kitAuthorize: (['code', 'cancel', 'error'].includes(String(env.VITE_KIT_AUTHORIZE))
     ? String(env.VITE_KIT_AUTHORIZE)
-    : 'cancel') as 'code' | 'cancel' | 'error',
+    : 'ask') as 'ask' | 'code' | 'cancel' | 'error',
   /** the device's own number, as the carrier's one-tap stand-in verifies it */
   kitDeviceMobile: String(env.VITE_KIT_DEVICE_MOBILE || '13800000001'),
   /** web host of the service agreement and privacy policy pages */

@@ -10,13 +10,16 @@ const img = (name: string, extra: object = {}) => ({ fileUrl: `/img/${name}.png`
 const names = (s: ReturnType<typeof createSplash>) => s.state.images.map((i) => i.fileUrl)
 
 function setup(o: Partial<SplashDeps> & { gate?: boolean; ready?: boolean } = {}) {
-  const flags = { ready: o.ready ?? true, held: false }
+  const flags = { ready: o.ready ?? true, held: false, dialog: false, login: false, type: 'member' }
   const deps = {
     waitGate: vi.fn(async () => o.gate ?? true),
     isReady: () => flags.ready,
     isHeld: () => flags.held,
+    isDialogOpen: () => flags.dialog,
+    isLogin: () => flags.login,
     fetchList: vi.fn(async () => ok([img('fresh')]) as unknown),
-    operType: () => 'member' as unknown,
+    operType: () => flags.type as unknown,
+    becomeMember: vi.fn(async () => void (flags.type = 'member')),
     go: vi.fn(async () => true),
     updatePermissions: vi.fn(async () => {}),
     ...o,
@@ -164,7 +167,8 @@ describe('landing', () => {
   })
 
   it('staff: starts the permission request without waiting for it and opens the workbench', async () => {
-    const { splash, deps } = setup({ operType: () => 'user' })
+    const { splash, deps, flags } = setup()
+    flags.type = 'user'
     vi.mocked(deps.updatePermissions).mockReturnValue(new Promise(() => {}))
     splash.start()
     await vi.advanceTimersByTimeAsync(200)
@@ -201,5 +205,73 @@ describe('landing', () => {
       ['/pages/index/index'],
       ['/pages/index/client/hotel/hotel'],
     ])
+  })
+})
+
+describe('a refused landing', () => {
+  /** A visitor of this type whose home is login-only: the router refuses and opens the login dialog. */
+  async function refusedFor(type: string) {
+    const t = setup()
+    t.flags.type = type
+    vi.mocked(t.deps.go).mockImplementation(async (path) => {
+      if (path === '/pages/index/index' || t.flags.login) return true
+      t.flags.dialog = true
+      return false
+    })
+    t.splash.start()
+    await vi.advanceTimersByTimeAsync(200 + 6250)
+    expect(t.deps.go).toHaveBeenCalledTimes(1)
+    return t
+  }
+
+  it('starts the countdown over, and lands nowhere while the login dialog is open', async () => {
+    const { splash, deps } = await refusedFor('user')
+    expect(splash.state).toMatchObject({ countdown: 5, counting: true })
+    await vi.advanceTimersByTimeAsync(20000)
+    expect(await splash.land()).toBe(false)
+    expect(deps.go).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    // refused as, type when the dialog closes, logged in, made a member, landing
+    ['a staff visitor who closes it goes on as a member', 'user', 'user', false, true, '/pages/index/index'],
+    ['so does a merchant visitor', 'merchant', 'merchant', false, true, '/pages/index/index'],
+    ['a visitor who chose member in it lands as one', 'user', 'member', false, false, '/pages/index/index'],
+    ['a login in it lands on that home', 'user', 'user', true, false, '/pages/companyStaff/workbench/index'],
+  ])('%s', async (_w, type, atClose, login, becameMember, path) => {
+    const { splash, deps, flags } = await refusedFor(type)
+    Object.assign(flags, { type: atClose, login, dialog: false })
+    await splash.loginDialogClosed()
+    expect(deps.becomeMember).toHaveBeenCalledTimes(becameMember ? 1 : 0)
+    expect(deps.go).toHaveBeenLastCalledWith(path)
+    expect(deps.go).toHaveBeenCalledTimes(2)
+  })
+
+  it('a dialog closed without a refused landing lands nobody', async () => {
+    const { splash, deps } = setup()
+    splash.start()
+    await vi.advanceTimersByTimeAsync(200)
+    await splash.loginDialogClosed()
+    expect(deps.go).not.toHaveBeenCalled()
+    expect(deps.becomeMember).not.toHaveBeenCalled()
+  })
+})
+
+describe('back on the splash page', () => {
+  it('the countdown starts over and lands again', async () => {
+    const { splash, deps } = setup()
+    splash.start()
+    await vi.advanceTimersByTimeAsync(200 + 6250)
+    expect(deps.go).toHaveBeenCalledTimes(1)
+    splash.reshow()
+    expect(splash.state).toMatchObject({ countdown: 5, counting: true })
+    await vi.advanceTimersByTimeAsync(6250)
+    expect(deps.go).toHaveBeenCalledTimes(2)
+  })
+
+  it('a show before the gate opened starts nothing', async () => {
+    const { splash } = setup()
+    splash.reshow()
+    expect(splash.state.counting).toBe(false)
   })
 })

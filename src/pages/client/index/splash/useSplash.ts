@@ -67,7 +67,12 @@ export interface SplashDeps {
   isReady: () => boolean
   isHeld: () => boolean
   fetchList: () => Promise<unknown>
+  /** the login dialog is open: no landing under it */
+  isDialogOpen: () => boolean
+  isLogin: () => boolean
   operType: () => unknown
+  /** makes this device's visitor a member */
+  becomeMember: () => Promise<void>
   go: (path: string) => Promise<boolean>
   updatePermissions: () => Promise<void>
 }
@@ -77,7 +82,10 @@ const defaultDeps = (): SplashDeps => ({
   isReady: isStartupReady,
   isHeld: () => landingHold.value,
   fetchList: getSplashList,
+  isDialogOpen: () => !!getStore('modal').auth,
+  isLogin: () => !!getStore('user').isLogin,
   operType: () => getStore('user').operType,
+  becomeMember: () => getStore('user').updateType('member'),
   go: (path) => $router.go(path),
   updatePermissions: () => useStaffPermissions().updateEyPermissions(),
 })
@@ -94,6 +102,10 @@ export function createSplash(overrides: Partial<SplashDeps> = {}) {
   })
   let disposed = false
   let landing = false
+  /** the countdown has run once: the gate was passed */
+  let counted = false
+  /** the last landing was refused (a login-only home): the login dialog stands in its place */
+  let refused = false
   let startTimer: ReturnType<typeof setTimeout> | null = null
   let countdownTimer: ReturnType<typeof setInterval> | null = null
 
@@ -116,6 +128,7 @@ export function createSplash(overrides: Partial<SplashDeps> = {}) {
 
   function startCountdown(): void {
     if (countdownTimer || disposed) return
+    counted = true
     state.counting = true
     countdownTimer = setInterval(() => {
       state.countdown--
@@ -123,22 +136,44 @@ export function createSplash(overrides: Partial<SplashDeps> = {}) {
     }, COUNTDOWN_STEP_MS)
   }
 
-  /** Lands on the operator type's home; false when the gate or the hold flag keeps it. */
+  /** The countdown from the start again, so the page never stands still at 0. */
+  function restartCountdown(): void {
+    stopCountdown()
+    state.countdown = COUNTDOWN_FROM
+    startCountdown()
+  }
+
+  /** Lands on the operator type's home; false when the gate, the hold flag or the login dialog keeps it. */
   async function land(): Promise<boolean> {
     if (disposed || landing) return false
     if (!deps.isReady()) {
       stopCountdown()
       return false
     }
-    if (deps.isHeld()) return false
+    if (deps.isHeld() || deps.isDialogOpen()) return false
     stopCountdown()
     landing = true
     const type = deps.operType()
     if (type === 'user') void deps.updatePermissions().catch(() => undefined)
     const ok = await deps.go(landingPathOf(type)).catch(() => false)
-    // A refused navigation (a login dialog instead, say) leaves the skip button working.
-    if (!ok) landing = false
+    if (!ok) {
+      // refused (the login dialog opened in its place): "跳过" and the countdown work on
+      landing = false
+      refused = true
+      if (!disposed) restartCountdown()
+    } else refused = false
     return ok
+  }
+
+  /**
+   * The login dialog closed over this page. After a refused landing that ends the wait: a visitor who
+   * closed the staff or merchant dialog without logging in goes on as a member.
+   */
+  async function loginDialogClosed(): Promise<void> {
+    if (disposed || !refused) return
+    refused = false
+    if (!deps.isLogin() && deps.operType() !== 'member') await deps.becomeMember()
+    await land()
   }
 
   /** A tap on an advert: land, then open its link over the landing page. */
@@ -184,9 +219,10 @@ export function createSplash(overrides: Partial<SplashDeps> = {}) {
     }, START_DELAY_MS)
   }
 
-  /** Shown again after a landing opened a page above it (back from there): "跳过" works again. */
+  /** Shown again after a landing opened a page above it (back from there): the countdown starts over. */
   function reshow(): void {
     landing = false
+    if (counted && !disposed) restartCountdown()
   }
 
   function dispose(): void {
@@ -195,5 +231,5 @@ export function createSplash(overrides: Partial<SplashDeps> = {}) {
     stopCountdown()
   }
 
-  return { state, start, land, openAdvert, reshow, dispose, apply }
+  return { state, start, land, openAdvert, reshow, loginDialogClosed, dispose, apply }
 }
