@@ -5,12 +5,7 @@ vi.mock('@/kit/feedback', () => ({ toast: vi.fn() }))
 
 import { sendSmsCode } from '@/api/member/auth'
 import { toast } from '@/kit/feedback'
-import {
-  getSmsCodeButtonText,
-  resetSmsScenes,
-  sendSmsVerifyCode,
-  smsSecondsLeft,
-} from './sms'
+import { getSmsCodeButtonText, resetSmsScenes, sendSmsVerifyCode, smsSecondsLeft } from './sms'
 
 const send = vi.mocked(sendSmsCode)
 const ok = { code: 0, data: true, msg: '' }

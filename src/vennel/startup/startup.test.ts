@@ -70,7 +70,7 @@ describe('start-up gate', () => {
 describe('application root', () => {
   it('opens the gate after a good start and runs the start-up job once, 1500 ms after the last call', async () => {
     // the job's work (a logged-in member's record refresh) is stubbed; its runner is the real one
-    setStorage('token', 'tk-member')
+    writeStored('token', 'tk-member')
     resetPinia()
     getStore('user').updateUserData = m.startupJob as never
     const root = createAppRoot({ initFramework: async () => true })
