@@ -269,6 +269,19 @@ describe('back on the splash page', () => {
     expect(deps.go).toHaveBeenCalledTimes(2)
   })
 
+  it('a tap that landed before the countdown started keeps it from starting under the landed page', async () => {
+    const { splash, deps } = setup({ fetchList: answerAfter(1000, ok([img('a')])) })
+    splash.start()
+    await vi.advanceTimersByTimeAsync(200)
+    expect(await splash.land()).toBe(true)
+    await vi.advanceTimersByTimeAsync(1000 + 20000)
+    expect(splash.state.counting).toBe(false)
+    expect(deps.go).toHaveBeenCalledTimes(1)
+    splash.reshow()
+    await vi.advanceTimersByTimeAsync(6250)
+    expect(deps.go).toHaveBeenCalledTimes(2)
+  })
+
   it('a show before the gate opened starts nothing', async () => {
     const { splash } = setup()
     splash.reshow()

@@ -102,8 +102,10 @@ export function createSplash(overrides: Partial<SplashDeps> = {}) {
   })
   let disposed = false
   let landing = false
-  /** the countdown has run once: the gate was passed */
-  let counted = false
+  /** the gate let this page go on */
+  let gatePassed = false
+  /** the last landing went through: the page is under the one it opened */
+  let landed = false
   /** the last landing was refused (a login-only home): the login dialog stands in its place */
   let refused = false
   let startTimer: ReturnType<typeof setTimeout> | null = null
@@ -128,7 +130,6 @@ export function createSplash(overrides: Partial<SplashDeps> = {}) {
 
   function startCountdown(): void {
     if (countdownTimer || disposed) return
-    counted = true
     state.counting = true
     countdownTimer = setInterval(() => {
       state.countdown--
@@ -161,7 +162,10 @@ export function createSplash(overrides: Partial<SplashDeps> = {}) {
       landing = false
       refused = true
       if (!disposed) restartCountdown()
-    } else refused = false
+    } else {
+      refused = false
+      landed = true
+    }
     return ok
   }
 
@@ -185,6 +189,7 @@ export function createSplash(overrides: Partial<SplashDeps> = {}) {
 
   async function run(): Promise<void> {
     if (!(await deps.waitGate()) || disposed) return
+    gatePassed = true
     const cached = pickSplashImages(readStored(StorageKeys.splashList))
     if (cached.length) state.images = cached
 
@@ -199,7 +204,8 @@ export function createSplash(overrides: Partial<SplashDeps> = {}) {
     const first = await Promise.race([call, timeout])
     clearTimeout(waitTimer)
     if (disposed) return
-    startCountdown()
+    // a tap on "跳过" may have landed meanwhile: no countdown under the page it opened
+    if (!landed) startCountdown()
     if (first === 'timeout') {
       void call.then((o) => {
         if (o === 'timeout' || disposed) return
@@ -222,7 +228,8 @@ export function createSplash(overrides: Partial<SplashDeps> = {}) {
   /** Shown again after a landing opened a page above it (back from there): the countdown starts over. */
   function reshow(): void {
     landing = false
-    if (counted && !disposed) restartCountdown()
+    landed = false
+    if (gatePassed && !disposed) restartCountdown()
   }
 
   function dispose(): void {
