@@ -1,5 +1,5 @@
-import { test, expect, mockFault } from './support/index.ts'
-import type { Page } from '@playwright/test'
+import { test, expect, mockFault, mockLog } from './support/index.ts'
+import type { APIRequestContext, Page } from '@playwright/test'
 
 const LIST = '/pages/index/client/notices-list/notices-list'
 const NEWS_PAGE = '/app-api/estate/news/page'
@@ -12,6 +12,17 @@ test.beforeEach(async ({ page }) => {
 const rows = (page: Page) => page.locator('.notices__item')
 const scrollToEnd = (page: Page) =>
   page.locator('.client-common-paging__scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+/** The page numbers the backend was asked for, in order. */
+const askedPages = async (request: APIRequestContext) =>
+  (await mockLog(request)).filter((e) => e.path === NEWS_PAGE).map((e) => Number(e.query.pageNo))
+/** Lets the list lay out what it has and measure again: a page it would ask for is asked by then. */
+async function settle(page: Page) {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+  await page.waitForTimeout(300)
+}
+// News type 5 has 200 rows: far more than a screen.
+const LONG = `${LIST}?type=5`
+
 /** The page numbers the list asks for, in order, as the browser sends them. */
 function trackPages(page: Page): number[] {
   const asked: number[] = []
@@ -46,14 +57,37 @@ test('a type without news shows 暂无数据', async ({ page }) => {
   await expect(rows(page)).toHaveCount(0)
 })
 
-test('a failed first page offers a retry that loads it', async ({ page, request, consoleErrors }) => {
+test('a long source asks for the first page only, and one more page each time the end comes near', async ({
+  page,
+  request,
+}) => {
+  await page.goto(LONG)
+  await expect(page.getByText('楼市快讯 1', { exact: true })).toBeVisible()
+  await settle(page)
+  expect(await askedPages(request)).toEqual([1])
+
+  await scrollToEnd(page)
+  await expect(page.getByText('楼市快讯 11', { exact: true })).toBeAttached()
+  await settle(page)
+  expect(await askedPages(request)).toEqual([1, 2])
+  await expect(rows(page)).toHaveCount(20)
+})
+
+test('a failed first page offers a retry that loads that page once', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
   consoleErrors.allow(/status of 500/)
   await mockFault(request, { path: NEWS_PAGE, status: 500, times: 1 })
-  await page.goto(`${LIST}?type=3`)
+  await page.goto(LONG)
   await expect(page.getByText('加载失败', { exact: true })).toBeVisible()
   await expect(rows(page)).toHaveCount(0)
   await page.getByRole('button', { name: '重新加载' }).click()
-  await expect(page.getByText('社区公告 1', { exact: true })).toBeVisible()
+  await expect(page.getByText('楼市快讯 1', { exact: true })).toBeVisible()
+  await settle(page)
+  expect(await askedPages(request)).toEqual([1, 1])
+  await expect(rows(page)).toHaveCount(10)
 })
 
 test('a later page that fails keeps the rows above it and is retried, never skipped', async ({ page }) => {

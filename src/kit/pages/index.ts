@@ -17,5 +17,4 @@ export {
 export * from './hooks'
 export { startHistorySync, initialUrl } from './history'
 export { default as PageHost } from './PageHost.vue'
-export { usePullDown, PULL_TRIGGER_PX } from './pull-down'
-export { default as PullIndicator } from './PullIndicator.vue'
+export { default as PullDown } from './PullDown.vue'

@@ -97,8 +97,24 @@ describe('paging', () => {
   })
 })
 
+// No layout here: a small model of one. The page's scroll box is 800 px tall, each row 100 px,
+// and the page has scrolled `scrolled` px.
+let scrolled = 0
+function layOut(scrollEl: HTMLElement) {
+  const rect = (top: number, height: number) => ({ top, bottom: top + height, height }) as DOMRect
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    if (this === scrollEl) return rect(0, 800)
+    if (this.classList.contains('van-list__placeholder'))
+      return rect(this.parentElement!.querySelectorAll('.row').length * 100 - scrolled, 0)
+    return rect(0, 0)
+  })
+}
+
 function fakePage(over: Partial<PageInstance> = {}): PageInstance {
+  const scrollEl = document.createElement('div')
+  layOut(scrollEl)
   return shallowReactive({
+    scrollEl,
     id: 1,
     route: 'pages/test',
     query: {},
@@ -137,22 +153,34 @@ describe('client-common-paging in page-scroll mode', () => {
   const pagedQuery = () =>
     vi.fn(async (pageNo: number, size: number) => envelope(rows((pageNo - 1) * size + 1, size), 100))
 
-  it('loads the next page when the page reaches its bottom, and a list shown again listens once', async () => {
+  beforeEach(() => {
+    scrolled = 0
+  })
+
+  it('loads the next page when the page reaches its bottom near the end, and a list shown again listens once', async () => {
     const page = fakePage()
     const query = pagedQuery()
     const shown = ref(true)
     const w = mountInPage(page, query, shown)
     await flushPromises()
     expect(w.findAll('.row')).toHaveLength(10)
+    // a bottom report while the end is still 200 px below asks for nothing
     fire(page, 'pageEnd')
     await flushPromises()
+    expect(w.findAll('.row')).toHaveLength(10)
+    scrolled = 200
+    fire(page, 'pageEnd')
+    await flushPromises()
+    // page 2 moved the end 1000 px down again: no page 3
     expect(w.findAll('.row')).toHaveLength(20)
 
+    scrolled = 0
     shown.value = false
     await nextTick()
     shown.value = true
     await flushPromises()
     query.mockClear()
+    scrolled = 200
     fire(page, 'pageEnd')
     await flushPromises()
     expect(query).toHaveBeenCalledTimes(1)
