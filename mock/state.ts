@@ -9,6 +9,17 @@ import {
   type SectionKey,
 } from './fixtures/decoration.js'
 import { payOrders, submitScripts, type PayOrderRecord, type SubmitStep } from './fixtures/pay.js'
+import {
+  couponScripts,
+  coupons,
+  FIRST_COUPON_PAY_ORDER,
+  userCoupons,
+  type CouponRecord,
+  type CouponScript,
+  type UserCouponRecord,
+} from './fixtures/coupon.js'
+import { configValues } from './fixtures/infra.js'
+import { notifyMessages, type NotifyMessageRecord } from './fixtures/system.js'
 import type { Session } from './types.js'
 
 /** One injected fault; see README. */
@@ -43,6 +54,14 @@ export interface MockState {
   submitScripts: Record<number, SubmitStep[]>
   /** submits answered so far, by pay order id */
   submitTurns: Record<number, number>
+  coupons: CouponRecord[]
+  couponScripts: Record<number, CouponScript>
+  userCoupons: UserCouponRecord[]
+  /** paid grabs by "<member id>:<coupon id>": queries answered, and the pay order once created (0 before) */
+  couponGrabs: Record<string, { queries: number; payOrderId: number }>
+  nextCouponPayOrder: number
+  configValues: Record<string, string>
+  notifyMessages: NotifyMessageRecord[]
   accessTokens: Map<string, Session>
   refreshTokens: Map<string, Session>
   faults: Fault[]
@@ -61,6 +80,13 @@ function seed(): MockState {
     payOrders,
     submitScripts,
     submitTurns: {} as Record<number, number>,
+    coupons,
+    couponScripts,
+    userCoupons,
+    couponGrabs: {} as Record<string, { queries: number; payOrderId: number }>,
+    nextCouponPayOrder: FIRST_COUPON_PAY_ORDER,
+    configValues,
+    notifyMessages,
     accessTokens: new Map<string, Session>(),
     refreshTokens: new Map<string, Session>(),
     faults: [] as Fault[],

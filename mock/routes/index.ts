@@ -6,6 +6,20 @@ import * as news from './news.js'
 import * as user from './user.js'
 import * as landing from './landing.js'
 import * as pay from './pay.js'
+import * as coupon from './coupon.js'
+import * as infra from './infra.js'
+import * as system from './system.js'
 
 /** Every backend area by name; a new one is an import and an entry here. */
-export const areas: Record<string, Area> = { auth, user, decoration, cloud, news, landing, pay }
+export const areas: Record<string, Area> = {
+  auth,
+  user,
+  decoration,
+  cloud,
+  news,
+  landing,
+  pay,
+  coupon,
+  infra,
+  system,
+}
