@@ -47,3 +47,21 @@ test('the template call failing shows the error page; a double tap on retry runs
   expect((await state(page)).gate).toBe('ready')
   await expect(page.getByTestId('home')).toBeVisible()
 })
+
+test('a template that hangs gives way to the error page after 10 s; its retry lands home', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(40_000)
+  await mockFault(request, { path: TEMPLATE, delayMs: 20_000, times: 1 })
+  await page.goto('/')
+  await expect(page.getByTestId('splash')).toBeVisible()
+  // well before the request's own 60 s
+  await expect(page.getByTestId('error-page')).toBeVisible({ timeout: 12_000 })
+  await expect(page.getByText('请求超时')).toBeVisible()
+  expect(await state(page)).toEqual({ route: 'pages/public/error', gate: 'blocked' })
+
+  await page.getByRole('button', { name: '重新加载' }).click()
+  await expect.poll(async () => (await state(page)).route, { timeout: 5000 }).toBe('pages/index/index')
+  await expect(page.getByTestId('home')).toBeVisible()
+})

@@ -69,7 +69,8 @@ export function request(req: HttpRequest): Promise<HttpResponse> {
     body = JSON.stringify(req.data)
     headers['Content-Type'] ??= 'application/json'
   }
-  return send(req.url, { method, headers, body }, req.timeout ?? 60000, 'request')
+  // Backend answers are never taken from the browser's cache, nor held behind an identical call still under way.
+  return send(req.url, { method, headers, body, cache: 'no-store' }, req.timeout ?? 60000, 'request')
 }
 
 /** Uploads one file as multipart form data under `name`. */

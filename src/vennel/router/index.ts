@@ -5,6 +5,7 @@ import { buildQuery, parseUrl } from '@/kit/pages'
 import { getStore } from '@/vennel/store'
 import { openLoginModal } from '@/vennel/auth/login-modal'
 import { appConfig } from '@/vennel/config'
+import { isStartupReady } from '@/vennel/startup/gate'
 import { findPage, type PageRecord } from './page-table'
 
 export type Target = string | { url: string; params?: Record<string, unknown> }
@@ -103,8 +104,15 @@ export function back(path?: string): Promise<boolean> {
   return relaunch(path || appConfig.homePage)
 }
 
-/** Opens the error page with its code and message. */
+/**
+ * Opens the error page with its code and message. Only start-up reports here: once a start has
+ * succeeded, a late report of one that was given up is dropped.
+ */
 export function error(errCode: string, errMsg = ''): Promise<boolean> {
+  if (isStartupReady()) {
+    console.warn(`[router] late start-up error "${errCode}" dropped`)
+    return Promise.resolve(false)
+  }
   return settle(pages.relaunch(ERROR_PATH + '?' + buildQuery({ errCode, errMsg })), 'error')
 }
 

@@ -2,9 +2,22 @@
 import { getStore } from '@/vennel/store'
 import { debounce } from '@/vennel/utils/timing'
 
-/** Start-up of the framework: the template and fixed information. False when start-up cannot go on. */
-export async function initFramework(_hasShareId?: boolean): Promise<boolean> {
-  return getStore('app').init()
+/** How long start-up waits for the template; then the error page offers its retry. */
+export const STARTUP_WAIT_MS = 10000
+const STARTUP_WAIT_TEXT = '请求超时'
+
+/**
+ * Start-up of the framework: the template and fixed information. False when start-up cannot go on;
+ * rejects when they have not come within `STARTUP_WAIT_MS` (the splash page would wait the request's 60 s).
+ */
+export function initFramework(_hasShareId?: boolean): Promise<boolean> {
+  return new Promise<boolean>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(STARTUP_WAIT_TEXT)), STARTUP_WAIT_MS)
+    getStore('app')
+      .init()
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer))
+  })
 }
 
 /** Work after the app settled in front: keep the user record fresh. */
