@@ -2,6 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import {
+  NavError,
   PageHost,
   configurePages,
   push,
@@ -157,7 +158,7 @@ describe('page stack', () => {
     const w = await setup()
     await relaunch('/p/a')
     await settle()
-    await expect(op()).rejects.toHaveProperty('errMsg')
+    await expect(op()).rejects.toBeInstanceOf(NavError)
     expect(stackPages().map((p) => p.route)).toEqual(['p/a'])
     w.unmount()
   })

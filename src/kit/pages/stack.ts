@@ -2,7 +2,14 @@
 // and every page hears its lifecycle in a fixed order (hide of the old top before load of the new one,
 // unload top first, show of the page that surfaces last).
 import { markRaw, shallowReactive } from 'vue'
-import type { NavFailure, PageDefinition, PageHookName, PageInstance, PageQuery, PagesConfig } from './types'
+import {
+  NavError,
+  type PageDefinition,
+  type PageHookName,
+  type PageInstance,
+  type PageQuery,
+  type PagesConfig,
+} from './types'
 import { fullPathOf, parseUrl } from './url'
 
 let config: PagesConfig | null = null
@@ -72,7 +79,7 @@ export function pageMounted(p: PageInstance): void {
   fire(p, 'ready')
 }
 
-const fail = (api: string, why: string): NavFailure => ({ errMsg: `${api}:fail ${why}` })
+const fail = (op: string, why: string) => new NavError(op, why)
 
 // Operations run one after another, so two quick taps cannot interleave their loads.
 let chain: Promise<unknown> = Promise.resolve()

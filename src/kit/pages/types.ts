@@ -38,6 +38,13 @@ export interface PageInstance {
   scrollEl?: HTMLElement
 }
 
-export interface NavFailure {
-  errMsg: string
+/** A page operation that could not be done: `op` names it ("push", "switchTab", ...). */
+export class NavError extends Error {
+  constructor(
+    readonly op: string,
+    why: string,
+  ) {
+    super(`${op}: ${why}`)
+    this.name = 'NavError'
+  }
 }

@@ -67,7 +67,7 @@ const settle = (p: Promise<void>, what: string): Promise<boolean> =>
   p.then(
     () => true,
     (e) => {
-      console.warn(`[router] ${what} failed:`, (e as { errMsg?: string })?.errMsg ?? e)
+      console.warn(`[router] ${what} failed:`, (e as Error)?.message ?? e)
       return false
     },
   )
