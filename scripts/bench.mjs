@@ -1,19 +1,23 @@
-// npm run bench: what the entry page costs a phone — bytes it loads before it can start, and how
-// soon it paints. Reports against the budget; only a run that could not be made exits non-zero.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
-import { join, resolve } from 'node:path'
+// npm run bench: what a cold start costs a phone — the bytes index.html loads before the app can run,
+// whether every page is a chunk of its own, and over cold loads at phone size with a slowed CPU: the
+// first and the largest contentful paint, and the time from a tap on "跳过" to the painted home page.
+// Reports against the budget; only a run that could not be made exits non-zero.
+import { existsSync, readFileSync, statSync } from 'node:fs'
+import { join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { build, preview } from 'vite'
 import { chromium } from 'playwright-core'
-import { chromiumArgs, chromiumPath, phone } from '../e2e/support/device.mjs'
+import { chromiumLaunchOptions, findChromium, phone } from '../e2e/support/device.mjs'
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..')
 const DIST = join(ROOT, 'dist')
-const PORT = 4174
+const PORT = Number(process.env.BENCH_PORT) || 4174
 const LOADS = 7
 const CPU_SLOWDOWN = 4
 const ENTRY_BUDGET = 90 * 1000 // bytes gzip, in the kB that Vite's own report uses
+const HOME_ROUTE = 'pages/index/index'
+const PAGE_GLOBS = [/^src\/pages\/.+\.vue$/, /^src\/modules\/.+\.vue$/] // the router's page glob
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(2)} kB`
 const gzipSize = (file) => gzipSync(readFileSync(file)).length
@@ -34,11 +38,12 @@ function entryFiles(html) {
     .map((url) => url.split(/[?#]/)[0].replace(/^\//, ''))
 }
 
-function reportSizes() {
+function reportSizes(manifest) {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8')
   const files = entryFiles(html)
   console.log('\nEntry (loaded by index.html before the app starts), gzip:')
-  let total = 0
+  let total = gzipSize(join(DIST, 'index.html'))
+  console.log(`  ${'index.html'.padEnd(48)} ${kB(total).padStart(10)}`)
   for (const file of files) {
     const size = gzipSize(join(DIST, file))
     total += size
@@ -48,46 +53,78 @@ function reportSizes() {
     total <= ENTRY_BUDGET
       ? `within the ${kB(ENTRY_BUDGET)} budget`
       : `OVER the ${kB(ENTRY_BUDGET)} budget by ${kB(total - ENTRY_BUDGET)}`
-  console.log(`  entry JS+CSS: ${kB(total)} gzip — ${verdict}`)
+  console.log(`  entry HTML+JS+CSS: ${kB(total)} gzip — ${verdict}`)
 
-  const assets = join(DIST, 'assets')
-  const chunks = readdirSync(assets)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => ({ name, raw: statSync(join(assets, name)).size }))
+  // a page is its own chunk when the build made it a dynamic entry, apart from the entry's files
+  const chunks = Object.entries(manifest)
+  const pages = chunks.filter(([src]) => PAGE_GLOBS.some((re) => re.test(src)))
+  const bundled = pages.filter(([, c]) => !c.isDynamicEntry || files.includes(c.file))
+  const js = chunks.filter(([, c]) => c.file.endsWith('.js'))
+  console.log(
+    `\nJS chunks: ${js.length}; pages: ${pages.length}, ` +
+      (bundled.length
+        ? `NOT each its own chunk: ${bundled.map(([src]) => src).join(', ')}`
+        : 'each its own chunk'),
+  )
+  const [big] = js
+    .map(([, c]) => ({ file: c.file, raw: statSync(join(DIST, c.file)).size }))
     .sort((a, b) => b.raw - a.raw)
-  console.log(`\nJS chunks in dist/assets: ${chunks.length}`)
-  if (chunks.length) {
-    const [big] = chunks
-    console.log(`  largest: ${big.name} — ${kB(big.raw)} raw, ${kB(gzipSize(join(assets, big.name)))} gzip`)
-  }
+  if (big)
+    console.log(`  largest: ${big.file} — ${kB(big.raw)} raw, ${kB(gzipSize(join(DIST, big.file)))} gzip`)
 }
 
-async function firstPaint(browser, url) {
+/** One cold load: paint timings read in the page, then a tap on "跳过" timed to the home page's first frame. */
+async function coldLoad(browser, url) {
   const context = await browser.newContext(phone)
   try {
     const page = await context.newPage()
+    await page.addInitScript(() => {
+      const w = /** @type {any} */ (window)
+      w.__bench = { lcp: 0 }
+      // a visitor who closed the newcomer offer today: its popup would cover "跳过"
+      localStorage.setItem('newbie_modal_last_closed', JSON.stringify(Date.now()))
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__bench.lcp = e.startTime
+      }).observe({ type: 'largest-contentful-paint', buffered: true })
+      addEventListener('click', (e) => (w.__bench.tap = e.timeStamp), { capture: true })
+    })
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 })
-    await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint').length > 0,
-      null,
-      {
-        timeout: 30_000,
-      },
+    const skip = page.getByRole('button', { name: /跳过/ })
+    // "跳过" works once start-up is done; the countdown starting (5 → 4) shows that it is
+    await skip.filter({ hasText: /跳过\s*[0-4]s/ }).waitFor({ timeout: 30_000 })
+    const { fcp, lcp } = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      lcp: /** @type {any} */ (window).__bench.lcp,
+    }))
+    const painted = page.evaluate(
+      (route) =>
+        new Promise((done, fail) => {
+          const w = /** @type {any} */ (window)
+          const since = performance.now()
+          // the home page is on screen in the frame after the one that laid it out
+          const look = () => {
+            if (document.querySelector(`.kit-page--active[data-route$="${route}"]`)) {
+              requestAnimationFrame(() => done(performance.now() - w.__bench.tap))
+            } else if (performance.now() - since > 30_000) {
+              fail(new Error('the home page did not open within 30 s of the tap on "跳过"'))
+            } else requestAnimationFrame(look)
+          }
+          requestAnimationFrame(look)
+        }),
+      HOME_ROUTE,
     )
-    return await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime)
+    await skip.tap()
+    const home = await painted
+    return { fcp, lcp, home }
   } finally {
     await context.close()
   }
 }
 
-async function reportPaint() {
-  if (!existsSync(chromiumPath)) {
-    throw new Error(
-      `no Chromium at ${chromiumPath}: install it (apt-get install -y chromium) or set CHROMIUM_PATH`,
-    )
-  }
+async function reportLoads() {
+  const found = findChromium()
   const server = await preview({
     root: ROOT,
     logLevel: 'warn',
@@ -96,15 +133,20 @@ async function reportPaint() {
   let browser
   try {
     const url = `http://127.0.0.1:${PORT}/`
-    browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs, headless: true })
-    const times = []
-    for (let i = 0; i < LOADS; i++) times.push(await firstPaint(browser, url))
-    times.sort((a, b) => a - b)
-    const ms = (t) => `${Math.round(t)} ms`
+    browser = await chromium.launch({ ...chromiumLaunchOptions(found), headless: true })
+    const runs = []
+    for (let i = 0; i < LOADS; i++) runs.push(await coldLoad(browser, url))
+    const ms = (t) => `${Math.round(t)} ms`.padStart(7)
+    const line = (title, key) => {
+      const t = runs.map((r) => r[key]).sort((a, b) => a - b)
+      return `  ${title.padEnd(34)} min ${ms(t[0])}   median ${ms(t[Math.floor(LOADS / 2)])}   max ${ms(t[LOADS - 1])}`
+    }
     console.log(
-      `\nFirst contentful paint of "/" (${LOADS} cold loads, phone, ${CPU_SLOWDOWN}× CPU slowdown): ` +
-        `min ${ms(times[0])} / median ${ms(times[Math.floor(LOADS / 2)])} / max ${ms(times[LOADS - 1])}`,
+      `\n${LOADS} cold loads of "/" at phone size, ${CPU_SLOWDOWN}× CPU slowdown (${browser.version()}, ${found.source}):`,
     )
+    console.log(line('first contentful paint', 'fcp'))
+    console.log(line('largest contentful paint', 'lcp'))
+    console.log(line('tap on "跳过" → home page painted', 'home'))
   } finally {
     await browser?.close()
     await server.close()
@@ -113,9 +155,12 @@ async function reportPaint() {
 
 try {
   process.chdir(ROOT)
-  await build({ root: ROOT })
-  reportSizes()
-  await reportPaint()
+  // the manifest tells which source became which chunk
+  await build({ root: ROOT, logLevel: 'warn', build: { manifest: true } })
+  const manifestFile = join(DIST, '.vite', 'manifest.json')
+  if (!existsSync(manifestFile)) throw new Error(`the build wrote no ${relative(ROOT, manifestFile)}`)
+  reportSizes(JSON.parse(readFileSync(manifestFile, 'utf8')))
+  await reportLoads()
   process.exit(0)
 } catch (err) {
   console.error(`\nbench could not run: ${err instanceof Error ? err.message : err}`)

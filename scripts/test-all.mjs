@@ -1,10 +1,10 @@
 // npm test: type check, lint, format check, unit tests, build, browser tests, then one closing count.
 import { spawnSync } from 'node:child_process'
-import { existsSync, readFileSync, rmSync } from 'node:fs'
+import { readFileSync, rmSync } from 'node:fs'
+import { findChromium } from '../e2e/support/device.mjs'
 
 const UNIT_REPORT = 'test-results/unit.json'
 const E2E_REPORT = 'test-results/e2e.json'
-const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
 
 const tally = { passed: 0, failed: 0, skipped: 0 }
 
@@ -68,11 +68,12 @@ function unitTests() {
 }
 
 function browserTests() {
-  if (!existsSync(chromiumPath)) {
-    console.error(
-      `\n✗ browser tests: no Chromium at ${chromiumPath}.\n` +
-        '  Install it with `sudo apt-get install -y chromium`, or set CHROMIUM_PATH to a Chromium binary.',
-    )
+  try {
+    // found (and the packaged build unpacked) once here, before Playwright's workers look for it
+    const { executablePath, source } = findChromium()
+    console.log(`\nbrowser: ${executablePath} (${source})`)
+  } catch (err) {
+    console.error(`\n✗ browser tests: ${err instanceof Error ? err.message : err}`)
     tally.failed += 1
     return
   }

@@ -1,10 +1,11 @@
 // Browser and device settings shared by the Playwright config and the fixtures.
 
-import { chromiumArgs, chromiumPath, phone } from './device.mjs'
+import { chromiumArgs, chromiumLaunchOptions, phone } from './device.mjs'
 
-export { chromiumArgs, chromiumPath, phone }
+export { chromiumArgs, phone }
 
-export const chromiumLaunch = { executablePath: chromiumPath, args: chromiumArgs }
+export const chromiumLaunch = chromiumLaunchOptions()
+export const chromiumPath = chromiumLaunch.executablePath
 
 /** Port of the preview server that the worker with this parallel index uses (4173 for the first). */
 export const serverPort = (parallelIndex: number): number =>
