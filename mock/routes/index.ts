@@ -6,6 +6,7 @@ import * as news from './news.js'
 import * as user from './user.js'
 import * as landing from './landing.js'
 import * as pay from './pay.js'
+import * as brokerage from './brokerage.js'
 import * as coupon from './coupon.js'
 import * as infra from './infra.js'
 import * as system from './system.js'
@@ -19,6 +20,7 @@ export const areas: Record<string, Area> = {
   news,
   landing,
   pay,
+  brokerage,
   coupon,
   infra,
   system,

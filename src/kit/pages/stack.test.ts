@@ -150,6 +150,18 @@ describe('page stack', () => {
     w.unmount()
   })
 
+  it('a relaunch into a tab page hands it the query; a switch to a tab does not', async () => {
+    const w = await setup()
+    await relaunch('/t/one?spm=1.5.7.4.1')
+    await settle()
+    expect(log).toContain('one:load {"spm":"1.5.7.4.1"}')
+    log = []
+    await switchTab('/t/two?x=1')
+    await settle()
+    expect(log).toContain('two:load {}')
+    w.unmount()
+  })
+
   it.each([
     ['an unknown page', () => push('/p/zz')],
     ['a tab opened on top', () => push('/t/one')],

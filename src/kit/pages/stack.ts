@@ -94,7 +94,8 @@ async function create(api: string, url: string, tab: 'allow' | 'refuse'): Promis
   const def = getConfig().resolve(route)
   if (!def) throw fail(api, `page "${route}" is not found`)
   if (def.tab && tab === 'refuse') throw fail(api, `can not ${api} a tab page`)
-  return instantiate(api, route, def.tab ? {} : query, def)
+  // a relaunch is how a link starts the app, and the tab page it names reads that link's query
+  return instantiate(api, route, def.tab && api !== 'relaunch' ? {} : query, def)
 }
 
 async function instantiate(

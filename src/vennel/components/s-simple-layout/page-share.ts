@@ -1,15 +1,9 @@
 // The share information each page's layout offers, for the one share sheet of the popup layer.
 import { shallowReactive } from 'vue'
 import { topPage } from '@/kit/pages'
+import type { ShareInfo } from '@/vennel/share/share'
 
-/** What a shared page hands the share sheet: title, summary, thumbnail and the page's path and query. */
-export interface ShareInfo {
-  title?: string
-  desc?: string
-  image?: string
-  link?: string
-  [k: string]: unknown
-}
+export type { ShareInfo }
 
 const byPage = shallowReactive(new Map<number, ShareInfo | null>())
 
