@@ -139,7 +139,9 @@ async function reportLoads() {
     const ms = (t) => `${Math.round(t)} ms`.padStart(7)
     const line = (title, key) => {
       const t = runs.map((r) => r[key]).sort((a, b) => a - b)
-      return `  ${title.padEnd(34)} min ${ms(t[0])}   median ${ms(t[Math.floor(LOADS / 2)])}   max ${ms(t[LOADS - 1])}`
+      // CJK characters take two columns in a terminal
+      const width = 34 - (title.match(/[\u4e00-\u9fff]/g)?.length ?? 0)
+      return `  ${title.padEnd(width)} min ${ms(t[0])}   median ${ms(t[Math.floor(LOADS / 2)])}   max ${ms(t[LOADS - 1])}`
     }
     console.log(
       `\n${LOADS} cold loads of "/" at phone size, ${CPU_SLOWDOWN}× CPU slowdown (${browser.version()}, ${found.source}):`,
