@@ -373,3 +373,93 @@ test.describe('quick logins', () => {
     expect(await calls(request, '/member/auth/one-tap-login')).toBe(1)
   })
 })
+
+test.describe('quick logins that do not end', () => {
+  test('an outside-account call that never settles frees both quick buttons at the next opening', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      // the carrier's view never answers; after the reopening it answers with the device's number
+      window.__kitAuthorize = { wechatInstalled: true, univerify: 'hang' }
+    })
+    await visitorAsksForLogin(page)
+    await agree(page)
+    const oneTap = dialog(page).getByRole('button', { name: '手机一键登录' })
+    const wechat = dialog(page).getByRole('button', { name: '使用微信登录' })
+    await oneTap.click()
+    await expect(oneTap).toBeDisabled()
+    await expect(wechat).toBeDisabled()
+
+    await dialog(page).getByTestId('auth-close').click()
+    await expect(dialog(page)).toBeHidden()
+    expect(await page.evaluate(() => window.__tavrine.router.go('/pages/order/list'))).toBe(false)
+    await expect(dialog(page)).toBeVisible()
+    await expect(oneTap).toBeEnabled()
+    await expect(wechat).toBeEnabled()
+    await page.evaluate(() => {
+      window.__kitAuthorize = { univerify: { openid: 'uv-openid-1', access_token: 'uv-13800000001' } }
+    })
+    await oneTap.click()
+    await expect(dialog(page)).toBeHidden()
+    await expect.poll(() => store(page, 'user', (s) => s.userInfo.nickname)).toBe('林晓')
+  })
+})
+
+test('without a test choosing, one-tap shows a sheet that the person confirms or cancels', async ({
+  page,
+  request,
+}) => {
+  await visitorAsksForLogin(page)
+  await agree(page)
+  const oneTap = dialog(page).getByRole('button', { name: '手机一键登录' })
+  const sheet = page.getByTestId('kit-authorize')
+  await oneTap.click()
+  await expect(sheet).toBeVisible()
+  await expect(sheet).toContainText('本机号码一键登录')
+  await expect(sheet).toContainText('138****0001')
+  await sheet.getByRole('button', { name: '取消' }).click()
+  await expect(sheet).toHaveCount(0)
+  await expect(dialog(page)).toBeVisible()
+  await expect(oneTap).toBeEnabled()
+  expect(await calls(request, '/member/auth/one-tap-login')).toBe(0)
+
+  await oneTap.click()
+  await sheet.getByRole('button', { name: '确认' }).click()
+  await expect(dialog(page)).toBeHidden()
+  await expect.poll(() => store(page, 'user', (s) => s.userInfo.nickname)).toBe('林晓')
+  expect(await calls(request, '/member/auth/one-tap-login')).toBe(1)
+})
+
+test('the member forms keep their entries while the dialog moves between them', async ({ page, request }) => {
+  const res = await request.post('/app-api/member/auth/login', { data: MEMBER })
+  const { data } = await res.json()
+  await page.addInitScript(
+    ([token, refresh]) => {
+      localStorage.setItem('token', JSON.stringify(token))
+      localStorage.setItem('refresh-token', JSON.stringify(refresh))
+    },
+    [data.accessToken, data.refreshToken],
+  )
+  await page.goto('/pages/goods/list')
+  await expect.poll(() => store(page, 'user', (s) => s.userInfo?.nickname)).toBe('林晓')
+  const open = (form: string) => page.evaluate((f) => void (window.__tavrine.store('modal').auth = f), form)
+
+  await open('mpAuthorization')
+  const profile = page.getByTestId('form-mp-authorization')
+  await expect(profile.getByPlaceholder('请输入昵称')).toHaveValue('林晓')
+  await profile.getByPlaceholder('请输入昵称').fill('晓晓')
+  await open('changePassword')
+  const password = page.getByTestId('form-change-password')
+  await password.getByPlaceholder('请输入验证码').fill('123456')
+  await open('changeMobile')
+  await page.getByTestId('form-change-mobile').getByPlaceholder('请输入手机号').fill('13900002222')
+
+  await open('mpAuthorization')
+  await expect(profile.getByPlaceholder('请输入昵称')).toHaveValue('晓晓')
+  await open('changePassword')
+  await expect(password.getByPlaceholder('请输入验证码')).toHaveValue('123456')
+  await open('changeMobile')
+  await expect(page.getByTestId('form-change-mobile').getByPlaceholder('请输入手机号')).toHaveValue(
+    '13900002222',
+  )
+})

@@ -7,8 +7,11 @@ import { createApp, h } from 'vue'
 import { isWechatPresent } from './launcher'
 import { settings } from './settings'
 
-/** What one authorisation ends in: a code (or the service's record), a cancel by the user, or an error. */
-export type AuthorizeOutcome<T> = 'cancel' | 'error' | T
+/**
+ * What one authorisation ends in: a code (or the service's record), a cancel by the user, or an
+ * error; "hang" never answers, as an outside app that never calls back.
+ */
+export type AuthorizeOutcome<T> = 'cancel' | 'error' | 'hang' | T
 
 export interface KitAuthorizeOverride {
   /** whether WeChat is installed on the device */
@@ -75,11 +78,12 @@ async function outcomeOf<T>(
   key: 'wechat' | 'apple' | 'univerify',
   ask: Ask,
   made: () => T,
-): Promise<AuthorizeOutcome<T>> {
+): Promise<'cancel' | 'error' | T> {
   const o = override()[key] as AuthorizeOutcome<T> | undefined
   const s = settings.kitAuthorize
   if (o !== undefined || s !== 'ask') {
     await tick()
+    if (o === 'hang') return new Promise<never>(() => {})
     if (o !== undefined) return o
     return s === 'code' ? made() : s === 'error' ? 'error' : 'cancel'
   }
@@ -142,6 +146,7 @@ export async function appleUserInfo(): Promise<AppleUserInfoAnswer> {
   await tick()
   // a test's choice speaks for the user info too; otherwise the account just confirmed
   const o = override().apple
+  if (o === 'hang') return new Promise<never>(() => {})
   if (o === 'error') throw new Error('getUserInfo:fail service unavailable')
   if (o === 'cancel') return { errMsg: 'getUserInfo:fail cancel' }
   const userInfo = o?.userInfo ?? appleAccount
