@@ -3,9 +3,9 @@
 // what is being authorised, and the person confirms or cancels it. A test chooses the outcome
 // instead (`window.__kitAuthorize`, e.g. set by an init script), and so may the build setting
 // VITE_KIT_AUTHORIZE ("code", "cancel" or "error"; "ask", the default, shows the sheet).
-import { createApp, h } from 'vue'
 import { isWechatPresent } from './launcher'
 import { settings } from './settings'
+import { openSheet } from './sheet-host'
 
 /**
  * What one authorisation ends in: a code (or the service's record), a cancel by the user, or an
@@ -50,25 +50,7 @@ interface Ask {
 /** Shows the authorisation sheet; true when the person confirmed it. */
 async function askPerson(ask: Ask): Promise<boolean> {
   const { default: Sheet } = await import('./authorize-sheet.vue')
-  return new Promise((resolve) => {
-    const host = document.createElement('div')
-    document.body.appendChild(host)
-    const app = createApp({
-      render: () =>
-        h(Sheet, {
-          ...ask,
-          onDone: (confirmed: boolean) => {
-            resolve(confirmed)
-            // after the sheet's closing slide
-            setTimeout(() => {
-              app.unmount()
-              host.remove()
-            }, 300)
-          },
-        }),
-    })
-    app.mount(host)
-  })
+  return openSheet<boolean>(Sheet, { ...ask })
 }
 
 // The services answer asynchronously on a phone; so do the stand-ins chosen in advance.

@@ -3,7 +3,7 @@
 // is being paid and lets the person confirm, cancel or make it fail. A test chooses the outcome
 // instead with `window.__kitPay` ("success", "cancel" or "fail"); in test builds the calls are
 // recorded and read back through `window.__tavrinePayment.calls()`.
-import { createApp } from 'vue'
+import { openSheet } from './sheet-host'
 
 /** The WeChat app-pay parameters, in the names the WeChat service takes. */
 export interface WechatAppPayParams {
@@ -91,27 +91,14 @@ function detailOf(r: PaymentSheetRequest): { main: string; sub: string } {
 }
 
 function showSheet(r: PaymentSheetRequest): Promise<PaymentOutcome> {
-  return import('./PaymentSheet.vue').then(
-    ({ default: PaymentSheet }) =>
-      new Promise<PaymentOutcome>((resolve) => {
-        const host = document.createElement('div')
-        document.body.appendChild(host)
-        const detail = detailOf(r)
-        const app = createApp(PaymentSheet, {
-          channel: LABEL[r.channel],
-          amount: detail.main,
-          order: detail.sub,
-          onDone: (o: PaymentOutcome) => {
-            resolve(o)
-            setTimeout(() => {
-              app.unmount()
-              host.remove()
-            }, 300)
-          },
-        })
-        app.mount(host)
-      }),
-  )
+  return import('./PaymentSheet.vue').then(({ default: PaymentSheet }) => {
+    const detail = detailOf(r)
+    return openSheet<PaymentOutcome>(PaymentSheet, {
+      channel: LABEL[r.channel],
+      amount: detail.main,
+      order: detail.sub,
+    })
+  })
 }
 
 /** Opens the payment sheet; resolves how it ended, never rejects. */

@@ -1,0 +1,21 @@
+// One-off sheets at the end of the page: the stand-ins for the phone's native sheets.
+import { createApp, type Component } from 'vue'
+
+/** Mounts `sheet` with `props`; resolves what its `done` event carries, then removes it after its closing slide. */
+export function openSheet<T>(sheet: Component, props: Record<string, unknown>): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const app = createApp(sheet, {
+      ...props,
+      onDone: (value: T) => {
+        resolve(value)
+        setTimeout(() => {
+          app.unmount()
+          host.remove()
+        }, 300)
+      },
+    })
+    app.mount(host)
+  })
+}
