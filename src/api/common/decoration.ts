@@ -1,5 +1,14 @@
 import { configRequest } from '@/vennel/request'
-import type { PageDecoration } from '@/vennel/decoration/decoration'
+
+/** A decoration item as the backend sends it. */
+export interface PageDecoration {
+  id?: number
+  decorationType: number | string
+  sortOrder: number
+  /** JSON text of the item's properties */
+  property: string
+  [k: string]: unknown
+}
 
 export const getPageDecorationList = () =>
   configRequest<{ pageDecorationMap?: Record<string, PageDecoration[]> }>({

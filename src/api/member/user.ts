@@ -1,5 +1,15 @@
 import { apiRequest } from '@/vennel/request'
-import type { UserInfo } from '@/vennel/store/user'
+
+/** A user record as the user-info calls answer it (member and staff alike). */
+export interface UserInfo {
+  id?: number | string
+  avatar: string
+  nickname: string
+  gender: number
+  mobile: string
+  point: number
+  [key: string]: unknown
+}
 
 /** The logged-in member's record. */
 export const getMemberUserInfo = () =>

@@ -1,5 +1,11 @@
 import { configRequest } from '@/vennel/request'
-import type { DictEntry } from '@/vennel/store/dict'
+
+/** One dictionary entry. */
+export interface DictEntry {
+  label: string
+  value: string | number
+  [k: string]: unknown
+}
 
 /** One dictionary type's entries. */
 export const getDictDataByType = (type: string) =>

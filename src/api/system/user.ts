@@ -1,5 +1,5 @@
 import { staffRequest } from '@/vennel/request'
-import type { UserInfo } from '@/vennel/store/user'
+import type { UserInfo } from '@/api/member/user'
 
 /** The logged-in staff member's or merchant's record. */
 export const getStaffUserProfile = () =>

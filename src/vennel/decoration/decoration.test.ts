@@ -207,10 +207,10 @@ describe('banners and taps', () => {
 })
 
 describe('template', () => {
-  it('without data opens the error page with TemplateError and gives false', async () => {
+  it('without data gives false and leaves the error page to its caller', async () => {
     m.used.mockResolvedValue({ code: 0, data: null, msg: '' })
     expect(await loadTemplate({ basic: {} })).toBe(false)
-    expect(m.error).toHaveBeenCalledWith('TemplateError')
+    expect(m.error).not.toHaveBeenCalled()
     m.byId.mockResolvedValue(false)
     expect(await loadTemplate({ basic: {} }, 3)).toBe(false)
     expect(m.byId).toHaveBeenCalledWith(3)

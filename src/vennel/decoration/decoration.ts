@@ -1,84 +1,13 @@
-// Server-driven decoration of the member pages, and the page template.
-import {
-  getPageDecorationList,
-  getPageDecorationModifyCount,
-  getTemplateById,
-  getUsedTemplate,
-} from '@/api/common/decoration'
+// Server-driven decoration of the member pages: change check, carousels and taps. The loading lives in load.ts.
+import { getPageDecorationModifyCount } from '@/api/common/decoration'
 import { toResultPair } from '@/vennel/request'
 import { $router } from '@/vennel/router'
 import { getStore } from '@/vennel/store'
 import { openLoginModal } from '@/vennel/auth/login-modal'
 import { openWechatMiniProgram } from '@/vennel/device/outside-apps'
+import { getDecorationList, type DecorationKind, type DecorationProperty, type PageDecoration } from './load'
 
-/** A decoration item as the backend sends it. */
-export interface PageDecoration {
-  id?: number
-  decorationType: number | string
-  sortOrder: number
-  /** JSON text of the item's properties */
-  property: string
-  [k: string]: unknown
-}
-
-/** The parsed `property` of an item. */
-export interface DecorationProperty {
-  id?: number | string
-  name?: string
-  picUrl?: string
-  link?: string
-  linkType?: number | string
-  needLogin?: boolean
-  [k: string]: unknown
-}
-
-export type DecorationKind = 'ops' | 'banners' | 'entries'
-export type DecorationSection = Partial<Record<DecorationKind, PageDecoration[]>>
-export type DecorationMap = Record<string, DecorationSection>
-
-const KIND_BY_TYPE: Record<string, DecorationKind> = { '1': 'ops', '2': 'banners', '3': 'entries' }
-
-/** Fetches the decoration; the map of the answer, or an empty record on failure. */
-export async function getDecorationList(): Promise<DecorationMap> {
-  const [err, res] = await toResultPair(getPageDecorationList())
-  if (err || !res || res.code !== 0) return {}
-  const source = res.data?.pageDecorationMap ?? {}
-  const out: DecorationMap = {}
-  for (const [key, items] of Object.entries(source)) {
-    const section: Required<DecorationSection> = { ops: [], banners: [], entries: [] }
-    for (const item of Array.isArray(items) ? items : []) {
-      const kind = KIND_BY_TYPE[String(item?.decorationType)]
-      if (kind) section[kind].push(item)
-    }
-    out[key] = section
-  }
-  return out
-}
-
-/** Sorts a copy by `sortOrder` (stable) and parses each `property`; unreadable items are skipped. */
-export function parseDecorations(list: PageDecoration[] | undefined): DecorationProperty[] {
-  if (!Array.isArray(list)) return []
-  const out: DecorationProperty[] = []
-  const order = (i: PageDecoration | undefined) => Number(i?.sortOrder) || 0
-  for (const item of [...list].sort((a, b) => order(a) - order(b))) {
-    const p = readProperty(item?.property)
-    if (p) out.push(p)
-    else console.warn('[decoration] item with unreadable property skipped', item?.id)
-  }
-  return out
-}
-
-function readProperty(raw: unknown): DecorationProperty | null {
-  let p: unknown = raw
-  if (typeof raw === 'string') {
-    try {
-      p = JSON.parse(raw)
-    } catch {
-      return null
-    }
-  }
-  return p && typeof p === 'object' && !Array.isArray(p) ? { ...(p as DecorationProperty) } : null
-}
+export * from './load'
 
 /** Reloads the decoration when the backend's modify count moved. */
 export async function checkModify(): Promise<void> {
@@ -90,28 +19,6 @@ export async function checkModify(): Promise<void> {
   if (String(count) === String(app.decorationModify)) return
   app.updateDecorationModify(count)
   void app.initDecorationMap().catch(() => undefined)
-}
-
-const TEMPLATE_SECTIONS = ['home', 'travel', 'hotel', 'user', 'asset', 'estate', 'development'] as const
-
-/** Takes the page template into `record`; false (after opening the error page) when there is none. */
-export async function loadTemplate(
-  record: Record<string, any>,
-  templateId?: string | number | null,
-): Promise<boolean> {
-  const res = templateId ? await getTemplateById(templateId) : await getUsedTemplate()
-  const data = res && typeof res === 'object' ? res.data : null
-  if (!data) {
-    void $router.error('TemplateError')
-    return false
-  }
-  const property = (data.property ?? {}) as Record<string, any>
-  if (property.tabBar) {
-    record.basic = { ...record.basic, tabbar: property.tabBar }
-    if (property.tabBar.theme) record.basic.theme = property.tabBar.theme
-  }
-  for (const key of TEMPLATE_SECTIONS) record[key] = property[key] ?? { style: {}, data: [] }
-  return true
 }
 
 /** The carousel model of `s-image-banner`. */

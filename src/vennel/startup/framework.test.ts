@@ -18,7 +18,7 @@ afterEach(() => vi.useRealTimers())
 
 describe('framework start-up', () => {
   it('gives up on a template that hangs after 10 s, with "请求超时"', async () => {
-    getStore('app').init = (() => new Promise<boolean>(() => {})) as never
+    getStore('app').init = (() => new Promise<never>(() => {})) as never
     const started = initFramework()
     const outcome = vi.fn()
     started.then(outcome, outcome)
@@ -28,9 +28,12 @@ describe('framework start-up', () => {
     await expect(started).rejects.toThrow('请求超时')
   })
 
-  it.each([true, false])('passes on what the template load gave in time (%s)', async (given) => {
+  it.each([
+    ['ready', true],
+    ['TemplateError', false],
+  ])('passes on what the template load gave in time (%s)', async (given, ok) => {
     getStore('app').init = (async () => given) as never
-    await expect(initFramework()).resolves.toBe(given)
+    await expect(initFramework()).resolves.toBe(ok)
   })
 
   it('drops a late failure report of a start that was given up once another start succeeded', async () => {

@@ -1,10 +1,19 @@
 // The framework's start-up and the debounced start-up job.
+import { $router } from '@/vennel/router'
 import { getStore } from '@/vennel/store'
 import { debounce } from '@/vennel/utils/timing'
 
 /** How long start-up waits for the template; then the error page offers its retry. */
 export const STARTUP_WAIT_MS = 10000
 const STARTUP_WAIT_TEXT = '请求超时'
+
+/** The app store's start-up with a template id; false, after opening the error page with the reason, when start-up cannot go on. */
+export async function initApp(templateId: string | number | null = null): Promise<boolean> {
+  const outcome = await getStore('app').init(templateId)
+  if (outcome === 'ready') return true
+  void $router.error(outcome)
+  return false
+}
 
 /**
  * Start-up of the framework: the template and fixed information. False when start-up cannot go on;
@@ -13,8 +22,7 @@ const STARTUP_WAIT_TEXT = '请求超时'
 export function initFramework(_hasShareId?: boolean): Promise<boolean> {
   return new Promise<boolean>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(STARTUP_WAIT_TEXT)), STARTUP_WAIT_MS)
-    getStore('app')
-      .init()
+    initApp()
       .then(resolve, reject)
       .finally(() => clearTimeout(timer))
   })

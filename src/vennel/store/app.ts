@@ -2,7 +2,6 @@ import { defineStore, acceptHMRUpdate } from 'pinia'
 import { ref } from 'vue'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
 import { checkNetwork } from '@/vennel/device/network'
-import { $router } from '@/vennel/router'
 import {
   getDecorationList,
   loadTemplate,
@@ -10,10 +9,13 @@ import {
   type DecorationKind,
   type DecorationMap,
   type DecorationProperty,
-} from '@/vennel/decoration/decoration'
+} from '@/vennel/decoration/load'
 import { persistUnder } from './persist'
 import { useSysStore } from './sys'
 import { useUserStore } from './user'
+
+/** What the app store's `init` came to: ready, or the error page's code. */
+export type AppInitOutcome = 'ready' | 'NetworkError' | 'TemplateError'
 
 export const DECORATION_SECTIONS = ['home', 'travel', 'hotel', 'asset', 'estate', 'development'] as const
 export const TEMPLATE_SECTIONS = [
@@ -97,13 +99,13 @@ export const useAppStore = defineStore(
       decorationMap.value = { ...decorationMap.value, ...fresh }
     }
 
-    /** Loads the template and the fixed information; false when start-up cannot go on. */
-    async function init(templateId: string | number | null = null): Promise<boolean> {
-      if (!(await checkNetwork())) {
-        void $router.error('NetworkError')
-        return false
-      }
-      if (!(await loadTemplate(template.value, templateId))) return false
+    /**
+     * Loads the template and the fixed information. The outcome says why start-up cannot go on;
+     * the caller opens the error page with it (a store does not navigate).
+     */
+    async function init(templateId: string | number | null = null): Promise<AppInitOutcome> {
+      if (!(await checkNetwork())) return 'NetworkError'
+      if (!(await loadTemplate(template.value, templateId))) return 'TemplateError'
       info.value = {
         name: 'ZELD',
         version: '2.4.2',
@@ -130,7 +132,7 @@ export const useAppStore = defineStore(
       useSysStore().setTheme()
       const user = useUserStore()
       if (user.isLogin) void user.loginAfter().catch(() => undefined)
-      return true
+      return 'ready'
     }
 
     /** A section's list, sorted by `sortOrder` and parsed; the stored list stays as it is. */

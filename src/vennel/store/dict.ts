@@ -1,13 +1,11 @@
 import { defineStore, acceptHMRUpdate } from 'pinia'
 import { ref } from 'vue'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
+import type { DictEntry } from '@/api/system/dict'
 import { persistUnder } from './persist'
 
-export interface DictEntry {
-  label: string
-  value: string | number
-  [k: string]: unknown
-}
+export type { DictEntry }
+
 export interface DictLookup {
   label: string | null
   value: string | number | null

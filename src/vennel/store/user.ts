@@ -2,22 +2,35 @@ import { defineStore, acceptHMRUpdate } from 'pinia'
 import { ref } from 'vue'
 import { isText, readStored, removeStored, writeStored } from '@/kit/storage'
 import { StorageKeys, isOperType, type OperType } from '@/vennel/constants/storage-keys'
-import { getMemberUserInfo } from '@/api/member/user'
+import { getMemberUserInfo, type UserInfo } from '@/api/member/user'
 import { getStaffUserProfile } from '@/api/system/user'
-import { loginAfterHooks } from '@/vennel/auth/login-after'
 import { persistUnder } from './persist'
+
+export type { UserInfo }
+
+/** The shell's work after a login, which lives above the stores; installed at start-up. */
+export interface LoginAfterHooks {
+  closeMemberBenefitModal(): void
+  addLoginExperience(): Promise<void>
+  updateCId(): Promise<void>
+  bindBrokerageUser(): Promise<void>
+}
+
+const noLoginAfterHooks: LoginAfterHooks = {
+  closeMemberBenefitModal: () => {},
+  addLoginExperience: async () => {},
+  updateCId: async () => {},
+  bindBrokerageUser: async () => {},
+}
+let loginAfterHooks = noLoginAfterHooks
+
+/** Installs the after-login work; without it a login only refreshes the user data. */
+export function setLoginAfterHooks(hooks: LoginAfterHooks | null): void {
+  loginAfterHooks = hooks ?? noLoginAfterHooks
+}
 
 export const DEFAULT_AVATAR = '/static/images/default-avatar.png'
 
-export interface UserInfo {
-  id?: number | string
-  avatar: string
-  nickname: string
-  gender: number
-  mobile: string
-  point: number
-  [key: string]: unknown
-}
 
 export interface EyPermissions {
   menus?: { path: string; [k: string]: unknown }[]
@@ -166,7 +179,7 @@ export const useUserStore = defineStore(
 
     /** The work after every login. */
     async function loginAfter() {
-      const hooks = loginAfterHooks()
+      const hooks = loginAfterHooks
       hooks.closeMemberBenefitModal()
       await updateUserData()
       await hooks.addLoginExperience()
