@@ -31,7 +31,6 @@ export function setLoginAfterHooks(hooks: LoginAfterHooks | null): void {
 
 export const DEFAULT_AVATAR = '/static/images/default-avatar.png'
 
-
 export interface EyPermissions {
   menus?: { path: string; [k: string]: unknown }[]
   permissions?: string[]
