@@ -4,6 +4,7 @@ import { fail, ok } from './context.js'
 import { resetState, type Fault, type MockState } from './state.js'
 import type { MockContext } from './types.js'
 import { expireAllSms, latestSms } from './routes/auth-codes.js'
+import { artPicture } from './art.js'
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v)
@@ -34,6 +35,7 @@ export function parseFault(input: unknown): Fault | string {
 
 /** Placeholder picture for fixture images, so pages render without outside hosts. */
 function placeholder(name: string): string {
+  if (name.startsWith('art-')) return artPicture(name)
   let hash = 0
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0
   const label = name.replace(/\.svg$/, '').replace(/[^\w-]/g, '')

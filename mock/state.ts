@@ -20,6 +20,19 @@ import {
 } from './fixtures/coupon.js'
 import { configValues } from './fixtures/infra.js'
 import { notifyMessages, type NotifyMessageRecord } from './fixtures/system.js'
+import { favorites, type FavoriteRecord } from './fixtures/favorite.js'
+import {
+  couponZones,
+  homeActivities,
+  homeNews,
+  recommendGroups,
+  recommendProducts,
+  type CouponZone,
+  type HomeActivity,
+  type HomeNews,
+  type RecommendGroup,
+  type RecommendProduct,
+} from './fixtures/home.js'
 import type { Session } from './types.js'
 
 /** One injected fault; see README. */
@@ -62,6 +75,14 @@ export interface MockState {
   nextCouponPayOrder: number
   configValues: Record<string, string>
   notifyMessages: NotifyMessageRecord[]
+  home: {
+    couponZones: CouponZone[]
+    news: HomeNews[]
+    activities: HomeActivity[]
+    groups: RecommendGroup[]
+    products: Record<number, RecommendProduct[]>
+  }
+  favorites: FavoriteRecord[]
   accessTokens: Map<string, Session>
   refreshTokens: Map<string, Session>
   faults: Fault[]
@@ -87,6 +108,14 @@ function seed(): MockState {
     nextCouponPayOrder: FIRST_COUPON_PAY_ORDER,
     configValues,
     notifyMessages,
+    home: {
+      couponZones,
+      news: homeNews,
+      activities: homeActivities,
+      groups: recommendGroups,
+      products: recommendProducts,
+    },
+    favorites,
     accessTokens: new Map<string, Session>(),
     refreshTokens: new Map<string, Session>(),
     faults: [] as Fault[],

@@ -6,4 +6,6 @@ export const LOAD_DATA_INTERVAL_MS = 900000
 
 export function register(router: MockRouter, ctx: MockContext): void {
   router.member.post('/__cloud/sys-init/loadDataInterval', () => ctx.ok(LOAD_DATA_INTERVAL_MS))
+  // the home page's environment check: nothing to say in this stand-in
+  router.member.post('/__cloud/sys-init/verifyCloudEnv', () => ctx.ok({ valid: false, message: '' }))
 }

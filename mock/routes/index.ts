@@ -10,6 +10,8 @@ import * as brokerage from './brokerage.js'
 import * as coupon from './coupon.js'
 import * as infra from './infra.js'
 import * as system from './system.js'
+import * as home from './home.js'
+import * as favorite from './favorite.js'
 
 /** Every backend area by name; a new one is an import and an entry here. */
 export const areas: Record<string, Area> = {
@@ -24,4 +26,6 @@ export const areas: Record<string, Area> = {
   coupon,
   infra,
   system,
+  home,
+  favorite,
 }

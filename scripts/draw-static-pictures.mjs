@@ -1,0 +1,78 @@
+// Draws the package pictures that ship under public/ as PNG (tab icons, the pass icon, empty states),
+// from the SVG sources here, in the test Chromium. Run once after changing a source:
+//   node scripts/draw-static-pictures.mjs
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { chromium } from 'playwright-core'
+import { chromiumArgs, chromiumPath } from '../e2e/support/device.mjs'
+
+const PUBLIC = resolve(fileURLToPath(import.meta.url), '../../public')
+const GREY = '#9a9a9a'
+const ACTIVE = '#ff6a00'
+
+const TAB_GLYPHS = {
+  index: '<path d="M8 22 24 9l16 13v17a2 2 0 0 1-2 2H10a2 2 0 0 1-2-2Z"/><path d="M19 41V29h10v12"/>',
+  estate: '<rect x="10" y="8" width="20" height="33" rx="2"/><path d="M30 20h8v21M15 15h4M21 15h4M15 22h4M21 22h4M15 29h4M21 29h4M18 41v-6h4v6"/>',
+  travel: '<path d="M5 40 19 18l8 11 5-6 11 17Z"/><circle cx="34" cy="11" r="4"/>',
+  hotel: '<path d="M6 38V12M6 30h36v8M42 30v-6a5 5 0 0 0-5-5H22v11"/><circle cx="14" cy="23" r="4"/>',
+  devlopment: '<path d="M6 41h36M10 41V20l9-6v27M19 41V10l12 7v24M31 41V24l7 3v14"/>',
+  user: '<circle cx="24" cy="16" r="8"/><path d="M8 41c1-9 8-14 16-14s15 5 16 14"/>',
+}
+
+const tabIcon = (glyph, active) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">` +
+  `<g fill="${active ? ACTIVE : 'none'}" fill-opacity="${active ? 0.18 : 0}" stroke="${active ? ACTIVE : GREY}" ` +
+  `stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${glyph}</g></svg>`
+
+const pictures = {}
+for (const [name, glyph] of Object.entries(TAB_GLYPHS)) {
+  pictures[`static/images/icons/tabbar/${name}.png`] = tabIcon(glyph, false)
+  pictures[`static/images/icons/tabbar/${name}-active.png`] = tabIcon(glyph, true)
+}
+
+// the pass: a QR-like square in a round badge
+pictures['static/user/universalCode.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">` +
+  `<g fill="none" stroke="#fff" stroke-width="3" stroke-linejoin="round">` +
+  `<rect x="8" y="8" width="12" height="12" rx="2"/><rect x="28" y="8" width="12" height="12" rx="2"/>` +
+  `<rect x="8" y="28" width="12" height="12" rx="2"/></g>` +
+  `<g fill="#fff"><rect x="28" y="28" width="5" height="5"/><rect x="35" y="35" width="5" height="5"/>` +
+  `<rect x="35" y="28" width="5" height="3"/><rect x="28" y="36" width="4" height="4"/></g></svg>`
+
+const emptyArt = (accent) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="320" viewBox="0 0 200 160">` +
+  `<ellipse cx="100" cy="140" rx="70" ry="9" fill="#eef0f4"/>` +
+  `<path d="M45 60h110l-12 70H57Z" fill="#f3f5f9" stroke="#d5dae3" stroke-width="3" stroke-linejoin="round"/>` +
+  `<path d="M45 60l20-28h70l20 28" fill="none" stroke="#d5dae3" stroke-width="3" stroke-linejoin="round"/>` +
+  `<path d="M78 92a22 22 0 0 0 44 0" fill="none" stroke="${accent}" stroke-width="4" stroke-linecap="round"/></svg>`
+pictures['static/images/empty.png'] = emptyArt('#c4cad6')
+pictures['static/internet-empty.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="320" viewBox="0 0 200 160">` +
+  `<ellipse cx="100" cy="140" rx="70" ry="9" fill="#eef0f4"/>` +
+  `<g fill="none" stroke="#c4cad6" stroke-width="6" stroke-linecap="round">` +
+  `<path d="M40 70a85 85 0 0 1 120 0"/><path d="M58 90a58 58 0 0 1 84 0"/><path d="M76 110a32 32 0 0 1 48 0"/></g>` +
+  `<circle cx="100" cy="126" r="7" fill="#c4cad6"/><path d="M60 40l80 90" stroke="#ff3000" stroke-width="6" stroke-linecap="round"/></svg>`
+
+// the mark under the selected recommendation tab: a small smile-shaped swoosh
+pictures['static/image/creating/icons.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="24" viewBox="0 0 40 12">` +
+  `<path d="M4 3q16 12 32 0" fill="none" stroke="${ACTIVE}" stroke-width="3.5" stroke-linecap="round"/></svg>`
+
+const browser = await chromium.launch({ executablePath: typeof chromiumPath === "function" ? chromiumPath() : chromiumPath, args: chromiumArgs })
+try {
+  const page = await browser.newPage()
+  for (const [file, svg] of Object.entries(pictures)) {
+    const w = Number(svg.match(/width="(\d+)"/)[1])
+    const h = Number(svg.match(/height="(\d+)"/)[1])
+    await page.setViewportSize({ width: w, height: h })
+    await page.setContent(`<style>html,body{margin:0;background:transparent}</style>${svg}`)
+    const png = await page.locator('svg').screenshot({ omitBackground: true })
+    const out = join(PUBLIC, file)
+    mkdirSync(dirname(out), { recursive: true })
+    writeFileSync(out, png)
+    console.log(file)
+  }
+} finally {
+  await browser.close()
+}

@@ -1,0 +1,99 @@
+// The home endpoints: search, coupon zone, news, activities and recommendations.
+import { apiRequest } from '@/vennel/request'
+import type { SectionTypeValue } from './section-type'
+
+export interface PageResult<T> {
+  list?: T[]
+  total?: number
+}
+
+export interface HomeCouponZone {
+  id?: number
+  coverImage?: string
+  /** the decorated page it opens */
+  decorationId?: number | string
+  [k: string]: unknown
+}
+
+export interface HomeNews {
+  id: number | string
+  title?: string
+  publishTime?: string | number
+  coverImage?: string
+  [k: string]: unknown
+}
+
+export interface HomeActivity {
+  id: number | string
+  name?: string
+  coverPic?: string
+  sectionType?: SectionTypeValue | number
+  resourceType?: number
+  activityStartTime?: string | number | null
+  activityEndTime?: string | number | null
+  signUpStartTime?: string | number | null
+  signUpEndTime?: string | number | null
+  [k: string]: unknown
+}
+
+export interface HomeActivityDetail {
+  name?: string
+  updateTime?: string | number
+  detailedIntroduction?: string
+  [k: string]: unknown
+}
+
+export interface RecommendGroup {
+  id: number | string
+  name?: string
+  [k: string]: unknown
+}
+
+export interface RecommendProduct {
+  productId: number | string
+  productName?: string
+  picUrl?: string
+  /** fen */
+  price?: number | string
+  /** 11: a performance programme */
+  merchantType?: number
+  merchantName?: string
+  favoriteCount?: number | string
+  [k: string]: unknown
+}
+
+export interface HomeSearchQuery {
+  pageNo: number
+  pageSize: number
+  keywords: string
+}
+
+export interface HomePageQuery {
+  pageNo: number
+  pageSize: number
+}
+
+// The backend's route carries a trailing blank; it is kept as the backend spells it.
+export const HOME_SEARCH_PATH = '/home/search/page '
+
+export const getHomeSearchPage = (data: HomeSearchQuery) =>
+  apiRequest<PageResult<Record<string, unknown>>>({ url: HOME_SEARCH_PATH, method: 'POST', data })
+
+export const getHomeCouponZoneList = (params: { sectionType: number }) =>
+  apiRequest<HomeCouponZone[]>({ url: '/home/coupon-zone/getlist', method: 'GET', params })
+
+export const getHomeNewsPage = (data: HomePageQuery) =>
+  apiRequest<PageResult<HomeNews>>({ url: '/home/news/page', method: 'POST', data })
+
+export const getHomeActivityPage = (data: HomePageQuery) =>
+  apiRequest<PageResult<HomeActivity>>({ url: '/home/activity/page', method: 'POST', data })
+
+/** `params` is the calling page's whole query ({ id, sectionType }). */
+export const getHomeActivity = (params: Record<string, unknown>) =>
+  apiRequest<HomeActivityDetail>({ url: '/home/activity/get', method: 'GET', params })
+
+export const getHomeRecommendList = (params: HomePageQuery) =>
+  apiRequest<PageResult<RecommendGroup>>({ url: '/home/recommend/page-list', method: 'GET', params })
+
+export const getHomeRecommendProductList = (params: { recommendId: number | string }) =>
+  apiRequest<RecommendProduct[]>({ url: '/home/recommend/config-product-list', method: 'GET', params })

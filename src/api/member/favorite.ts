@@ -1,0 +1,42 @@
+// Favourites of the member: the list by tab, the check, create and delete of one (favorite_id, favorite_type).
+import { apiRequest } from '@/vennel/request'
+
+export type FavoriteTab = 'merchant' | 'product' | 'activity'
+
+export interface Favorite {
+  userId: number | string | null
+  type: FavoriteTab | string | null
+  /** pages pass it as text or as a number; it travels in that form */
+  favoriteType: string | number | null
+  favoriteId: string | number | null
+  favoriteName: string | null
+  favoritePic: string
+  path: string
+  params: string
+  remark: string
+  merchantName?: string
+  /** fen */
+  price?: number
+}
+
+export interface FavoriteKey {
+  favorite_id: string | number
+  favorite_type: string | number
+}
+
+export const getFavoritePage = (params: { pageNo: number; pageSize: number; type: string }) =>
+  apiRequest<{ list?: Favorite[]; total?: number }>({ url: '/member/favorite/page', method: 'GET', params })
+
+export const getFavorite = (params: FavoriteKey) =>
+  apiRequest<boolean>({ url: '/member/favorite/get', method: 'GET', params: { ...params } })
+
+export const createFavorite = (data: Favorite) =>
+  apiRequest<boolean>({ url: '/member/favorite/create', method: 'POST', data, custom: { auth: true } })
+
+export const deleteFavorite = (params: FavoriteKey) =>
+  apiRequest<boolean>({
+    url: '/member/favorite/delete',
+    method: 'DELETE',
+    params: { ...params },
+    custom: { auth: true },
+  })
