@@ -80,7 +80,7 @@ export const getHomeSearchPage = (data: HomeSearchQuery) =>
   apiRequest<PageResult<Record<string, unknown>>>({ url: HOME_SEARCH_PATH, method: 'POST', data })
 
 export const getHomeCouponZoneList = (params: { sectionType: number }) =>
-  apiRequest<HomeCouponZone[]>({ url: '/home/coupon-zone/getlist', method: 'GET', params })
+  apiRequest<HomeCouponZone[]>({ url: '/home/coupon-zone/getlist', method: 'GET', params: { ...params } })
 
 export const getHomeNewsPage = (data: HomePageQuery) =>
   apiRequest<PageResult<HomeNews>>({ url: '/home/news/page', method: 'POST', data })
@@ -90,10 +90,10 @@ export const getHomeActivityPage = (data: HomePageQuery) =>
 
 /** `params` is the calling page's whole query ({ id, sectionType }). */
 export const getHomeActivity = (params: Record<string, unknown>) =>
-  apiRequest<HomeActivityDetail>({ url: '/home/activity/get', method: 'GET', params })
+  apiRequest<HomeActivityDetail>({ url: '/home/activity/get', method: 'GET', params: { ...params } })
 
 export const getHomeRecommendList = (params: HomePageQuery) =>
-  apiRequest<PageResult<RecommendGroup>>({ url: '/home/recommend/page-list', method: 'GET', params })
+  apiRequest<PageResult<RecommendGroup>>({ url: '/home/recommend/page-list', method: 'GET', params: { ...params } })
 
 export const getHomeRecommendProductList = (params: { recommendId: number | string }) =>
-  apiRequest<RecommendProduct[]>({ url: '/home/recommend/config-product-list', method: 'GET', params })
+  apiRequest<RecommendProduct[]>({ url: '/home/recommend/config-product-list', method: 'GET', params: { ...params } })

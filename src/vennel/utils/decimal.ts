@@ -31,3 +31,10 @@ export function preciseMultiply(a: Operand, b: Operand): number {
   if (!x || !y) return NaN
   return x.times(y).toNumber()
 }
+
+/** `v` rounded half up to `decimals` places, exactly: preciseRound(9.9999, 1) is 10. NaN when not a number. */
+export function preciseRound(v: Operand, decimals = 0): number {
+  const x = toDecimal(v)
+  if (!x) return NaN
+  return x.toDecimalPlaces(Math.max(0, Math.floor(decimals)), Decimal.ROUND_HALF_UP).toNumber()
+}
