@@ -71,6 +71,7 @@ export function artPicture(name: string): string {
     const icon = artIcon(name)
     if (icon) return icon
   }
+  if (name.startsWith('art-coupon-')) return couponArt(hashOf(name))
   const h = hashOf(name)
   const inner = /^art-p-/.test(name) ? stillLife(h) : landscape(h)
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="500" viewBox="0 0 750 500">${inner}</svg>`
@@ -112,5 +113,26 @@ export function artIcon(name: string): string | undefined {
     `<stop offset="1" stop-color="${hsl(hue + 15, 85, 52)}"/></linearGradient></defs>` +
     `<circle cx="50" cy="50" r="48" fill="url(#g)"/>` +
     `<g fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">${glyph}</g></svg>`
+  )
+}
+
+// The coupon zone: three coupons on a warm ribbon.
+function couponArt(h: number): string {
+  const hue = (h % 30) + 350
+  const coupon = (x: number, amount: string) =>
+    `<g transform="translate(${x} 70)"><rect width="200" height="110" rx="14" fill="#fff8ee"/>` +
+    `<path d="M136 12v86" stroke="${hsl(hue, 80, 60)}" stroke-width="3" stroke-dasharray="6 6"/>` +
+    `<text x="68" y="72" font-size="46" font-weight="700" text-anchor="middle" fill="${hsl(hue, 85, 50)}" font-family="sans-serif">¥${amount}</text>` +
+    `<circle cx="168" cy="55" r="16" fill="${hsl(hue + 15, 90, 55)}"/></g>`
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="250" viewBox="0 0 750 250">` +
+    `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${hsl(hue, 85, 58)}"/>` +
+    `<stop offset="1" stop-color="${hsl(hue + 30, 95, 60)}"/></linearGradient></defs>` +
+    `<rect width="750" height="250" fill="url(#c)"/>` +
+    `<circle cx="680" cy="30" r="90" fill="#fff" opacity=".12"/><circle cx="40" cy="230" r="70" fill="#fff" opacity=".1"/>` +
+    coupon(40, '20') +
+    coupon(275, '50') +
+    coupon(510, '100') +
+    `</svg>`
   )
 }

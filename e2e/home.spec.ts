@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test'
+import { test, expect, mockFault, mockLog } from './support/index.ts'
+
+const HOME = '/pages/index/index'
+const home = (page: Page) => page.getByTestId('home')
+const cards = (page: Page) => page.getByTestId('product-card')
+
+// the newcomer offer stays away: it would lie over the page
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('newbie_modal_last_closed', String(Date.now())))
+})
+
+const homeCalls = async (request: Parameters<typeof mockLog>[0]) =>
+  (await mockLog(request)).filter((e) => e.path.startsWith('/app-api/home/')).map((e) => e.path)
+
+test('the home page shows every section with its pictures', async ({ page }) => {
+  await page.goto(HOME)
+  const h = home(page)
+  await expect(h.getByText('搜索房产/酒店/文旅')).toBeVisible()
+  await expect(h.getByRole('button', { name: '一码通' })).toBeVisible()
+  await expect(h.locator('.s-image-banner img').first()).toBeVisible()
+  for (const name of ['酒店预订', '景区门票', '报事报修', '新房'])
+    await expect(h.getByText(name)).toBeVisible()
+  await expect(page.getByTestId('coupon-zone')).toBeVisible()
+  await expect(h.getByText('公告资讯')).toBeVisible()
+  await expect(h.getByText('集团2027年度会员日活动全面启动')).toBeVisible()
+  await expect(h.getByText('热门活动', { exact: true })).toBeVisible()
+  for (const tag of ['进行中', '报名中', '已结束', '报名结束', '未开始'])
+    await expect(h.locator('.client-side-module__tag', { hasText: tag })).toHaveCount(1)
+  await expect(h.getByRole('tab', { name: '精选好物' })).toHaveAttribute('aria-selected', 'true')
+  await expect(cards(page)).toHaveCount(8)
+  await expect(cards(page).first()).toContainText('￥168')
+  await expect(cards(page).first()).toContainText('1.5万')
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+
+  // every picture on the page loaded
+  await h.evaluate((el) => el.closest('.kit-page')!.scrollTo(0, 99999))
+  await expect
+    .poll(() =>
+      h.evaluate((el) =>
+        [...el.querySelectorAll('img')]
+          .filter((img) => !img.complete || img.naturalWidth === 0)
+          .map((i) => i.src),
+      ),
+    )
+    .toEqual([])
+})
+
+test('a tab tapped while the first tab is loading shows its own goods', async ({ page, request }) => {
+  await mockFault(request, { path: '/app-api/home/recommend/config-product-list', delayMs: 2000, times: 1 })
+  await page.goto(HOME)
+  await page.getByRole('tab', { name: '文旅演艺' }).click()
+  await expect(cards(page).first()).toContainText('《湖光山色》大型实景演出')
+  // the first tab's answer arrives after it
+  await page.waitForTimeout(2300)
+  await expect(cards(page)).toHaveCount(6)
+  await expect(cards(page).first()).toContainText('《湖光山色》大型实景演出')
+  await expect(page.getByRole('tab', { name: '文旅演艺' })).toHaveAttribute('aria-selected', 'true')
+})
+
+test('pulling down twice within 5 s loads once, and the indicator goes away', async ({ page, request }) => {
+  await page.goto(HOME)
+  await expect(cards(page)).toHaveCount(8)
+  // out of the first load's 5 s window
+  await page.waitForTimeout(5100)
+  const before = (await homeCalls(request)).length
+  expect(before).toBe(5)
+
+  const cdp = await page.context().newCDPSession(page)
+  const box = (await page.locator('.golden-section').boundingBox())!
+  const x = box.x + box.width / 2
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  const pull = async () => {
+    await touch('touchStart', box.y + 10)
+    for (let y = box.y + 30; y <= box.y + 210; y += 30) await touch('touchMove', y)
+    await touch('touchEnd', box.y + 210)
+  }
+  await pull()
+  await expect(page.locator('.kit-pull')).toBeVisible()
+  await expect(page.locator('.kit-pull')).toBeHidden()
+  await pull()
+  await expect(page.locator('.kit-pull')).toBeVisible()
+  await expect(page.locator('.kit-pull')).toBeHidden()
+  expect(await homeCalls(request)).toEqual([
+    ...(await homeCalls(request)).slice(0, before),
+    '/app-api/home/coupon-zone/getlist',
+    '/app-api/home/news/page',
+    '/app-api/home/activity/page',
+    '/app-api/home/recommend/page-list',
+    '/app-api/home/recommend/config-product-list',
+  ])
+})
+
+test('a page named in the query opens on top, and one that does not decode is ignored', async ({ page }) => {
+  await page.goto(`${HOME}?page=${encodeURIComponent(encodeURIComponent('/pages/goods/list?keyword=tea'))}`)
+  await expect(page.locator('.kit-page--active')).toHaveAttribute('data-route', 'pages/goods/list')
+  await page.goto(`${HOME}?page=%25E0%25A4%25A`)
+  await expect(cards(page)).toHaveCount(8)
+  await expect(page.locator('.kit-page--active')).toHaveAttribute('data-route', 'pages/index/index')
+})

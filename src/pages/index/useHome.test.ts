@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { useHome, type HomeDeps } from './useHome'
+
+const env = <T>(data: T) => ({ code: 0, data, msg: '' })
+const deferred = <T>() => {
+  let resolve!: (v: T) => void
+  const promise = new Promise<T>((r) => (resolve = r))
+  return { promise, resolve }
+}
+
+function setup(over: Partial<NonNullable<HomeDeps['api']>> = {}, deps: Partial<HomeDeps> = {}) {
+  const api = {
+    getHomeCouponZoneList: vi.fn(async () => env([{ coverImage: '/z.png', decorationId: '12' }])),
+    getHomeNewsPage: vi.fn(async () => env({ list: [{ id: 1, title: 'n' }] })),
+    getHomeActivityPage: vi.fn(async () => env({ list: [{ id: 2, name: 'a' }] })),
+    getHomeRecommendList: vi.fn(async () =>
+      env({
+        list: [
+          { id: 'g1', name: '一' },
+          { id: 'g2', name: '二' },
+        ],
+      }),
+    ),
+    getHomeRecommendProductList: vi.fn(async ({ recommendId }: { recommendId: string | number }) =>
+      env([{ productId: `${recommendId}-p` }]),
+    ),
+    ...over,
+  }
+  const go = vi.fn()
+  const toast = vi.fn()
+  const home = useHome({
+    api: api as never,
+    verifyCloudEnv: async () => ({ valid: true, message: '环境提示' }),
+    toast,
+    go,
+    initTemplate: vi.fn(async () => true),
+    ...deps,
+  })
+  return { home, api, go, toast }
+}
+const settle = () => vi.advanceTimersByTimeAsync(0)
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date('2027-03-15T12:00:00') })
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+})
+afterEach(() => vi.useRealTimers())
+
+describe('useHome', () => {
+  it('fills every section and selects the first group, whose goods it shows', async () => {
+    const { home, toast } = setup()
+    await home.loadHomeData()
+    await settle()
+    expect(toast).toHaveBeenCalledWith('环境提示')
+    expect(home.state).toMatchObject({
+      couponZone: { decorationId: '12' },
+      newsList: [{ id: 1 }],
+      activityList: [{ id: 2 }],
+      selectedGroupId: 'g1',
+      products: [{ productId: 'g1-p' }],
+    })
+  })
+
+  it('keeps what it has when answers fail or come without a list', async () => {
+    const { home, api } = setup()
+    await home.loadHomeData()
+    await settle()
+    api.getHomeNewsPage.mockResolvedValue(env({}) as never)
+    api.getHomeActivityPage.mockResolvedValue(false as never)
+    api.getHomeCouponZoneList.mockResolvedValue(env([]))
+    api.getHomeRecommendList.mockResolvedValue({ code: 500, data: null, msg: '' } as never)
+    home.selectGroup('g2')
+    await settle()
+    await home.loadHomeData()
+    await settle()
+    expect(home.state).toMatchObject({
+      couponZone: { decorationId: '12' },
+      newsList: [{ id: 1 }],
+      activityList: [{ id: 2 }],
+      selectedGroupId: 'g2',
+      products: [{ productId: 'g2-p' }],
+    })
+  })
+
+  it('a failed goods call empties the goods', async () => {
+    const { home, api } = setup()
+    await home.loadHomeData()
+    api.getHomeRecommendProductList.mockResolvedValue(false as never)
+    home.selectGroup('g2')
+    await settle()
+    expect(home.state.products).toEqual([])
+  })
+
+  it('drops a goods answer for a tab that is no longer selected', async () => {
+    const first = deferred<unknown>()
+    const { home, api } = setup()
+    await home.loadHomeData()
+    api.getHomeRecommendProductList.mockImplementationOnce(() => first.promise as never)
+    home.selectGroup('g1')
+    home.selectGroup('g2')
+    await settle()
+    first.resolve(env([{ productId: 'late' }]))
+    await settle()
+    expect(home.state.products).toEqual([{ productId: 'g2-p' }])
+  })
+
+  it('runs once per 5 s however often it is forced, and a show inside the cool-down loads nothing', async () => {
+    const { home, api } = setup()
+    await home.handleLoad({})
+    await home.refresh()
+    home.onShow()
+    await settle()
+    expect(api.getHomeRecommendList).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(5001)
+    await home.refresh()
+    expect(api.getHomeRecommendList).toHaveBeenCalledTimes(2)
+  })
+
+  it('takes the load query in order and ignores a page that does not decode', async () => {
+    const initTemplate = vi.fn(async () => true)
+    const decryptSpm = vi.fn()
+    const { home, go, api } = setup({}, { initTemplate, decryptSpm })
+    await home.handleLoad({ templateId: '2', spm: 'abc', page: encodeURIComponent('/pages/goods/list?x=1') })
+    expect(initTemplate).toHaveBeenCalledWith('2')
+    expect(decryptSpm).toHaveBeenCalledWith('abc')
+    expect(go).toHaveBeenCalledWith('/pages/goods/list?x=1')
+
+    const second = setup()
+    expect(() => second.home.handleLoad({ page: '%E0%A4%A' })).not.toThrow()
+    await settle()
+    expect(second.go).not.toHaveBeenCalled()
+    expect(second.api.getHomeRecommendList).toHaveBeenCalledTimes(1)
+    expect(api.getHomeRecommendList).toHaveBeenCalledTimes(1)
+  })
+
+  it('goes on when the cloud check fails', async () => {
+    const { home } = setup({}, { verifyCloudEnv: async () => Promise.reject(new Error('cloud down')) })
+    await home.loadHomeData()
+    expect(home.state.selectedGroupId).toBe('g1')
+  })
+})
