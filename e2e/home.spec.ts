@@ -24,7 +24,7 @@ test('the home page shows every section with its pictures', async ({ page }) => 
   await expect(page.getByTestId('coupon-zone')).toBeVisible()
   await expect(h.getByText('公告资讯')).toBeVisible()
   await expect(h.getByText('集团2027年度会员日活动全面启动')).toBeVisible()
-  await expect(h.getByText('热门活动', { exact: true })).toBeVisible()
+  await expect(h.getByRole('heading', { name: '热门活动' })).toBeVisible()
   for (const tag of ['进行中', '报名中', '已结束', '报名结束', '未开始'])
     await expect(h.locator('.client-side-module__tag', { hasText: tag })).toHaveCount(1)
   await expect(h.getByRole('tab', { name: '精选好物' })).toHaveAttribute('aria-selected', 'true')
@@ -82,13 +82,13 @@ test('pulling down twice within 5 s loads once, and the indicator goes away', as
   await pull()
   await expect(page.locator('.kit-pull')).toBeVisible()
   await expect(page.locator('.kit-pull')).toBeHidden()
-  expect(await homeCalls(request)).toEqual([
-    ...(await homeCalls(request)).slice(0, before),
+  // one set of requests for both pulls (the three side requests arrive in any order)
+  expect((await homeCalls(request)).slice(before).sort()).toEqual([
+    '/app-api/home/activity/page',
     '/app-api/home/coupon-zone/getlist',
     '/app-api/home/news/page',
-    '/app-api/home/activity/page',
-    '/app-api/home/recommend/page-list',
     '/app-api/home/recommend/config-product-list',
+    '/app-api/home/recommend/page-list',
   ])
 })
 

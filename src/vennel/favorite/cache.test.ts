@@ -103,3 +103,22 @@ describe('FavoriteStatusCache', () => {
     expect(sent.slice(3).map((s) => s.key.favorite_id)).toEqual([1, 9])
   })
 })
+
+describe('the shared cache', () => {
+  it('keeps its entries when the record arrives after a login, and forgets them for another user', async () => {
+    const { favoriteStatusCache } = await import('./cache')
+    const { getStore } = await import('@/vennel/store')
+    const { nextTick } = await import('vue')
+    const user = getStore('user')
+    user.isLogin = true
+    const cache = favoriteStatusCache()
+    cache.setCachedFavorite(1, 10, true)
+    user.userInfo = { ...user.userInfo, id: 1001 }
+    await nextTick()
+    expect(await cache.getCachedFavorite(1, 10)).toBe(true)
+    user.userInfo = { ...user.userInfo, id: 1002 }
+    await nextTick()
+    // nothing kept: it has to ask, and unit tests have no backend
+    await expect(cache.getCachedFavorite(1, 10)).rejects.toBeInstanceOf(FavoriteCheckError)
+  })
+})

@@ -142,8 +142,12 @@ export function favoriteStatusCache(): FavoriteStatusCache {
   const user = getStore('user')
   effectScope(true).run(() =>
     watch(
-      () => [user.isLogin, user.userInfo?.id] as const,
-      () => cache.clear(),
+      () => [!!user.isLogin, user.userInfo?.id] as const,
+      ([login, id], [wasLogin, oldId]) => {
+        // a logout, or another user's record in place of one; the record arriving after a login is neither
+        const another = id !== undefined && oldId !== undefined && id !== oldId
+        if ((wasLogin && !login) || another) cache.clear()
+      },
     ),
   )
   return cache

@@ -1,0 +1,33 @@
+import { test, expect } from './support/index.ts'
+
+type Handle = { pages: () => { route: string }[] }
+declare const window: Window & { __tavrine: Handle }
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('newbie_modal_last_closed', String(Date.now())))
+})
+
+test('the tab bar switches to each tab page and back without stacking pages', async ({ page }) => {
+  await page.goto('/pages/index/index')
+  await expect(page.getByTestId('product-card').first()).toBeVisible()
+  const tabs: [string, string, string][] = [
+    ['物业', 'pages/index/client/estate/estate', '物业'],
+    ['文旅', 'pages/index/client/travel/travel', '文旅'],
+    ['酒店', 'pages/index/client/hotel/hotel', '酒店'],
+    ['地产', 'pages/index/client/house/house', '地产'],
+    ['我的', 'pages/index/user', '个人中心'],
+    ['首页', 'pages/index/index', ''],
+  ]
+  for (const [text, route, title] of tabs) {
+    const active = page.locator('.kit-page--active')
+    await active.getByRole('tab', { name: text }).click()
+    await expect(page.locator('.kit-page--active')).toHaveAttribute('data-route', route)
+    const now = page.locator('.kit-page--active')
+    await expect(now.getByRole('tab', { name: text })).toHaveAttribute('aria-selected', 'true')
+    await expect(now.locator('.qd-tabbar').getByRole('tab', { selected: true })).toHaveCount(1)
+    if (title) await expect(now.locator('.van-nav-bar__title')).toHaveText(title)
+    expect(await page.evaluate(() => window.__tavrine.pages().map((p) => p.route))).toEqual([route])
+  }
+  // the home page came back as it was: its goods are still there
+  await expect(page.locator('.kit-page--active').getByTestId('product-card')).toHaveCount(8)
+})
