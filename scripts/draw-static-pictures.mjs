@@ -13,7 +13,8 @@ const ACTIVE = '#ff6a00'
 
 const TAB_GLYPHS = {
   index: '<path d="M8 22 24 9l16 13v17a2 2 0 0 1-2 2H10a2 2 0 0 1-2-2Z"/><path d="M19 41V29h10v12"/>',
-  estate: '<rect x="10" y="8" width="20" height="33" rx="2"/><path d="M30 20h8v21M15 15h4M21 15h4M15 22h4M21 22h4M15 29h4M21 29h4M18 41v-6h4v6"/>',
+  estate:
+    '<rect x="10" y="8" width="20" height="33" rx="2"/><path d="M30 20h8v21M15 15h4M21 15h4M15 22h4M21 22h4M15 29h4M21 29h4M18 41v-6h4v6"/>',
   travel: '<path d="M5 40 19 18l8 11 5-6 11 17Z"/><circle cx="34" cy="11" r="4"/>',
   hotel: '<path d="M6 38V12M6 30h36v8M42 30v-6a5 5 0 0 0-5-5H22v11"/><circle cx="14" cy="23" r="4"/>',
   devlopment: '<path d="M6 41h36M10 41V20l9-6v27M19 41V10l12 7v24M31 41V24l7 3v14"/>',
@@ -59,7 +60,10 @@ pictures['static/image/creating/icons.png'] =
   `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="24" viewBox="0 0 40 12">` +
   `<path d="M4 3q16 12 32 0" fill="none" stroke="${ACTIVE}" stroke-width="3.5" stroke-linecap="round"/></svg>`
 
-const browser = await chromium.launch({ executablePath: typeof chromiumPath === "function" ? chromiumPath() : chromiumPath, args: chromiumArgs })
+const browser = await chromium.launch({
+  executablePath: typeof chromiumPath === 'function' ? chromiumPath() : chromiumPath,
+  args: chromiumArgs,
+})
 try {
   const page = await browser.newPage()
   for (const [file, svg] of Object.entries(pictures)) {

@@ -93,7 +93,15 @@ export const getHomeActivity = (params: Record<string, unknown>) =>
   apiRequest<HomeActivityDetail>({ url: '/home/activity/get', method: 'GET', params: { ...params } })
 
 export const getHomeRecommendList = (params: HomePageQuery) =>
-  apiRequest<PageResult<RecommendGroup>>({ url: '/home/recommend/page-list', method: 'GET', params: { ...params } })
+  apiRequest<PageResult<RecommendGroup>>({
+    url: '/home/recommend/page-list',
+    method: 'GET',
+    params: { ...params },
+  })
 
 export const getHomeRecommendProductList = (params: { recommendId: number | string }) =>
-  apiRequest<RecommendProduct[]>({ url: '/home/recommend/config-product-list', method: 'GET', params: { ...params } })
+  apiRequest<RecommendProduct[]>({
+    url: '/home/recommend/config-product-list',
+    method: 'GET',
+    params: { ...params },
+  })

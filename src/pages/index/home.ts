@@ -2,7 +2,11 @@
 import dayjs from 'dayjs'
 import type { HomeActivity, HomeNews } from '@/api/home/home'
 import { preciseDivide, preciseRound } from '@/vennel/utils/decimal'
-import type { SideModule, SideModuleItem, SideModuleTag } from '@/components/client/client-side-module/side-module'
+import type {
+  SideModule,
+  SideModuleItem,
+  SideModuleTag,
+} from '@/components/client/client-side-module/side-module'
 
 /** A date text or epoch ms as a time; absent or unreadable gives undefined. */
 export function readTime(v: unknown): number | undefined {
@@ -20,7 +24,8 @@ const dateText = (v: unknown) => {
 /** A count in 万 or 亿, rounded half up to `decimals` places: 15000 is "1.5万". */
 export function formatCount(count: unknown, decimals = 1): string {
   if (count === null || count === undefined) return '0'
-  const n = typeof count === 'number' ? count : typeof count === 'string' && count.trim() ? Number(count) : NaN
+  const n =
+    typeof count === 'number' ? count : typeof count === 'string' && count.trim() ? Number(count) : NaN
   if (!Number.isFinite(n)) return String(count)
   if (n >= 100000000) return `${preciseRound(preciseDivide(n, 100000000), decimals)}亿`
   if (n >= 10000) return `${preciseRound(preciseDivide(n, 10000), decimals)}万`
@@ -56,7 +61,10 @@ export function openHomeActivity(a: Partial<HomeActivity>, go: Go): void {
   const id = a.id
   switch (Number(a.sectionType)) {
     case 1:
-      go('/pages/index/client/group-activity-detail/group-activity-detail', { id, sectionType: a.sectionType })
+      go('/pages/index/client/group-activity-detail/group-activity-detail', {
+        id,
+        sectionType: a.sectionType,
+      })
       return
     case 2:
       go('/pages/client/estate/serveDetail', { id })

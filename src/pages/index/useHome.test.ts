@@ -8,7 +8,7 @@ const deferred = <T>() => {
   return { promise, resolve }
 }
 
-function setup(over: Partial<NonNullable<HomeDeps['api']>> = {}, deps: Partial<HomeDeps> = {}) {
+function setup(deps: Partial<HomeDeps> = {}) {
   const api = {
     getHomeCouponZoneList: vi.fn(async () => env([{ coverImage: '/z.png', decorationId: '12' }])),
     getHomeNewsPage: vi.fn(async () => env({ list: [{ id: 1, title: 'n' }] })),
@@ -24,7 +24,6 @@ function setup(over: Partial<NonNullable<HomeDeps['api']>> = {}, deps: Partial<H
     getHomeRecommendProductList: vi.fn(async ({ recommendId }: { recommendId: string | number }) =>
       env([{ productId: `${recommendId}-p` }]),
     ),
-    ...over,
   }
   const go = vi.fn()
   const toast = vi.fn()
@@ -119,7 +118,7 @@ describe('useHome', () => {
   it('takes the load query in order and ignores a page that does not decode', async () => {
     const initTemplate = vi.fn(async () => true)
     const decryptSpm = vi.fn()
-    const { home, go, api } = setup({}, { initTemplate, decryptSpm })
+    const { home, go, api } = setup({ initTemplate, decryptSpm })
     await home.handleLoad({ templateId: '2', spm: 'abc', page: encodeURIComponent('/pages/goods/list?x=1') })
     expect(initTemplate).toHaveBeenCalledWith('2')
     expect(decryptSpm).toHaveBeenCalledWith('abc')
@@ -134,7 +133,7 @@ describe('useHome', () => {
   })
 
   it('goes on when the cloud check fails', async () => {
-    const { home } = setup({}, { verifyCloudEnv: async () => Promise.reject(new Error('cloud down')) })
+    const { home } = setup({ verifyCloudEnv: async () => Promise.reject(new Error('cloud down')) })
     await home.loadHomeData()
     expect(home.state.selectedGroupId).toBe('g1')
   })

@@ -1,7 +1,13 @@
 // The home page's data: one load run, its throttle and cool-down, the recommendation tabs and the query.
 import { reactive, ref } from 'vue'
 import * as homeApi from '@/api/home/home'
-import type { HomeActivity, HomeCouponZone, HomeNews, RecommendGroup, RecommendProduct } from '@/api/home/home'
+import type {
+  HomeActivity,
+  HomeCouponZone,
+  HomeNews,
+  RecommendGroup,
+  RecommendProduct,
+} from '@/api/home/home'
 import type { ApiResult } from '@/vennel/request'
 import { useCooldownFn } from '@/vennel/composables/useCooldownFn'
 import { throttle } from '@/vennel/utils/timing'
@@ -100,17 +106,29 @@ export function useHome(deps: HomeDeps) {
   /** One load run: cloud check, three side requests, then the groups and the first group's goods. */
   async function loadHomeData(): Promise<void> {
     await checkCloud()
-    start(() => api.getHomeCouponZoneList({ sectionType: 1 }), zoneTurns, (d) => {
-      if (Array.isArray(d) && isRecord(d[0])) couponZone.value = d[0]
-    })
-    start(() => api.getHomeNewsPage({ ...homeQuery }), newsTurns, (d) => {
-      const list = listOf<HomeNews>(d)
-      if (list) newsList.value = list
-    })
-    start(() => api.getHomeActivityPage({ ...homeQuery }), activityTurns, (d) => {
-      const list = listOf<HomeActivity>(d)
-      if (list) activityList.value = list
-    })
+    start(
+      () => api.getHomeCouponZoneList({ sectionType: 1 }),
+      zoneTurns,
+      (d) => {
+        if (Array.isArray(d) && isRecord(d[0])) couponZone.value = d[0]
+      },
+    )
+    start(
+      () => api.getHomeNewsPage({ ...homeQuery }),
+      newsTurns,
+      (d) => {
+        const list = listOf<HomeNews>(d)
+        if (list) newsList.value = list
+      },
+    )
+    start(
+      () => api.getHomeActivityPage({ ...homeQuery }),
+      activityTurns,
+      (d) => {
+        const list = listOf<HomeActivity>(d)
+        if (list) activityList.value = list
+      },
+    )
     const turn = groupTurns.take()
     let res: ApiResult<{ list?: RecommendGroup[] }> | undefined
     try {

@@ -1,7 +1,7 @@
 // Favourite calls for one caller: the record to create, and create, check and delete with the login rule.
 import { reactive } from 'vue'
 import { createFavorite, deleteFavorite, getFavorite, type Favorite } from '@/api/member/favorite'
-import { openLoginModal } from '@/vennel/auth'
+import { openLoginModal } from '@/vennel/auth/login-modal'
 import { getStore } from '@/vennel/store'
 
 export interface FavoriteTarget {

@@ -1,6 +1,6 @@
 // The heart next to an object: its state, a check, and a tap that creates or deletes the favourite.
 import { computed, ref } from 'vue'
-import { openLoginModal } from '@/vennel/auth'
+import { openLoginModal } from '@/vennel/auth/login-modal'
 import { getStore } from '@/vennel/store'
 import { setCachedFavorite } from './cache'
 import { useFavorite } from './useFavorite'

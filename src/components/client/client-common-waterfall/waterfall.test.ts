@@ -42,7 +42,7 @@ describe('distribute', () => {
       ],
     ],
   ] as const)('%s', (_, mode, heightField, list, cols) => {
-    expect(ids(distribute(list as object[], { ...opts, mode, heightField }))).toEqual(cols)
+    expect(ids(distribute(list as unknown as object[], { ...opts, mode, heightField }))).toEqual(cols)
   })
 
   it('gives empty columns for an empty list', () => {

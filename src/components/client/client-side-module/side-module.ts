@@ -1,6 +1,6 @@
 // A module of the home page: a titled header and a row of items that scrolls sideways.
 import { go } from '@/vennel/router'
-import { openLiveRoom } from '@/vennel/shell'
+import { openLiveRoom } from '@/vennel/device/outside-apps'
 
 export interface SideModuleTag {
   label: string

@@ -1,5 +1,5 @@
 // The carousel model and its slides.
-import { cdn } from '@/vennel/url'
+import { cdn } from '@/vennel/framework/url'
 import type { SwiperSlide } from '@/vennel/ui/qd-swiper/qd-swiper.vue'
 
 export interface BannerItem {

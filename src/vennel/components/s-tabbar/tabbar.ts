@@ -1,5 +1,5 @@
 // The member tab bar: six fixed tabs, styled by the template's `basic.tabbar`.
-import { cdn } from '@/vennel/url'
+import { cdn } from '@/vennel/framework/url'
 
 export interface TabItem {
   text: string
