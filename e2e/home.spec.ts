@@ -76,12 +76,25 @@ test('pulling down twice within 5 s loads once, and the indicator goes away', as
     for (let y = box.y + 30; y <= box.y + 210; y += 30) await touch('touchMove', y)
     await touch('touchEnd', box.y + 210)
   }
+  // the spinner's life, timed in the page: it can come and go between two looks from here
+  await page.evaluate(() => {
+    const w = window as unknown as { __spins: { on: number; off?: number }[] }
+    w.__spins = []
+    new MutationObserver(() => {
+      const spinning = !!document.querySelector('.kit-page--active .van-pull-refresh__head .van-loading')
+      const last = w.__spins.at(-1)
+      if (spinning && (!last || last.off !== undefined)) w.__spins.push({ on: performance.now() })
+      else if (!spinning && last && last.off === undefined) last.off = performance.now()
+    }).observe(document.body, { subtree: true, childList: true })
+  })
+  const spins = () =>
+    page.evaluate(() => (window as unknown as { __spins: { on: number; off?: number }[] }).__spins)
   await pull()
-  await expect(page.locator('.kit-pull')).toBeVisible()
-  await expect(page.locator('.kit-pull')).toBeHidden()
+  await expect.poll(async () => (await spins()).filter((s) => s.off !== undefined).length).toBe(1)
   await pull()
-  await expect(page.locator('.kit-pull')).toBeVisible()
-  await expect(page.locator('.kit-pull')).toBeHidden()
+  await expect.poll(async () => (await spins()).filter((s) => s.off !== undefined).length).toBe(2)
+  // each stopped half a second after its (throttled or not) load
+  for (const s of await spins()) expect(s.off! - s.on).toBeGreaterThanOrEqual(450)
   // one set of requests for both pulls (the three side requests arrive in any order)
   expect((await homeCalls(request)).slice(before).sort()).toEqual([
     '/app-api/home/activity/page',
