@@ -1,6 +1,7 @@
 // npm run bench: what a cold start costs a phone — the bytes index.html loads before the app can run,
 // whether every page is a chunk of its own, and over cold loads at phone size with a slowed CPU: the
-// first and the largest contentful paint, and the time from a tap on "跳过" to the painted home page.
+// first and the largest contentful paint, the time from a tap on "跳过" to the painted home page, and a cold
+// load of the home page itself: its first paint, its goods on screen and the JS it loads and runs.
 // Reports against the budget; only a run that could not be made exits non-zero.
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
@@ -123,6 +124,36 @@ async function coldLoad(browser, url) {
   }
 }
 
+/** One cold load of the home page itself: its paint, the goods on screen, and the JS it loads and runs. */
+async function homeLoad(browser, url) {
+  const context = await browser.newContext(phone)
+  try {
+    const page = await context.newPage()
+    await page.addInitScript(() =>
+      localStorage.setItem('newbie_modal_last_closed', JSON.stringify(Date.now())),
+    )
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    await cdp.send('Performance.enable')
+    await page.goto(url, { waitUntil: 'load', timeout: 60_000 })
+    await page.locator('[data-testid="product-card"]').first().waitFor({ timeout: 30_000 })
+    const seen = await page.evaluate(() => {
+      const js = performance.getEntriesByType('resource').filter((e) => /\.m?js(\?|$)/.test(e.name))
+      return {
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+        goods: performance.now(),
+        jsFiles: js.length,
+        jsBytes: js.reduce((n, e) => n + (e.encodedBodySize || 0), 0),
+      }
+    })
+    const { metrics } = await cdp.send('Performance.getMetrics')
+    const script = (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? NaN) * 1000
+    return { ...seen, script }
+  } finally {
+    await context.close()
+  }
+}
+
 async function reportLoads() {
   const found = findChromium()
   const server = await preview({
@@ -149,6 +180,23 @@ async function reportLoads() {
     console.log(line('first contentful paint', 'fcp'))
     console.log(line('largest contentful paint', 'lcp'))
     console.log(line('tap on "跳过" → home page painted', 'home'))
+
+    const homes = []
+    for (let i = 0; i < LOADS; i++) homes.push(await homeLoad(browser, url + HOME_ROUTE))
+    const homeLine = (title, key) => {
+      const t = homes.map((r) => r[key]).sort((a, b) => a - b)
+      return `  ${title.padEnd(34)} min ${ms(t[0])}   median ${ms(t[Math.floor(LOADS / 2)])}   max ${ms(t[LOADS - 1])}`
+    }
+    console.log(
+      `\n${LOADS} cold loads of "/${HOME_ROUTE}" (the home page itself), ${CPU_SLOWDOWN}× CPU slowdown:`,
+    )
+    console.log(homeLine('first contentful paint', 'fcp'))
+    console.log(homeLine('goods on screen', 'goods'))
+    console.log(homeLine('JS run (script time)', 'script'))
+    const [first] = homes
+    console.log(
+      `  JS loaded: ${first.jsFiles} files, ${kB(first.jsBytes)} over the wire (compressed as served)`,
+    )
   } finally {
     await browser?.close()
     await server.close()
