@@ -7,12 +7,8 @@ import {
   heldCoupon,
   type CouponRecord,
 } from '../fixtures/coupon.js'
+import { pageOf } from '../paging.js'
 import type { MockContext, MockRouter } from '../types.js'
-
-const whole = (v: unknown, dflt: number) => {
-  const n = Number(v)
-  return Number.isInteger(n) && n > 0 ? n : dflt
-}
 
 const instant = (text: string) => new Date(text.replace(' ', 'T')).getTime()
 
@@ -148,15 +144,12 @@ export function register(router: MockRouter, ctx: MockContext): void {
     '/coupon/user-record/getUserRelCouponPage',
     ctx.authed('member', async (event, session) => {
       const body = await ctx.body(event)
-      const pageNo = whole(body.pageNo, 1)
-      const pageSize = Math.min(whole(body.pageSize, 10), 100)
       const rows = state.userCoupons.filter(
         (u) =>
           u.userId === session.userId &&
           (body.couponStatus === undefined || u.couponStatus === Number(body.couponStatus)),
       )
-      const list = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(({ userId: _u, ...u }) => u)
-      return ctx.ok({ list, total: rows.length })
+      return ctx.ok(pageOf(rows, body, ({ userId: _u, ...u }) => u))
     }),
   )
 

@@ -1,10 +1,6 @@
 // The member's notify messages.
+import { pageOf } from '../paging.js'
 import type { MockContext, MockRouter } from '../types.js'
-
-const whole = (v: unknown, dflt: number) => {
-  const n = Number(v)
-  return Number.isInteger(n) && n > 0 ? n : dflt
-}
 
 export function register(router: MockRouter, ctx: MockContext): void {
   const { state } = ctx
@@ -14,14 +10,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
   router.member.get(
     '/system/notify-message/page',
     ctx.authed('member', (event, session) => {
-      const q = ctx.query(event)
-      const pageNo = whole(q.pageNo, 1)
-      const pageSize = Math.min(whole(q.pageSize, 10), 100)
-      const rows = mine(session.userId)
-      return ctx.ok({
-        list: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(wire),
-        total: rows.length,
-      })
+      return ctx.ok(pageOf(mine(session.userId), ctx.query(event), wire))
     }),
   )
 

@@ -92,571 +92,472 @@ const paidCoupon: userRecord.CouponPurchaseOrder = {
   receiverMobile: '13800000001',
 }
 
-const get = (url: string, params?: Record<string, unknown>, custom?: Expected['custom']): Expected => ({
-  url,
-  method: 'GET',
-  ...(params && { params }),
-  ...(custom && { custom }),
-})
-const send = (
+type Custom = Expected['custom']
+type Row = [string, () => Promise<unknown>, Expected]
+type Fn = (input: any) => Promise<unknown>
+
+/** A GET whose argument is handed on as the query record. */
+const query = (name: string, fn: Fn, url: string, input: object, custom?: Custom): Row => [
+  name,
+  () => fn(input),
+  { url, method: 'GET', params: { ...input }, ...(custom && { custom }) },
+]
+/** A POST or PUT whose argument is handed on as the body. */
+const body = (
+  name: string,
+  fn: Fn,
   method: 'POST' | 'PUT',
   url: string,
-  data?: unknown,
-  custom?: Expected['custom'],
-): Expected => ({
-  url,
-  method,
-  ...(data !== undefined && { data }),
-  ...(custom && { custom }),
+  input: object,
+  custom?: Custom,
+): Row => [name, () => fn(input), { url, method, data: structuredClone(input), ...(custom && { custom }) }]
+/** A call that takes no query record and no body. */
+const bare = (
+  name: string,
+  run: () => Promise<unknown>,
+  method: 'GET' | 'POST',
+  url: string,
+  custom?: Custom,
+): Row => [name, run, { url, method, ...(custom && { custom }) }]
+
+const loud = (loadingMsg: string, successMsg: string): Custom => ({
+  auth: true,
+  showLoading: true,
+  loadingMsg,
+  showSuccess: true,
+  successMsg,
 })
 
-const calls: [string, () => Promise<unknown>, Expected][] = [
+const calls: Row[] = [
   // hotels
-  [
-    'getHotelInfoPage',
-    () => hotelInfo.getHotelInfoPage({ pageNo: 1, pageSize: 5, name: '湖' }),
-    send('POST', '/hotel/info/page', { pageNo: 1, pageSize: 5, name: '湖' }),
-  ],
-  ['getHotelInfo', () => hotelInfo.getHotelInfo(id), get('/hotel/info/get', id)],
-  [
-    'getHotelRoomTypePage',
-    () =>
-      roomTypes.getHotelRoomTypePage({
-        type: 0,
-        hotelId: 2,
-        pageNo: 1,
-        pageSize: 100,
-        checkInDate: '2027-05-01',
-        checkOutDate: '2027-05-02',
-      }),
-    get('/hotel/room-types/page', {
-      type: 0,
-      hotelId: 2,
+  body('getHotelInfoPage', hotelInfo.getHotelInfoPage, 'POST', '/hotel/info/page', {
+    pageNo: 1,
+    pageSize: 5,
+    name: '湖',
+  }),
+  query('getHotelInfo', hotelInfo.getHotelInfo, '/hotel/info/get', id),
+  query('getHotelRoomTypePage', roomTypes.getHotelRoomTypePage, '/hotel/room-types/page', {
+    type: 0,
+    hotelId: 2,
+    pageNo: 1,
+    pageSize: 100,
+    checkInDate: '2027-05-01',
+    checkOutDate: '2027-05-02',
+  }),
+  query('getHotelRoomType', roomTypes.getHotelRoomType, '/hotel/room-types/get', id),
+  query(
+    'getHotelReservationResourcePage',
+    hotelResources.getHotelReservationResourcePage,
+    '/hotel/reservation-resources/page',
+    {
+      type: 3,
       pageNo: 1,
       pageSize: 100,
-      checkInDate: '2027-05-01',
-      checkOutDate: '2027-05-02',
-    }),
-  ],
-  ['getHotelRoomType', () => roomTypes.getHotelRoomType(id), get('/hotel/room-types/get', id)],
-  [
-    'getHotelReservationResourcePage',
-    () => hotelResources.getHotelReservationResourcePage({ type: 3, pageNo: 1, pageSize: 100 }),
-    get('/hotel/reservation-resources/page', { type: 3, pageNo: 1, pageSize: 100 }),
-  ],
-  [
+    },
+  ),
+  query(
     'getHotelReservationResource',
-    () => hotelResources.getHotelReservationResource({ id: '7', from: 'share' }),
-    get('/hotel/reservation-resources/get', { id: '7', from: 'share' }),
-  ],
+    hotelResources.getHotelReservationResource,
+    '/hotel/reservation-resources/get',
+    {
+      id: '7',
+      from: 'share',
+    },
+  ),
   // estate services and repairs
-  [
+  query(
     'getEstateReservationResourcePage',
-    () =>
-      estateResources.getEstateReservationResourcePage({
-        pageNo: 1,
-        pageSize: 10,
-        resourceType: 20,
-        merchantId: 4,
-      }),
-    get('/estate/reservation-resources/page', { pageNo: 1, pageSize: 10, resourceType: 20, merchantId: 4 }),
-  ],
-  [
+    estateResources.getEstateReservationResourcePage,
+    '/estate/reservation-resources/page',
+    { pageNo: 1, pageSize: 10, resourceType: 20, merchantId: 4 },
+  ),
+  query(
     'getEstateReservationResource',
-    () => estateResources.getEstateReservationResource(id),
-    get('/estate/reservation-resources/get', id),
-  ],
-  [
-    'createEstateTradeOrder',
-    () => order.createEstateTradeOrder({ ...tradeBody, tradeType: 7, deliveryType: 1, addressId: 1 }),
-    send('POST', '/trade/order/create', { ...tradeBody, tradeType: 7, deliveryType: 1, addressId: 1 }),
-  ],
-  [
-    'getRepairPage',
-    () => repairs.getRepairPage({ ...page, status: [1, 2] }),
-    send('POST', '/estate/repairs/page', { ...page, status: [1, 2] }),
-  ],
-  ['getRepair', () => repairs.getRepair(id), get('/estate/repairs/get', id)],
-  [
-    'createRepair',
-    () =>
-      repairs.createRepair({
-        contactName: '林晓',
-        contactPhone: '13800000001',
-        appointmentTime: '2027-05-01 00:00:00',
-        projectId: 2,
-        address: '1-101',
-        description: '水管漏水',
-        images: 'a.png,b.png',
-      }),
-    send('POST', '/estate/repairs/create', {
-      contactName: '林晓',
-      contactPhone: '13800000001',
-      appointmentTime: '2027-05-01 00:00:00',
-      projectId: 2,
-      address: '1-101',
-      description: '水管漏水',
-      images: 'a.png,b.png',
-    }),
-  ],
-  [
-    'updateRepairStatus',
-    () => repairs.updateRepairStatus({ id: 7, status: 4 }),
-    send('PUT', '/estate/repairs/update-status', { id: 7, status: 4 }),
-  ],
-  [
+    estateResources.getEstateReservationResource,
+    '/estate/reservation-resources/get',
+    id,
+  ),
+  body('createEstateTradeOrder', order.createEstateTradeOrder, 'POST', '/trade/order/create', {
+    ...tradeBody,
+    tradeType: 7,
+    deliveryType: 1,
+    addressId: 1,
+  }),
+  body('getRepairPage', repairs.getRepairPage, 'POST', '/estate/repairs/page', { ...page, status: [1, 2] }),
+  query('getRepair', repairs.getRepair, '/estate/repairs/get', id),
+  body('createRepair', repairs.createRepair, 'POST', '/estate/repairs/create', {
+    contactName: '林晓',
+    contactPhone: '13800000001',
+    appointmentTime: '2027-05-01 00:00:00',
+    projectId: 2,
+    address: '1-101',
+    description: '水管漏水',
+    images: 'a.png,b.png',
+  }),
+  body('updateRepairStatus', repairs.updateRepairStatus, 'PUT', '/estate/repairs/update-status', {
+    id: 7,
+    status: 4,
+  }),
+  bare(
     'getRepairProjectDropdown',
     () => repairs.getRepairProjectDropdown(),
-    get('/estate/repairs/project-dropdown'),
-  ],
-  [
-    'createRepairComment',
-    () =>
-      comments.createRepairComment({
-        type: 9,
-        orderNumber: 'R1',
-        orderId: 7,
-        rating: 5,
-        comment: '好',
-        carousel: '',
-      }),
-    send('POST', '/common/comments/create', {
-      type: 9,
-      orderNumber: 'R1',
-      orderId: 7,
-      rating: 5,
-      comment: '好',
-      carousel: '',
-    }),
-  ],
+    'GET',
+    '/estate/repairs/project-dropdown',
+  ),
+  body('createRepairComment', comments.createRepairComment, 'POST', '/common/comments/create', {
+    type: 9,
+    orderNumber: 'R1',
+    orderId: 7,
+    rating: 5,
+    comment: '好',
+    carousel: '',
+  }),
   // bills, tenants, contracts, leasing news
-  [
-    'getFeeBillPage',
-    () => feeBills.getFeeBillPage({ ...page, status: 1 }),
-    get('/estate/fee-bills/page', { ...page, status: 1 }),
-  ],
-  ['getFeeBill', () => feeBills.getFeeBill(id), get('/estate/fee-bills/get', id)],
-  [
+  query('getFeeBillPage', feeBills.getFeeBillPage, '/estate/fee-bills/page', { ...page, status: 1 }),
+  query('getFeeBill', feeBills.getFeeBill, '/estate/fee-bills/get', id),
+  bare(
     'createFeeBillPayOrder',
     () => feeBills.createFeeBillPayOrder(7),
-    send('POST', '/estate/fee-bills/pay-order/create?id=7'),
-  ],
-  [
-    'getAssetFeeBillPage',
-    () => feeBills.getAssetFeeBillPage({ ...page, status: 3 }),
-    get('/estate/asset-fee-bills/page', { ...page, status: 3 }),
-  ],
-  ['getAssetFeeBill', () => feeBills.getAssetFeeBill(id), get('/estate/asset-fee-bills/get', id)],
-  [
+    'POST',
+    '/estate/fee-bills/pay-order/create?id=7',
+  ),
+  query('getAssetFeeBillPage', feeBills.getAssetFeeBillPage, '/estate/asset-fee-bills/page', {
+    ...page,
+    status: 3,
+  }),
+  query('getAssetFeeBill', feeBills.getAssetFeeBill, '/estate/asset-fee-bills/get', id),
+  body(
     'confirmAssetFeeBillPay',
-    () => feeBills.confirmAssetFeeBillPay({ id: 7, paymentMethod: 2, paymentEvidence: 'p.png' }),
-    send('PUT', '/estate/asset-fee-bills/update/confirm-pay', {
+    feeBills.confirmAssetFeeBillPay,
+    'PUT',
+    '/estate/asset-fee-bills/update/confirm-pay',
+    {
       id: 7,
       paymentMethod: 2,
       paymentEvidence: 'p.png',
-    }),
-  ],
-  [
+    },
+  ),
+  bare(
     'getEnterpriseApplicationPage',
     () => enterprise.getEnterpriseApplicationPage(),
-    get('/estate/enterprise-application/page'),
-  ],
-  [
+    'GET',
+    '/estate/enterprise-application/page',
+  ),
+  body(
     'createEnterpriseApplication',
-    () =>
-      enterprise.createEnterpriseApplication({
-        enterpriseName: '晓行',
-        contactName: '林晓',
-        contactPhone: '13800000001',
-        projectId: 2,
-        userRemark: '',
-        status: 1,
-      }),
-    send('POST', '/estate/enterprise-application/create', {
+    enterprise.createEnterpriseApplication,
+    'POST',
+    '/estate/enterprise-application/create',
+    {
       enterpriseName: '晓行',
       contactName: '林晓',
       contactPhone: '13800000001',
       projectId: 2,
       userRemark: '',
       status: 1,
-    }),
-  ],
-  [
+    },
+  ),
+  query(
     'getContractTemplatePage',
-    () => enterprise.getContractTemplatePage(page),
-    get('/estate/contract-template/page', page),
-  ],
-  [
-    'getAssetNewsPage',
-    () => news.getAssetNewsPage({ ...page, type: 4 }),
-    get('/estate/news/page', { ...page, type: 4 }),
-  ],
-  ['getAssetNews', () => news.getAssetNews(7), get('/estate/news/get?id=7')],
+    enterprise.getContractTemplatePage,
+    '/estate/contract-template/page',
+    page,
+  ),
+  query('getAssetNewsPage', news.getAssetNewsPage, '/estate/news/page', { ...page, type: 4 }),
+  bare('getAssetNews', () => news.getAssetNews(7), 'GET', '/estate/news/get?id=7'),
   // canteen, goods, addresses
-  ['getCanteenPage', () => canteen.getCanteenPage(), get('/estate/canteen/page')],
-  [
-    'getEstateGoodsPage',
-    () => goods.getEstateGoodsPage({ tradeType: 6, categoryId: 3, name: '', pageNo: 1, pageSize: 10 }),
-    get('/estate/goods/page', { tradeType: 6, categoryId: 3, name: '', pageNo: 1, pageSize: 10 }),
-  ],
-  [
-    'getEstateCategoryPage',
-    () => canteen.getEstateCategoryPage({ type: 2, pageNo: 1, pageSize: -1 }),
-    get('/estate/category/page', { type: 2, pageNo: 1, pageSize: -1 }),
-  ],
-  [
-    'getEstateGoodsDetail',
-    () => goods.getEstateGoodsDetail({ id: '7' }),
-    get('/estate/goods/get-detail', { id: '7' }),
-  ],
-  [
+  bare('getCanteenPage', () => canteen.getCanteenPage(), 'GET', '/estate/canteen/page'),
+  query('getEstateGoodsPage', goods.getEstateGoodsPage, '/estate/goods/page', {
+    tradeType: 6,
+    categoryId: 3,
+    name: '',
+    ...page,
+  }),
+  query('getEstateCategoryPage', canteen.getEstateCategoryPage, '/estate/category/page', {
+    type: 2,
+    pageNo: 1,
+    pageSize: -1,
+  }),
+  query('getEstateGoodsDetail', goods.getEstateGoodsDetail, '/estate/goods/get-detail', { id: '7' }),
+  query(
     'getEstateUserAddress',
-    () => goods.getEstateUserAddress({ type: 1 }),
-    get('/estate/goods/getUserAddress', { type: 1 }, auth),
-  ],
-  [
+    goods.getEstateUserAddress,
+    '/estate/goods/getUserAddress',
+    { type: 1 },
+    auth,
+  ),
+  query(
     'getEstateUserCanteen',
-    () => goods.getEstateUserCanteen({ type: 2 }),
-    get('/estate/goods/getUserCanteen', { type: 2 }, auth),
-  ],
-  ['getEstateInfoPage', () => canteen.getEstateInfoPage({ type: 1 }), get('/estate/info/page', { type: 1 })],
-  [
-    'getDeliveryTimeSlotPage',
-    () => canteen.getDeliveryTimeSlotPage({ pageNo: 1, pageSize: 20 }),
-    get('/estate/delivery-time-slots/page', { pageNo: 1, pageSize: 20 }),
-  ],
-  [
-    'getEstateGoodsCategoryList',
-    () => goods.getEstateGoodsCategoryList({ merchantId: 4 }),
-    get('/estate/goods/getCategoryList', { merchantId: 4 }),
-  ],
-  [
-    'getGoodsByBusinessType',
-    () => goods.getGoodsByBusinessType({ ...page, businessType: 4, type: 1 }),
-    get('/estate/goods/getGoodPage', { ...page, businessType: 4, type: 1 }),
-  ],
+    goods.getEstateUserCanteen,
+    '/estate/goods/getUserCanteen',
+    { type: 2 },
+    auth,
+  ),
+  query('getEstateInfoPage', canteen.getEstateInfoPage, '/estate/info/page', { type: 1 }),
+  query('getDeliveryTimeSlotPage', canteen.getDeliveryTimeSlotPage, '/estate/delivery-time-slots/page', {
+    pageNo: 1,
+    pageSize: 20,
+  }),
+  query('getEstateGoodsCategoryList', goods.getEstateGoodsCategoryList, '/estate/goods/getCategoryList', {
+    merchantId: 4,
+  }),
+  query('getGoodsByBusinessType', goods.getGoodsByBusinessType, '/estate/goods/getGoodPage', {
+    ...page,
+    businessType: 4,
+    type: 1,
+  }),
   // development
-  [
-    'getDevelopmentRoomPage',
-    () =>
-      devRoom.getDevelopmentRoomPage({
-        ...page,
-        projectId: 2,
-        typeList: 0,
-        minRentPrice: 100000,
-        maxRentPrice: 300000,
-      }),
-    get('/development/room/page', {
-      ...page,
-      projectId: 2,
-      typeList: 0,
-      minRentPrice: 100000,
-      maxRentPrice: 300000,
-    }),
-  ],
-  [
+  query('getDevelopmentRoomPage', devRoom.getDevelopmentRoomPage, '/development/room/page', {
+    ...page,
+    projectId: 2,
+    typeList: 0,
+    minRentPrice: 100000,
+    maxRentPrice: 300000,
+  }),
+  bare(
     'getDevelopmentProjectTypeMap',
     () => devProject.getDevelopmentProjectTypeMap(),
-    get('/development/project/list-type-map'),
-  ],
-  [
+    'GET',
+    '/development/project/list-type-map',
+  ),
+  bare(
     'getEnterpriseProjectTypeMap',
     () => devProject.getEnterpriseProjectTypeMap(),
-    get('/development/project/list-type-map'),
-  ],
-  ['getDevelopmentProject', () => devProject.getDevelopmentProject(id), get('/development/project/get', id)],
-  ['getDevelopmentRoom', () => devRoom.getDevelopmentRoom(id), get('/development/room/get', id)],
-  [
-    'getPropertyVideoPage',
-    () => video.getPropertyVideoPage({ type: 2, pageSize: -1 }),
-    get('/development/property-video/page', { type: 2, pageSize: -1 }),
-  ],
-  [
-    'getConsultantInfoPage',
-    () => consultant.getConsultantInfoPage({ projectId: 2, type: 1 }),
-    get('/development/consultant-info/page', { projectId: 2, type: 1 }),
-  ],
-  [
-    'getConsultantInfoList',
-    () => consultant.getConsultantInfoList({ type: 1 }),
-    get('/development/consultant-info/getList', { type: 1 }),
-  ],
+    'GET',
+    '/development/project/list-type-map',
+  ),
+  query('getDevelopmentProject', devProject.getDevelopmentProject, '/development/project/get', id),
+  query('getDevelopmentRoom', devRoom.getDevelopmentRoom, '/development/room/get', id),
+  query('getPropertyVideoPage', video.getPropertyVideoPage, '/development/property-video/page', {
+    type: 2,
+    pageSize: -1,
+  }),
+  query('getConsultantInfoPage', consultant.getConsultantInfoPage, '/development/consultant-info/page', {
+    projectId: 2,
+    type: 1,
+  }),
+  query('getConsultantInfoList', consultant.getConsultantInfoList, '/development/consultant-info/getList', {
+    type: 1,
+  }),
   // travel
-  [
-    'getTravelMerchantPage',
-    () => travelInfo.getTravelMerchantPage({ ...page, type: 10, ratingFilter: 1, ratingSort: 'desc' }),
-    get('/travel/info/page', { ...page, type: 10, ratingFilter: 1, ratingSort: 'desc' }),
-  ],
-  [
-    'getTravelMerchant',
-    () => travelInfo.getTravelMerchant({ id: '7' }),
-    get('/travel/info/get', { id: '7' }),
-  ],
-  ['getPerformancePage', () => performance.getPerformancePage(page), get('/travel/performance/page', page)],
-  ['getPerformance', () => performance.getPerformance(7), get('/travel/performance/get?id=7')],
-  [
-    'createTravelTradeOrder',
-    () =>
-      order.createTravelTradeOrder({
-        ...tradeBody,
-        tradeType: 11,
-        deliveryType: 2,
-        reservationTime: '2027-05-01 19:30:00',
-      }),
-    send('POST', '/trade/order/create', {
-      ...tradeBody,
-      tradeType: 11,
-      deliveryType: 2,
-      reservationTime: '2027-05-01 19:30:00',
-    }),
-  ],
-  [
-    'createTradeOrder',
-    () => order.createTradeOrder(tradeBody),
-    send('POST', '/trade/order/create', tradeBody),
-  ],
+  query('getTravelMerchantPage', travelInfo.getTravelMerchantPage, '/travel/info/page', {
+    ...page,
+    type: 10,
+    ratingFilter: 1,
+    ratingSort: 'desc',
+  }),
+  query('getTravelMerchant', travelInfo.getTravelMerchant, '/travel/info/get', { id: '7' }),
+  query('getPerformancePage', performance.getPerformancePage, '/travel/performance/page', page),
+  bare('getPerformance', () => performance.getPerformance(7), 'GET', '/travel/performance/get?id=7'),
+  body('createTravelTradeOrder', order.createTravelTradeOrder, 'POST', '/trade/order/create', {
+    ...tradeBody,
+    tradeType: 11,
+    deliveryType: 2,
+    reservationTime: '2027-05-01 19:30:00',
+  }),
+  body('createTradeOrder', order.createTradeOrder, 'POST', '/trade/order/create', tradeBody),
   // realty
-  [
-    'getRealtyProjectPage',
-    () => realtyProject.getRealtyProjectPage({ pageNo: 1, pageSize: 2, isGoodHouseRecommend: 1 }),
-    get('/realty/project/page', { pageNo: 1, pageSize: 2, isGoodHouseRecommend: 1 }),
-  ],
-  ['getRealtyProject', () => realtyProject.getRealtyProject(id), get('/realty/project/get', id)],
-  [
+  query('getRealtyProjectPage', realtyProject.getRealtyProjectPage, '/realty/project/page', {
+    pageNo: 1,
+    pageSize: 2,
+    isGoodHouseRecommend: 1,
+  }),
+  query('getRealtyProject', realtyProject.getRealtyProject, '/realty/project/get', id),
+  query(
     'getRealtyProjectWithLayout',
-    () => realtyProject.getRealtyProjectWithLayout(id),
-    get('/realty/project/get-with-layout', id),
-  ],
-  [
+    realtyProject.getRealtyProjectWithLayout,
+    '/realty/project/get-with-layout',
+    id,
+  ),
+  query(
     'getRealtyProjectStatusCount',
-    () => realtyProject.getRealtyProjectStatusCount({ type: 1 }),
-    get('/realty/project/status_count', { type: 1 }),
-  ],
-  [
-    'getApartmentLayoutPage',
-    () => layout.getApartmentLayoutPage({ projectId: 2 }),
-    get('/realty/apartment-layout/page', { projectId: 2 }),
-  ],
-  ['getApartmentLayout', () => layout.getApartmentLayout(id), get('/realty/apartment-layout/get', id)],
-  [
-    'getLeaseRoomPage',
-    () => realtyRoom.getLeaseRoomPage({ type: 2, pageNo: 1, pageSize: 9999, hotRental: true }),
-    get('/realty/room/page', { type: 2, pageNo: 1, pageSize: 9999, hotRental: true }),
-  ],
-  ['getLeaseRoom', () => realtyRoom.getLeaseRoom(id), get('/realty/room/get', id)],
-  [
+    realtyProject.getRealtyProjectStatusCount,
+    '/realty/project/status_count',
+    { type: 1 },
+  ),
+  query('getApartmentLayoutPage', layout.getApartmentLayoutPage, '/realty/apartment-layout/page', {
+    projectId: 2,
+  }),
+  query('getApartmentLayout', layout.getApartmentLayout, '/realty/apartment-layout/get', id),
+  query('getLeaseRoomPage', realtyRoom.getLeaseRoomPage, '/realty/room/page', {
+    type: 2,
+    pageNo: 1,
+    pageSize: 9999,
+    hotRental: true,
+  }),
+  query('getLeaseRoom', realtyRoom.getLeaseRoom, '/realty/room/get', id),
+  bare(
     'getLeaseProjectItemList',
     () => realtyProject.getLeaseProjectItemList(),
-    get('/realty/project/list-item'),
-  ],
+    'GET',
+    '/realty/project/list-item',
+  ),
   // news
-  [
-    'getEstateNewsPage',
-    () => news.getEstateNewsPage({ type: 3, pageNo: 1, pageSize: 5, isScroll: 2 }),
-    get('/estate/news/page', { type: 3, pageNo: 1, pageSize: 5, isScroll: 2 }),
-  ],
-  ['getEstateNews', () => news.getEstateNews(id), get('/estate/news/get', id)],
+  query('getEstateNewsPage', news.getEstateNewsPage, '/estate/news/page', {
+    type: 3,
+    pageNo: 1,
+    pageSize: 5,
+    isScroll: 2,
+  }),
+  query('getEstateNews', news.getEstateNews, '/estate/news/get', id),
   // second-hand houses and brokers
-  [
-    'getSecondHandRoomPage',
-    () => realtyRoom.getSecondHandRoomPage({ pageNo: 1, pageSize: 10, type: 3, hotSecondHand: true }),
-    get('/realty/room/page', { pageNo: 1, pageSize: 10, type: 3, hotSecondHand: true }),
-  ],
-  ['getSecondHandRoom', () => realtyRoom.getSecondHandRoom(id), get('/realty/room/get', id)],
-  [
+  query('getSecondHandRoomPage', realtyRoom.getSecondHandRoomPage, '/realty/room/page', {
+    pageNo: 1,
+    pageSize: 10,
+    type: 3,
+    hotSecondHand: true,
+  }),
+  query('getSecondHandRoom', realtyRoom.getSecondHandRoom, '/realty/room/get', id),
+  body(
     'createSecondHandApplication',
-    () =>
-      secondHand.createSecondHandApplication({
-        projectName: '湖畔新城',
-        area: 89,
-        layoutType: 3,
-        price: 120000000,
-        clientName: '林晓',
-        clientPhone: '13800000001',
-        carousel: 'a.png',
-      }),
-    send(
-      'POST',
-      '/development/second-hand-application/create',
-      {
-        projectName: '湖畔新城',
-        area: 89,
-        layoutType: 3,
-        price: 120000000,
-        clientName: '林晓',
-        clientPhone: '13800000001',
-        carousel: 'a.png',
-      },
-      { auth: true, showLoading: true, loadingMsg: '发布中', showSuccess: true, successMsg: '发布成功' },
-    ),
-  ],
-  [
+    secondHand.createSecondHandApplication,
+    'POST',
+    '/development/second-hand-application/create',
+    {
+      projectName: '湖畔新城',
+      area: 89,
+      layoutType: 3,
+      price: 120000000,
+      clientName: '林晓',
+      clientPhone: '13800000001',
+      carousel: 'a.png',
+    },
+    loud('发布中', '发布成功'),
+  ),
+  body(
     'createAgent',
-    () =>
-      agent.createAgent({
-        agentName: '林晓',
-        phone: '13800000001',
-        identityType: 1,
-        idCard: '110101199001011234',
-      }),
-    send(
-      'POST',
-      '/development/agent/create',
-      { agentName: '林晓', phone: '13800000001', identityType: 1, idCard: '110101199001011234' },
-      { auth: true, showLoading: true, loadingMsg: '注册中', showSuccess: true, successMsg: '注册成功' },
-    ),
-  ],
-  ['getMyAgentInfo', () => agent.getMyAgentInfo(), get('/development/agent/get-my-info', undefined, auth)],
-  [
+    agent.createAgent,
+    'POST',
+    '/development/agent/create',
+    { agentName: '林晓', phone: '13800000001', identityType: 1, idCard: '110101199001011234' },
+    loud('注册中', '注册成功'),
+  ),
+  bare('getMyAgentInfo', () => agent.getMyAgentInfo(), 'GET', '/development/agent/get-my-info', auth),
+  body(
     'createAgentReport',
-    () =>
-      agentReport.createAgentReport({
-        agentId: 1,
-        clientName: '王',
-        clientPhone: '13900000000',
-        visitTime: '2027-05-01',
-        projectId: 2,
-        consultantId: 3,
-        remark: '',
-      }),
-    send(
-      'POST',
-      '/development/agent-report/create',
-      {
-        agentId: 1,
-        clientName: '王',
-        clientPhone: '13900000000',
-        visitTime: '2027-05-01',
-        projectId: 2,
-        consultantId: 3,
-        remark: '',
-      },
-      { auth: true, showLoading: true, loadingMsg: '报备中', showSuccess: true, successMsg: '报备成功' },
-    ),
-  ],
-  [
+    agentReport.createAgentReport,
+    'POST',
+    '/development/agent-report/create',
+    {
+      agentId: 1,
+      clientName: '王',
+      clientPhone: '13900000000',
+      visitTime: '2027-05-01',
+      projectId: 2,
+      consultantId: 3,
+      remark: '',
+    },
+    loud('报备中', '报备成功'),
+  ),
+  query(
     'getAgentReportPage',
-    () => agentReport.getAgentReportPage({ ...page, actualVisitDate: '2027-05-01' }),
-    get('/development/agent-report/page', { ...page, actualVisitDate: '2027-05-01' }, auth),
-  ],
-  ['getAgentReport', () => agentReport.getAgentReport(id), get('/development/agent-report/get', id, auth)],
-  [
+    agentReport.getAgentReportPage,
+    '/development/agent-report/page',
+    { ...page, actualVisitDate: '2027-05-01' },
+    auth,
+  ),
+  query('getAgentReport', agentReport.getAgentReport, '/development/agent-report/get', id, auth),
+  body(
     'clockInAgentReport',
-    () => agentReport.clockInAgentReport({ id: 7, checkInPic: 'v.png' }),
-    send(
-      'POST',
-      '/development/agent-report/clock-in',
-      { id: 7, checkInPic: 'v.png' },
-      { auth: true, showLoading: true, loadingMsg: '打卡中', showSuccess: true, successMsg: '打卡成功' },
-    ),
-  ],
-  ['getAgentProjectPage', () => realtyProject.getAgentProjectPage(), get('/realty/project/page/agent')],
-  [
+    agentReport.clockInAgentReport,
+    'POST',
+    '/development/agent-report/clock-in',
+    { id: 7, checkInPic: 'v.png' },
+    loud('打卡中', '打卡成功'),
+  ),
+  bare('getAgentProjectPage', () => realtyProject.getAgentProjectPage(), 'GET', '/realty/project/page/agent'),
+  query(
     'getRealtyProjectItemList (type 1)',
-    () => realtyProject.getRealtyProjectItemList({ type: 1 }),
-    get('/realty/project/list-item', { type: 1 }),
-  ],
+    realtyProject.getRealtyProjectItemList,
+    '/realty/project/list-item',
+    { type: 1 },
+  ),
   [
     'getRealtyProjectItemList ()',
     () => realtyProject.getRealtyProjectItemList(),
-    get('/realty/project/list-item', {}),
+    { url: '/realty/project/list-item', method: 'GET', params: {} },
   ],
   // configuration
+  query('getConfigByKey', config.getConfigByKey, '/infra/config/get-by-key', {
+    key: 'realty.room.live.show',
+  }),
   [
-    'getConfigByKey',
-    () => config.getConfigByKey({ key: 'realty.room.live.show' }),
-    get('/infra/config/get-by-key', { key: 'realty.room.live.show' }),
+    'getConfigByKey ()',
+    () => config.getConfigByKey(),
+    { url: '/infra/config/get-by-key', method: 'GET', params: {} },
   ],
-  ['getConfigByKey ()', () => config.getConfigByKey(), get('/infra/config/get-by-key', {})],
   // activities and live rooms
-  [
-    'getDevelopmentActivityPage',
-    () => devActivity.getDevelopmentActivityPage({ ...page, isRecommend: 2 }),
-    get('/development/activity/page', { ...page, isRecommend: 2 }),
-  ],
-  [
-    'getDevelopmentActivity',
-    () => devActivity.getDevelopmentActivity(id),
-    get('/development/activity/get', id),
-  ],
-  ['getLiveRoomPage', () => liveRoom.getLiveRoomPage(page), get('/development/live-room/page', page)],
-  [
-    'getTravelActivityPage',
-    () => travelActivity.getTravelActivityPage({ ...page, type: 'hotel' }),
-    get('/travel/activity/page', { ...page, type: 'hotel' }),
-  ],
-  [
-    'getTravelActivity',
-    () => travelActivity.getTravelActivity({ id: '7' }),
-    get('/travel/activity/get', { id: '7' }),
-  ],
+  query('getDevelopmentActivityPage', devActivity.getDevelopmentActivityPage, '/development/activity/page', {
+    ...page,
+    isRecommend: 2,
+  }),
+  query('getDevelopmentActivity', devActivity.getDevelopmentActivity, '/development/activity/get', id),
+  query('getLiveRoomPage', liveRoom.getLiveRoomPage, '/development/live-room/page', page),
+  query('getTravelActivityPage', travelActivity.getTravelActivityPage, '/travel/activity/page', {
+    ...page,
+    type: 'hotel',
+  }),
+  query('getTravelActivity', travelActivity.getTravelActivity, '/travel/activity/get', { id: '7' }),
   // coupons and benefits
-  [
-    'getCouponPage',
-    () => coupon.getCouponPage({ couponIds: [5, 6] }),
-    send('POST', '/coupon/getCouponPage', { couponIds: [5, 6] }),
-  ],
-  [
-    'getCoupon',
-    () => coupon.getCoupon({ id: 5, userRecordId: 9 }),
-    get('/coupon/getCoupon', { id: 5, userRecordId: 9 }),
-  ],
-  [
-    'createFreeCoupon',
-    () => userRecord.createFreeCoupon({ couponId: 5, number: 1, userId: 1 }),
-    send('POST', '/coupon/user-record/createFreeCoupon', { couponId: 5, number: 1, userId: 1 }),
-  ],
-  [
+  body('getCouponPage', coupon.getCouponPage, 'POST', '/coupon/getCouponPage', { couponIds: [5, 6] }),
+  query('getCoupon', coupon.getCoupon, '/coupon/getCoupon', { id: 5, userRecordId: 9 }),
+  body('createFreeCoupon', userRecord.createFreeCoupon, 'POST', '/coupon/user-record/createFreeCoupon', {
+    couponId: 5,
+    number: 1,
+    userId: 1,
+  }),
+  body(
     'createPaiedCoupon',
-    () => userRecord.createPaiedCoupon(paidCoupon),
-    send('POST', '/coupon/user-record/createPaiedCoupon', paidCoupon),
-  ],
-  [
-    'queryPaiedCoupon',
-    () => userRecord.queryPaiedCoupon({ couponId: 5 }),
-    send('POST', '/coupon/user-record/queryPaiedCoupon', { couponId: 5 }),
-  ],
-  [
+    userRecord.createPaiedCoupon,
+    'POST',
+    '/coupon/user-record/createPaiedCoupon',
+    paidCoupon,
+  ),
+  body('queryPaiedCoupon', userRecord.queryPaiedCoupon, 'POST', '/coupon/user-record/queryPaiedCoupon', {
+    couponId: 5,
+  }),
+  body(
     'getUserRelCouponPage',
-    () => userRecord.getUserRelCouponPage({ ...page, couponStatus: 0, dataSource: 1 }),
-    send(
-      'POST',
-      '/coupon/user-record/getUserRelCouponPage',
-      { ...page, couponStatus: 0, dataSource: 1 },
-      { auth: true, showSuccess: true },
-    ),
-  ],
-  [
+    userRecord.getUserRelCouponPage,
+    'POST',
+    '/coupon/user-record/getUserRelCouponPage',
+    { ...page, couponStatus: 0, dataSource: 1 },
+    { auth: true, showSuccess: true },
+  ),
+  body(
     'getOrderCouponPage',
-    () => userRecord.getOrderCouponPage({ goodsIds: [3, 4] }),
-    send('POST', '/coupon/user-record/getOrderCouponPage', { goodsIds: [3, 4] }, auth),
-  ],
-  [
+    userRecord.getOrderCouponPage,
+    'POST',
+    '/coupon/user-record/getOrderCouponPage',
+    { goodsIds: [3, 4] },
+    auth,
+  ),
+  query(
     'getMemberBenefitsConfigListDetail',
-    () => level.getMemberBenefitsConfigListDetail({ pageNo: 1, pageSize: 99, id: 2 }),
-    get(
-      '/member/level-benefits-list/member-benefits-config-list-detail',
-      { pageNo: 1, pageSize: 99, id: 2 },
-      { auth: true, showLoading: true },
-    ),
-  ],
+    level.getMemberBenefitsConfigListDetail,
+    '/member/level-benefits-list/member-benefits-config-list-detail',
+    { pageNo: 1, pageSize: 99, id: 2 },
+    { auth: true, showLoading: true },
+  ),
   // notify messages
-  [
-    'getNotifyMessagePage',
-    () => notify.getNotifyMessagePage(page),
-    get('/system/notify-message/page', page, { auth: true, showSuccess: true }),
-  ],
-  ['getNotifyMessage', () => notify.getNotifyMessage(id), get('/system/notify-message/get', id)],
-  [
+  query('getNotifyMessagePage', notify.getNotifyMessagePage, '/system/notify-message/page', page, {
+    auth: true,
+    showSuccess: true,
+  }),
+  query('getNotifyMessage', notify.getNotifyMessage, '/system/notify-message/get', id),
+  body(
     'updateNotifyMessageRead',
-    () => notify.updateNotifyMessageRead({ ids: [7] }),
-    send('PUT', '/system/notify-message/update-read', { ids: [7] }),
-  ],
-  [
+    notify.updateNotifyMessageRead,
+    'PUT',
+    '/system/notify-message/update-read',
+    { ids: [7] },
+  ),
+  bare(
     'getUnreadNotifyMessageCount',
     () => notify.getUnreadNotifyMessageCount(),
-    get('/system/notify-message/get-unread-count'),
-  ],
+    'GET',
+    '/system/notify-message/get-unread-count',
+  ),
 ]
 
 /** The query text the request layer builds from a record (arrays repeat their key). */
@@ -711,6 +612,48 @@ describe('business calls', () => {
       expect(wire.header?.Authorization).toMatch(/T0/)
     },
   )
+
+  it('covers every call of the business modules', () => {
+    const modules = [
+      hotelInfo,
+      roomTypes,
+      hotelResources,
+      estateResources,
+      repairs,
+      feeBills,
+      enterprise,
+      canteen,
+      goods,
+      comments,
+      order,
+      devRoom,
+      devProject,
+      video,
+      consultant,
+      secondHand,
+      agent,
+      agentReport,
+      devActivity,
+      liveRoom,
+      travelInfo,
+      performance,
+      travelActivity,
+      realtyProject,
+      layout,
+      realtyRoom,
+      config,
+      coupon,
+      userRecord,
+      notify,
+    ]
+    const exported = modules.flatMap((m) =>
+      Object.entries(m).flatMap(([name, v]) =>
+        typeof v === 'function' && name !== 'mergeVideoProperty' ? [name] : [],
+      ),
+    )
+    const tested = new Set(calls.map(([name]) => name.split(' ')[0]))
+    expect(exported.filter((name) => !tested.has(name))).toEqual([])
+  })
 
   it('keeps an id that carries query text inside its own parameter', async () => {
     await feeBills.createFeeBillPayOrder('7&status=3')
