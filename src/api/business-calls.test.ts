@@ -26,12 +26,13 @@ vi.mock('@/kit/feedback', () => ({
   hideBusy: vi.fn(),
 }))
 vi.mock('@/vennel/router', () => ({ $router: { go: vi.fn(async () => true), redirect: vi.fn() } }))
-vi.mock('@/vennel/im', () => ({ handleImLogin: vi.fn(async () => {}) }))
+vi.mock('@/vennel/messaging/im', () => ({ handleImLogin: vi.fn(async () => {}) }))
 
 import * as feedback from '@/kit/feedback'
 import { writeStored } from '@/kit/storage'
 import { apiRequest, resetLayerState, type RequestConfig } from '@/vennel/request'
 import { getStore, resetPinia } from '@/vennel/store'
+import { installSession } from '@/vennel/auth/session'
 
 import * as hotelInfo from './hotel/info'
 import * as roomTypes from './hotel/room-types'
@@ -574,6 +575,8 @@ function login() {
   writeStored('operType', 'member')
   getStore('user').isLogin = true
 }
+
+installSession()
 
 beforeEach(() => {
   vi.clearAllMocks()

@@ -10,6 +10,7 @@ import {
 import type { ApiResult, RequestConfig } from './types'
 
 export * from './types'
+export { setSessionHooks, session, type SessionHooks, type SessionTokens, type TokenSource } from './session'
 export {
   handleLoginExpired,
   layerState,

@@ -4,12 +4,9 @@ import { showBusy, hideBusy, toast } from '@/kit/feedback'
 import { deviceInfo } from '@/kit/device'
 import { appConfig } from '@/vennel/config'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
-import { getStore } from '@/vennel/store'
-import { $router } from '@/vennel/router'
-import { openLoginModal } from '@/vennel/auth/login-modal'
-import { handleImLogin } from '@/vennel/messaging/im'
 import { Refused, bareToken, type Answer, type RequestClient } from './client'
 import { RequestFailure, type ApiResponse, type HttpFailure, type InternalConfig } from './types'
+import { session, type TokenSource } from './session'
 
 export const TerminalCode = { 'mp-weixin': 10, web: 20, android: 31, ios: 32, other: 0 } as const
 
@@ -30,7 +27,7 @@ const ERROR_TOAST = '服务器开小差啦,请稍后再试~'
 const EXPIRED = '您的登陆已过期'
 const LOGIN_FIRST = '请先登录'
 
-const isLogin = () => !!getStore('user').isLogin
+const isLogin = () => !!session().isLogin()
 const storedToken = () => readStored(StorageKeys.token, isText) || ''
 
 function countDown(c: InternalConfig | undefined): void {
@@ -55,7 +52,7 @@ const errorToast = (message: string) => layerToast(message, { blockTouches: true
 export function installRequestInterceptor(client: RequestClient): void {
   client.requestStep = (c) => {
     if (c.custom.auth && !isLogin()) {
-      openLoginModal()
+      session().onLoginRequired()
       throw new Refused(c)
     }
     if (c.custom.showLoading) {
@@ -74,7 +71,7 @@ export function installRequestInterceptor(client: RequestClient): void {
     header.terminal = String(terminalCode())
     header.Accept = '*/*'
     header['tenant-id'] = appConfig.tenantId
-    header['app-version'] = String(getStore('app').appVersion ?? '')
+    header['app-version'] = String(session().appVersion() ?? '')
     return c
   }
 }
@@ -94,14 +91,11 @@ export function handleLoginExpired(): Promise<RequestFailure> {
   lastLoginEnd = Date.now()
   const ending = (async () => {
     try {
-      await getStore('user').logout()
+      await session().onLoginEnded(!repeat)
     } catch (e) {
       console.warn('[auth] logout failed', (e as Error)?.message)
     }
-    if (!repeat) {
-      layerToast(EXPIRED)
-      void Promise.resolve($router.go(appConfig.homePage)).catch(() => undefined)
-    }
+    if (!repeat) layerToast(EXPIRED)
     return new RequestFailure('expired', 401, wasLoggedIn ? EXPIRED : LOGIN_FIRST)
   })()
   loginEnding = ending
@@ -129,19 +123,16 @@ async function captureTokens(c: InternalConfig, body: any): Promise<void> {
   if (!AUTH_PATHS.some((p) => url.includes(p))) return
   const data = body && typeof body === 'object' ? body.data : undefined
   if (!data || typeof data !== 'object' || !data.accessToken) return
-  const user = getStore('user')
-  if (url.includes('/refresh-token') || url.endsWith('/auth/autologin')) {
-    user.updateToken(data.accessToken, data.refreshToken)
-    return
-  }
-  const type = readStored(StorageKeys.operType, isText)
-  if (url.includes('/member/auth/')) {
-    if (type !== 'member') await user.updateType('member')
-  } else if (url.includes('/system/auth/') && type === 'member') {
-    await user.updateType('user')
-  }
+  const source: TokenSource =
+    url.includes('/refresh-token') || url.endsWith('/auth/autologin')
+      ? 'refresh'
+      : url.includes('/member/auth/')
+        ? 'member'
+        : url.includes('/system/auth/')
+          ? 'staff'
+          : 'other'
   try {
-    await user.setToken(data.accessToken, data.refreshToken)
+    await session().onTokens({ accessToken: data.accessToken, refreshToken: data.refreshToken, source })
   } catch (e) {
     console.warn('[auth] setToken 异常:', (e as Error)?.message)
   }
@@ -165,7 +156,11 @@ export function installResponseInterceptor(
     const header: Record<string, string> = {}
     for (const [k, v] of Object.entries(a.header ?? {})) header[k.toLowerCase()] = v
     if (header.utoken && header.uid)
-      void Promise.resolve(handleImLogin(header.utoken, header.uid)).catch(() => undefined)
+      try {
+        session().onImCredentials(header.utoken, header.uid)
+      } catch {
+        // messaging is best effort; the answer goes on
+      }
 
     await captureTokens(c, a.data)
     countDown(c)
@@ -185,7 +180,7 @@ export function installResponseInterceptor(
         if (c.baseURL?.endsWith('/app-api') && token) {
           layerToast('为了给您提供更好的服务，请先绑定手机号', { duration: 2500, blockTouches: true })
           writeStored(StorageKeys.wxBindToken, token)
-          void Promise.resolve($router.go('/pages/client/wxlogin/bind')).catch(() => undefined)
+          session().onBindRequired()
         }
         throw new RequestFailure('unbound', 430)
       }

@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, beforeEach } from 'vitest'
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import type { HttpRequest, HttpResponse } from '@/kit/http'
 
 const h = vi.hoisted(() => ({
@@ -30,7 +30,16 @@ import { $router } from '@/vennel/router'
 import { handleImLogin } from '@/vennel/messaging/im'
 import { resetPinia, getStore } from '@/vennel/store'
 import { initializeDictionaries } from '@/vennel/dict/dictionaries'
-import { apiRequest, staffRequest, toResultPair, resetLayerState, RequestFailure } from '.'
+import { installSession } from '@/vennel/auth/session'
+import {
+  apiRequest,
+  staffRequest,
+  toResultPair,
+  resetLayerState,
+  RequestFailure,
+  setSessionHooks,
+  type SessionHooks,
+} from '.'
 
 const ok = (data: unknown = null, code = 0, msg = ''): HttpResponse => ({
   statusCode: 200,
@@ -46,6 +55,8 @@ function login(token = 'T0', refresh = 'R0') {
   writeStored('operType', 'member')
   getStore('user').isLogin = true
 }
+
+installSession()
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -443,5 +454,66 @@ describe('loading indicator', () => {
     await apiRequest({ url: '/a', custom: { showLoading: true } })
     expect(feedback.showBusy).toHaveBeenCalledTimes(1)
     expect(feedback.hideBusy).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('session seam', () => {
+  const fake = (over: Partial<SessionHooks> = {}) => {
+    const hooks = {
+      isLogin: () => false,
+      onLoginRequired: vi.fn(),
+      onTokens: vi.fn(async () => {}),
+      onLoginEnded: vi.fn(async () => {}),
+      onBindRequired: vi.fn(),
+      onImCredentials: vi.fn(),
+      appVersion: () => '9',
+      ...over,
+    }
+    setSessionHooks(hooks)
+    return hooks
+  }
+  afterEach(() => installSession())
+
+  it.each([
+    ['/member/auth/sms-login', 'member'],
+    ['/system/auth/login', 'staff'],
+    ['/common/auth/refresh-token', 'refresh'],
+    ['/member/auth/autologin', 'refresh'],
+    ['/common/auth/social-login', 'other'],
+  ])('tokens of %s come from a %s answer', async (url, source) => {
+    const hooks = fake()
+    h.backend = () => ok({ accessToken: 'A', refreshToken: 'R' })
+    await apiRequest({ url, method: 'POST' })
+    expect(hooks.onTokens).toHaveBeenCalledWith({ accessToken: 'A', refreshToken: 'R', source })
+  })
+
+  it('hands the login gate, a bind, a login end and messaging credentials to the hooks', async () => {
+    writeStored('token', 'T')
+    const hooks = fake({ isLogin: () => true })
+    h.backend = () => ({ ...ok(), header: { UToken: 'u', UID: '7' } })
+    await apiRequest({ url: '/a' })
+    expect(hooks.onImCredentials).toHaveBeenCalledWith('u', '7')
+    expect(h.sent.at(-1)!.header!['app-version']).toBe('9')
+
+    h.backend = () => ok(null, 430)
+    await expect(apiRequest({ url: '/b' })).rejects.toMatchObject({ reason: 'unbound' })
+    expect(hooks.onBindRequired).toHaveBeenCalledTimes(1)
+
+    h.backend = () => ok(null, 902)
+    await expect(apiRequest({ url: '/c' })).rejects.toMatchObject({ reason: 'logout' })
+    expect(hooks.onLoginEnded).toHaveBeenCalledWith(true)
+    expect(toasts()).toContain('您的登陆已过期')
+
+    fake({ isLogin: () => false })
+    const sent = h.sent.length
+    expect(await apiRequest({ url: '/d', custom: { auth: true } })).toBe(false)
+    expect(h.sent).toHaveLength(sent)
+  })
+
+  it('without hooks a call still goes out and answers', async () => {
+    setSessionHooks(null)
+    h.backend = () => ok({ x: 1 })
+    expect(await apiRequest({ url: '/a' })).toMatchObject({ code: 0, data: { x: 1 } })
+    expect(h.sent[0].header!['app-version']).toBe('')
   })
 })
