@@ -1,4 +1,4 @@
-// npm test: type check, lint, format check, unit tests, build, browser tests, then one closing count.
+// npm test: type check, lint, import cycles, format check, unit tests, build, browser tests, then one closing count.
 import { spawnSync } from 'node:child_process'
 import { readFileSync, rmSync } from 'node:fs'
 import { findChromium } from '../e2e/support/device.mjs'
@@ -92,6 +92,7 @@ function browserTests() {
 function main() {
   if (!check('type check', 'typecheck')) return
   if (!check('lint', 'lint')) return
+  if (!check('import cycles', 'cycles')) return
   if (!check('format', 'format:check')) return
   unitTests()
   if (!check('build', 'build')) return
