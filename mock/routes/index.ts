@@ -7,6 +7,7 @@ import * as user from './user.js'
 import * as landing from './landing.js'
 import * as pay from './pay.js'
 import * as brokerage from './brokerage.js'
+import * as target from './target.js'
 import * as coupon from './coupon.js'
 import * as infra from './infra.js'
 import * as system from './system.js'
@@ -23,6 +24,7 @@ export const areas: Record<string, Area> = {
   landing,
   pay,
   brokerage,
+  target,
   coupon,
   infra,
   system,

@@ -1,0 +1,10 @@
+// Targets of orders and reservations: whether the booked or bought thing still exists.
+import { apiRequest } from '@/vennel/request'
+
+/** `data` empty, or `deleted` true, when the object is gone. */
+export const checkTargetExists = (params: { id: number | string; type: number }) =>
+  apiRequest<{ deleted?: boolean } | null>({
+    url: '/common/target/exists',
+    method: 'GET',
+    params,
+  })
