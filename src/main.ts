@@ -9,10 +9,13 @@ import { onUnhandledRequestFailure } from '@/kit/errors'
 import { RequestFailure } from '@/vennel/request'
 import { exposeTestHandle } from '@/kit/test-handle'
 import { previewCalls } from '@/kit/preview'
-import { stackPages } from '@/kit/pages'
+import { stackPages, topPage } from '@/kit/pages'
 import vennel from '@/vennel'
 import { getStartupState } from '@/vennel/startup/gate'
 import type { PaymentDriver, PaymentKind } from '@/vennel/pay'
+import type { SharePageDescription } from '@/vennel/share/share'
+import { openShareModal } from '@/vennel/share/share-modal'
+import { setPageShareInfo } from '@/vennel/components/s-simple-layout/page-share'
 
 const app = createApp(App)
 const modules = import.meta.glob<{ install: (app: VueApp) => void }>('./plugins/*.ts', { eager: true })
@@ -48,5 +51,11 @@ exposeTestHandle({
     })
   },
   cancelPay: () => payDriver?.cancel(),
+  // until detail pages exist: what a detail page's share button does, with that page's description
+  share(page: SharePageDescription) {
+    const top = topPage()
+    if (top) setPageShareInfo(top.id, vennel.$platform.share.getShareInfo(page))
+    openShareModal()
+  },
   previews: previewCalls,
 })

@@ -22,6 +22,8 @@ export const settings = {
   kitDeviceMobile: String(env.VITE_KIT_DEVICE_MOBILE || '13800000001'),
   /** web host of the service agreement and privacy policy pages */
   agreementHost: String(env.VITE_AGREEMENT_HOST || 'https://brevanne.example/'),
+  /** base of shared links when the cloud service gives none: the static web host deep links come from */
+  shareBaseUrl: String(env.VITE_SHARE_BASE_URL || 'https://static.brevanne.example/h5'),
   /** the short-video app's live-room link; "{id}" stands for the room id */
   liveRoomLink: String(env.VITE_LIVE_ROOM_LINK || 'shortvideo://live/room?room_id={id}'),
 }
