@@ -112,3 +112,46 @@ test('a page named in the query opens on top, and one that does not decode is ig
   await expect(cards(page)).toHaveCount(8)
   await expect(page.locator('.kit-page--active')).toHaveAttribute('data-route', 'pages/index/index')
 })
+
+test('odd answers draw what they can: texts stay text, a broken picture keeps its box', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/Failed to load resource/)
+  await mockFault(request, { path: '/app-api/home/news/page', json: { code: 0, data: {}, msg: '' } })
+  await mockFault(request, {
+    path: '/app-api/home/activity/page',
+    json: {
+      code: 0,
+      data: { list: [{ id: 9, name: '<i>夜游</i>', activityStartTime: '某天', sectionType: 'x' }, null] },
+    },
+  })
+  await mockFault(request, {
+    path: '/app-api/home/recommend/config-product-list',
+    json: {
+      code: 0,
+      data: [
+        {
+          productId: 1,
+          productName: '<img src=x onerror=alert(1)>',
+          price: 'abc',
+          picUrl: '/nowhere.png',
+          favoriteCount: '很多',
+        },
+        { productId: 2 },
+      ],
+    },
+  })
+  await page.goto(HOME)
+  await expect(cards(page)).toHaveCount(2)
+  const first = cards(page).first()
+  await expect(first).toContainText('<img src=x onerror=alert(1)>')
+  await expect(first.getByTestId('favorite-count')).toHaveText('很多')
+  await expect(first).not.toContainText('￥')
+  expect((await first.locator('.home-card__pic').boundingBox())!.height).toBeGreaterThan(100)
+  await expect(home(page).getByText('<i>夜游</i>')).toBeVisible()
+  await expect(home(page).getByRole('heading', { name: '公告资讯' })).toBeVisible()
+  await home(page).getByText('<i>夜游</i>').click()
+  await expect(page.locator('.kit-page--active')).toHaveAttribute('data-route', 'pages/index/index')
+})

@@ -168,8 +168,8 @@ async function reportLoads() {
     const runs = []
     for (let i = 0; i < LOADS; i++) runs.push(await coldLoad(browser, url))
     const ms = (t) => `${Math.round(t)} ms`.padStart(7)
-    const line = (title, key) => {
-      const t = runs.map((r) => r[key]).sort((a, b) => a - b)
+    const line = (title, key, rows = runs) => {
+      const t = rows.map((r) => r[key]).sort((a, b) => a - b)
       // CJK characters take two columns in a terminal
       const width = 34 - (title.match(/[\u4e00-\u9fff]/g)?.length ?? 0)
       return `  ${title.padEnd(width)} min ${ms(t[0])}   median ${ms(t[Math.floor(LOADS / 2)])}   max ${ms(t[LOADS - 1])}`
@@ -183,16 +183,12 @@ async function reportLoads() {
 
     const homes = []
     for (let i = 0; i < LOADS; i++) homes.push(await homeLoad(browser, url + HOME_ROUTE))
-    const homeLine = (title, key) => {
-      const t = homes.map((r) => r[key]).sort((a, b) => a - b)
-      return `  ${title.padEnd(34)} min ${ms(t[0])}   median ${ms(t[Math.floor(LOADS / 2)])}   max ${ms(t[LOADS - 1])}`
-    }
     console.log(
       `\n${LOADS} cold loads of "/${HOME_ROUTE}" (the home page itself), ${CPU_SLOWDOWN}× CPU slowdown:`,
     )
-    console.log(homeLine('first contentful paint', 'fcp'))
-    console.log(homeLine('goods on screen', 'goods'))
-    console.log(homeLine('JS run (script time)', 'script'))
+    console.log(line('first contentful paint', 'fcp', homes))
+    console.log(line('goods on screen', 'goods', homes))
+    console.log(line('JS run (script time)', 'script', homes))
     const [first] = homes
     console.log(
       `  JS loaded: ${first.jsFiles} files, ${kB(first.jsBytes)} over the wire (compressed as served)`,
