@@ -103,7 +103,7 @@ describe('useHome', () => {
     expect(home.state.products).toEqual([{ productId: 'g2-p' }])
   })
 
-  it('runs once per 5 s however often it is forced, and a show inside the cool-down loads nothing', async () => {
+  it('runs once per 5 s however often it is forced; a show loads only after the cool-down', async () => {
     const { home, api } = setup()
     await home.handleLoad({})
     await home.refresh()
@@ -113,6 +113,13 @@ describe('useHome', () => {
     await vi.advanceTimersByTimeAsync(5001)
     await home.refresh()
     expect(api.getHomeRecommendList).toHaveBeenCalledTimes(2)
+    // a show after the cool-down loads everything again and selects the first group
+    home.selectGroup('g2')
+    await vi.advanceTimersByTimeAsync(900001)
+    await home.onShow()
+    await settle()
+    expect(api.getHomeRecommendList).toHaveBeenCalledTimes(3)
+    expect(home.state.selectedGroupId).toBe('g1')
   })
 
   it('takes the load query in order and ignores a page that does not decode', async () => {
