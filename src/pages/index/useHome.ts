@@ -34,7 +34,8 @@ export interface HomeDeps {
   decryptSpm?: (spm: string) => unknown
 }
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v)
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v)
 const ok = <T>(res: ApiResult<T> | undefined): res is Exclude<ApiResult<T>, false> =>
   !!res && Number(res.code) === 0
 const listOf = <T>(v: unknown): T[] | undefined =>

@@ -24,7 +24,7 @@ export interface SideModule<T extends SideModuleItem = SideModuleItem> {
   action?: string
   path?: string
   list: T[]
-  itemClickCallBack?: (item: T) => void
+  itemClickCallBack?(item: T): void
 }
 
 export const LIVE_MODULE_TITLE = '热门直播'
