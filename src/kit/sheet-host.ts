@@ -1,5 +1,5 @@
 // One-off sheets at the end of the page: the stand-ins for the phone's native sheets.
-import { createApp, type Component } from 'vue'
+import { createApp, ref, type Component } from 'vue'
 
 /** Mounts `sheet` with `props`; resolves what its `done` event carries, then removes it after its closing slide. */
 export function openSheet<T>(sheet: Component, props: Record<string, unknown>): Promise<T> {
@@ -18,4 +18,17 @@ export function openSheet<T>(sheet: Component, props: Record<string, unknown>): 
     })
     app.mount(host)
   })
+}
+
+/** Inside a sheet: `show` for its popup, and `answer`, which closes it and raises `done` once only. */
+export function useSheetAnswer<T>(emitDone: (value: T) => void) {
+  const show = ref(true)
+  let answered = false
+  function answer(value: T) {
+    if (answered) return
+    answered = true
+    show.value = false
+    emitDone(value)
+  }
+  return { show, answer }
 }

@@ -1,0 +1,54 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { paymentCalls, requestPayment, resetPayments, type PaymentSheetRequest } from './payment'
+
+const wx: PaymentSheetRequest = {
+  channel: 'wechat-app',
+  params: {
+    appid: 'a',
+    noncestr: 'n',
+    package: 'Sign=WXPay',
+    partnerid: 'p',
+    prepayid: 'pp',
+    timestamp: '1',
+    sign: 's',
+  },
+}
+const ali: PaymentSheetRequest = { channel: 'alipay-app', orderString: 'app_id=1&total_amount=12.50' }
+const mini: PaymentSheetRequest = {
+  channel: 'wechat-mini',
+  params: { timeStamp: '1', nonceStr: 'n', package: 'prepay_id=1', signType: 'RSA', paySign: 's' },
+}
+
+// the sheet loads on first use; compiling it the first time is slow
+beforeAll(() => import('./PaymentSheet.vue'), 20000)
+
+afterEach(() => {
+  delete window.__kitPay
+  resetPayments()
+  document.body.innerHTML = ''
+})
+
+describe('the payment sheet stand-in', () => {
+  it.each([
+    [wx, 'success', { outcome: 'success', errMsg: 'requestPayment:ok' }],
+    [wx, 'cancel', { outcome: 'cancel', errCode: -2 }],
+    [mini, 'cancel', { outcome: 'cancel', errCode: -2 }],
+    [ali, 'cancel', { outcome: 'cancel', errCode: 62001 }],
+    [ali, 'fail', { outcome: 'fail', errCode: -1 }],
+  ] as const)('%j chosen by a test as %s answers %j', async (request, outcome, answer) => {
+    window.__kitPay = outcome
+    expect(await requestPayment(request)).toMatchObject(answer)
+    expect(paymentCalls()).toEqual([request])
+  })
+
+  it('without a chosen outcome the person answers on the sheet, which shows the amount', async () => {
+    const pending = requestPayment(ali)
+    let cancel: HTMLButtonElement | undefined
+    await expect
+      .poll(() => (cancel = [...document.querySelectorAll('button')].find((b) => b.textContent === '取消')))
+      .toBeTruthy()
+    expect(document.body.textContent).toContain('¥12.50')
+    cancel!.click()
+    expect(await pending).toMatchObject({ outcome: 'cancel', errCode: 62001 })
+  })
+})
