@@ -1,6 +1,7 @@
 // Favourites of the logged-in member under /app-api/member/favorite.
 import type { H3Event } from 'h3'
 import type { FavoriteRecord } from '../fixtures/favorite.js'
+import { pageOf } from '../paging.js'
 import type { MockContext, MockRouter } from '../types.js'
 
 export function register(router: MockRouter, ctx: MockContext): void {
@@ -24,13 +25,10 @@ export function register(router: MockRouter, ctx: MockContext): void {
     '/member/favorite/page',
     ctx.authed('member', (event, session) => {
       const q = ctx.query(event)
-      const pageNo = Math.max(1, Number(q.pageNo) || 1)
-      const pageSize = Math.min(100, Math.max(1, Number(q.pageSize) || 10))
       const rows = state.favorites.filter(
         (f) => f.userId === session.userId && (!q.type || f.type === q.type),
       )
-      const list = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize)
-      return ctx.ok({ list: structuredClone(list), total: rows.length })
+      return ctx.ok(pageOf(rows, q))
     }),
   )
 

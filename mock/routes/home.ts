@@ -1,16 +1,6 @@
 // The home endpoints under /app-api/home.
+import { pageOf } from '../paging.js'
 import type { MockContext, MockRouter } from '../types.js'
-
-const whole = (v: unknown, dflt: number) => {
-  const n = Number(v)
-  return Number.isInteger(n) && n > 0 ? n : dflt
-}
-
-const pageOf = <T>(rows: T[], pageNo: unknown, pageSize: unknown, maxSize = 100) => {
-  const no = whole(pageNo, 1)
-  const size = Math.min(whole(pageSize, 10), maxSize)
-  return { list: structuredClone(rows.slice((no - 1) * size, no * size)), total: rows.length }
-}
 
 export function register(router: MockRouter, ctx: MockContext): void {
   const { state } = ctx
@@ -22,7 +12,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
     const rows = Object.values(state.home.products)
       .flat()
       .filter((p) => !words || p.productName.includes(words) || p.merchantName.includes(words))
-    return ctx.ok(pageOf(rows, b.pageNo, b.pageSize))
+    return ctx.ok(pageOf(rows, b, (r) => structuredClone(r)))
   })
 
   router.member.get('/home/coupon-zone/getlist', (event) => {
@@ -34,12 +24,12 @@ export function register(router: MockRouter, ctx: MockContext): void {
 
   router.member.post('/home/news/page', async (event) => {
     const b = await ctx.body(event)
-    return ctx.ok(pageOf(state.home.news, b.pageNo, b.pageSize))
+    return ctx.ok(pageOf(state.home.news, b))
   })
 
   router.member.post('/home/activity/page', async (event) => {
     const b = await ctx.body(event)
-    return ctx.ok(pageOf(state.home.activities, b.pageNo, b.pageSize))
+    return ctx.ok(pageOf(state.home.activities, b))
   })
 
   router.member.get('/home/activity/get', (event) => {
@@ -49,7 +39,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
 
   router.member.get('/home/recommend/page-list', (event) => {
     const q = ctx.query(event)
-    return ctx.ok(pageOf(state.home.groups, q.pageNo, q.pageSize))
+    return ctx.ok(pageOf(state.home.groups, q))
   })
 
   router.member.get('/home/recommend/config-product-list', (event) => {
