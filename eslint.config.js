@@ -88,7 +88,7 @@ export default tseslint.config(
   },
   ...boundaries,
   {
-    files: ['**/*.test.ts', 'src/test-setup.ts', 'e2e/**/*.ts'],
+    files: ['**/*.test.ts', 'src/test-setup.ts', 'e2e/**/*.ts', 'mock/test-call.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   prettier,

@@ -23,7 +23,20 @@ export const getPageDecorationModifyCount = () =>
     custom: { showError: false },
   })
 
-export const getUsedTemplate = () => configRequest<any>({ url: '/common/page-template/used', method: 'GET' })
+/** A page template as the template calls answer it; `property` holds the tab bar and the sections. */
+export interface PageTemplateRecord {
+  id?: number | string
+  name?: string
+  property?: { tabBar?: { theme?: string; [k: string]: unknown }; [section: string]: unknown } | null
+  [k: string]: unknown
+}
+
+export const getUsedTemplate = () =>
+  configRequest<PageTemplateRecord | null>({ url: '/common/page-template/used', method: 'GET' })
 
 export const getTemplateById = (id: string | number) =>
-  configRequest<any>({ url: '/common/page-template/get', method: 'GET', params: { id } })
+  configRequest<PageTemplateRecord | null>({
+    url: '/common/page-template/get',
+    method: 'GET',
+    params: { id },
+  })

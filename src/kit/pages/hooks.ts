@@ -3,7 +3,7 @@
 // inside the same page does not listen twice.
 import { inject, onScopeDispose, type InjectionKey } from 'vue'
 import { beginPullRefresh, topPage, type BackSource } from './stack'
-import type { PageHookName, PageInstance, PageQuery } from './types'
+import type { PageHookListener, PageHookName, PageInstance, PageQuery } from './types'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('kit-page')
 
@@ -12,7 +12,7 @@ export function usePageInstance(): PageInstance | undefined {
   return inject(PAGE_KEY, undefined)
 }
 
-function register(name: PageHookName, fn: (arg?: any) => unknown): void {
+function register(name: PageHookName, fn: PageHookListener): void {
   const page = inject(PAGE_KEY, undefined)
   if (!page) return
   const list = (page.hooks[name] ??= [])

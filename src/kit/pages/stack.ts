@@ -48,7 +48,7 @@ export function fire(p: PageInstance | undefined, name: PageHookName, arg?: unkn
   if (name === 'hide') p.visible = false
   for (const fn of [...(p.hooks[name] ?? [])]) {
     try {
-      const r = fn(arg)
+      const r = (fn as (a: unknown) => unknown)(arg)
       if (r && typeof (r as Promise<unknown>).catch === 'function')
         (r as Promise<unknown>).catch((e) => console.error(`[page] ${name} of ${p.route} failed`, e))
     } catch (e) {
@@ -207,7 +207,7 @@ function backSwallowed(p: PageInstance | undefined, from: BackSource): boolean {
   let swallow = [...backGuards].some((g) => g(from))
   for (const fn of [...(p?.hooks.beforeBack ?? [])]) {
     try {
-      if (fn({ from }) === true) swallow = true
+      if ((fn as (e: { from: BackSource }) => unknown)({ from }) === true) swallow = true
     } catch (e) {
       console.error(`[page] beforeBack of ${p?.route} failed`, e)
     }

@@ -5,6 +5,9 @@ export type PageQuery = Record<string, string>
 export type PageHookName =
   'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pullRefresh' | 'pageEnd' | 'pageScroll' | 'beforeBack'
 
+/** A hook listener; `never` lets each hook's own argument type in. */
+export type PageHookListener = (arg: never) => unknown
+
 /** What the app tells the kit about one page path. */
 export interface PageDefinition {
   load: () => Promise<Component>
@@ -30,7 +33,8 @@ export interface PageInstance {
   fullPath: string
   def: PageDefinition
   component: Component
-  hooks: Partial<Record<PageHookName, ((arg?: any) => unknown)[]>>
+  /** listeners by hook; each takes what its hook passes (see `hooks.ts`), so the list holds them untyped */
+  hooks: Partial<Record<PageHookName, PageHookListener[]>>
   /** mounted, load fired */
   loaded: boolean
   visible: boolean

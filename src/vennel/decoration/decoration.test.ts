@@ -27,6 +27,7 @@ import {
   loadTemplate,
   usePageDecoration,
   type PageDecoration,
+  type PageTemplate,
 } from './decoration'
 
 const item = (decorationType: number | string, sortOrder: number, prop: Record<string, unknown> | string) =>
@@ -209,10 +210,10 @@ describe('banners and taps', () => {
 describe('template', () => {
   it('without data gives false and leaves the error page to its caller', async () => {
     m.used.mockResolvedValue({ code: 0, data: null, msg: '' })
-    expect(await loadTemplate({ basic: {} })).toBe(false)
+    expect(await loadTemplate({ basic: {} } as PageTemplate)).toBe(false)
     expect(m.error).not.toHaveBeenCalled()
     m.byId.mockResolvedValue(false)
-    expect(await loadTemplate({ basic: {} }, 3)).toBe(false)
+    expect(await loadTemplate({ basic: {} } as PageTemplate, 3)).toBe(false)
     expect(m.byId).toHaveBeenCalledWith(3)
   })
 
@@ -223,12 +224,12 @@ describe('template', () => {
       data: { property: { tabBar: { theme: 'orange', items: [] }, home: { style: {}, data: ['h'] } } },
       msg: '',
     })
-    expect(await loadTemplate(record)).toBe(true)
+    expect(await loadTemplate(record as PageTemplate)).toBe(true)
     expect(record.basic).toEqual({ theme: 'orange', tabbar: { theme: 'orange', items: [] } })
     expect(record.home.data).toEqual(['h'])
 
     m.used.mockResolvedValue({ code: 0, data: { property: { hotel: { style: {}, data: [1] } } }, msg: '' })
-    expect(await loadTemplate(record)).toBe(true)
+    expect(await loadTemplate(record as PageTemplate)).toBe(true)
     expect(record.basic.theme).toBe('orange')
     expect(record.home).toEqual({ style: {}, data: [] })
     expect(record.hotel.data).toEqual([1])

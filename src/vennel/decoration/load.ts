@@ -68,21 +68,50 @@ function readProperty(raw: unknown): DecorationProperty | null {
   return p && typeof p === 'object' && !Array.isArray(p) ? { ...(p as DecorationProperty) } : null
 }
 
-const TEMPLATE_SECTIONS = ['home', 'travel', 'hotel', 'user', 'asset', 'estate', 'development'] as const
+export const TEMPLATE_SECTIONS = [
+  'home',
+  'travel',
+  'hotel',
+  'asset',
+  'estate',
+  'development',
+  'user',
+] as const
+export type TemplateSectionKey = (typeof TEMPLATE_SECTIONS)[number]
+
+export interface TemplateSection {
+  style: Record<string, unknown>
+  data: unknown[]
+  [k: string]: unknown
+}
+
+/** The decoration template: `basic` carries the tab bar and the theme; one record per section. */
+export type PageTemplate = {
+  basic: { tabbar?: Record<string, unknown>; theme?: string; [k: string]: unknown }
+} & Record<TemplateSectionKey, TemplateSection>
+
+export const emptyTemplateSection = (): TemplateSection => ({ style: {}, data: [] })
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** Takes the page template into `record`; false when there is none (the caller reports "TemplateError"). */
 export async function loadTemplate(
-  record: Record<string, any>,
+  record: PageTemplate,
   templateId?: string | number | null,
 ): Promise<boolean> {
   const res = templateId ? await getTemplateById(templateId) : await getUsedTemplate()
   const data = res && typeof res === 'object' ? res.data : null
   if (!data) return false
-  const property = (data.property ?? {}) as Record<string, any>
-  if (property.tabBar) {
-    record.basic = { ...record.basic, tabbar: property.tabBar }
-    if (property.tabBar.theme) record.basic.theme = property.tabBar.theme
+  const property = isRecord(data.property) ? data.property : {}
+  const tabBar = property.tabBar
+  if (tabBar) {
+    record.basic = { ...record.basic, tabbar: tabBar }
+    if (tabBar.theme) record.basic.theme = tabBar.theme
   }
-  for (const key of TEMPLATE_SECTIONS) record[key] = property[key] ?? { style: {}, data: [] }
+  for (const key of TEMPLATE_SECTIONS) {
+    const section = property[key]
+    record[key] = isRecord(section) ? (section as TemplateSection) : emptyTemplateSection()
+  }
   return true
 }

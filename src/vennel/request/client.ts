@@ -61,7 +61,7 @@ export class RequestClient {
   }
 
   /** Runs the request step, then sends. */
-  async request(config: RequestConfig): Promise<any> {
+  async request(config: RequestConfig): Promise<unknown> {
     let c: InternalConfig
     try {
       c = await this.requestStep(this.prepare(config))
@@ -73,7 +73,7 @@ export class RequestClient {
   }
 
   /** Sends a prepared call as it stands (used for re-sends, which skip the request step). */
-  async send(c: InternalConfig): Promise<any> {
+  async send(c: InternalConfig): Promise<unknown> {
     const method = c.method === 'GET' || c.method === 'get' ? 'GET' : (c.method as 'POST' | 'PUT' | 'DELETE')
     // A GET that carries `data` sends it as the query.
     const query = queryText(method === 'GET' ? { ...(c.data as object), ...c.params } : c.params)

@@ -25,7 +25,7 @@ function wrapper(baseURL: string) {
   const client = new RequestClient(baseURL)
   installRequestInterceptor(client)
   installResponseInterceptor(client, (c) => client.send(c))
-  const call = <T = any>(config: RequestConfig): Promise<ApiResult<T>> => client.request(config)
+  const call = <T = unknown>(config: RequestConfig) => client.request(config) as Promise<ApiResult<T>>
   return Object.assign(call, { client })
 }
 

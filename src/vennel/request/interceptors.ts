@@ -118,11 +118,13 @@ export function resetLayerState(): void {
 const AUTH_PATHS = ['/member/auth/', '/system/auth/', '/common/auth/']
 export const REFRESH_PATH = '/common/auth/refresh-token'
 
-async function captureTokens(c: InternalConfig, body: any): Promise<void> {
+async function captureTokens(c: InternalConfig, body: unknown): Promise<void> {
   const url = c.url
   if (!AUTH_PATHS.some((p) => url.includes(p))) return
-  const data = body && typeof body === 'object' ? body.data : undefined
-  if (!data || typeof data !== 'object' || !data.accessToken) return
+  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined
+  if (!data || typeof data !== 'object') return
+  const { accessToken, refreshToken } = data as { accessToken?: unknown; refreshToken?: unknown }
+  if (!accessToken || (typeof accessToken !== 'string' && typeof accessToken !== 'number')) return
   const source: TokenSource =
     url.includes('/refresh-token') || url.endsWith('/auth/autologin')
       ? 'refresh'
@@ -132,7 +134,11 @@ async function captureTokens(c: InternalConfig, body: any): Promise<void> {
           ? 'staff'
           : 'other'
   try {
-    await session().onTokens({ accessToken: data.accessToken, refreshToken: data.refreshToken, source })
+    await session().onTokens({
+      accessToken: String(accessToken),
+      refreshToken: typeof refreshToken === 'string' ? refreshToken : '',
+      source,
+    })
   } catch (e) {
     console.warn('[auth] setToken 异常:', (e as Error)?.message)
   }
@@ -205,11 +211,8 @@ export function installResponseInterceptor(
     const text = f.errMsg?.includes('timeout') ? '请求超时' : statusText(f.statusCode)
     if (f.config) {
       if (f.config.custom?.showError !== false) {
-        const msg =
-          f.data && typeof f.data === 'object' && typeof f.data.msg === 'string' && f.data.msg
-            ? f.data.msg
-            : text
-        errorToast(msg)
+        const sent = f.data && typeof f.data === 'object' ? (f.data as { msg?: unknown }).msg : undefined
+        errorToast(typeof sent === 'string' && sent ? sent : text)
       }
       countDown(f.config as InternalConfig)
     }

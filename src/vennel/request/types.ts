@@ -23,7 +23,7 @@ export interface RequestConfig {
 }
 
 /** The envelope of every backend answer. */
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   code: number
   data: T
   msg: string
@@ -33,12 +33,12 @@ export interface ApiResponse<T = any> {
 export interface HttpFailure {
   statusCode?: number
   errMsg: string
-  data?: any
+  data?: unknown
   config?: RequestConfig
 }
 
 /** What an API function resolves to: the envelope, or false when the exchange failed or was refused. */
-export type ApiResult<T = any> = ApiResponse<T> | false
+export type ApiResult<T = unknown> = ApiResponse<T> | false
 
 export type FailureReason = 'unbound' | 'logout' | 'expired' | 'error'
 

@@ -4,8 +4,12 @@ import { StorageKeys } from '@/vennel/constants/storage-keys'
 import { checkNetwork } from '@/vennel/device/network'
 import {
   getDecorationList,
+  emptyTemplateSection,
   loadTemplate,
   parseDecorations,
+  TEMPLATE_SECTIONS,
+  type PageTemplate,
+  type TemplateSection,
   type DecorationKind,
   type DecorationMap,
   type DecorationProperty,
@@ -18,33 +22,27 @@ import { useUserStore } from './user'
 export type AppInitOutcome = 'ready' | 'NetworkError' | 'TemplateError'
 
 export const DECORATION_SECTIONS = ['home', 'travel', 'hotel', 'asset', 'estate', 'development'] as const
-export const TEMPLATE_SECTIONS = [
-  'home',
-  'travel',
-  'hotel',
-  'asset',
-  'estate',
-  'development',
-  'user',
-] as const
+export { TEMPLATE_SECTIONS, type PageTemplate, type TemplateSection }
 
-export interface TemplateSection {
-  style: Record<string, unknown>
-  data: unknown[]
-  [k: string]: unknown
-}
-export interface PageTemplate {
-  basic: { tabbar?: Record<string, unknown>; theme?: string; [k: string]: unknown }
-  [section: string]: any
+/** Share settings, read by the share sheet and the share utilities. */
+export interface PlatformSettings {
+  share: {
+    methods: string[]
+    forwardInfo: Record<string, unknown>
+    posterInfo: Record<string, unknown>
+    linkAddress: string
+  }
+  bind_mobile: number
 }
 
 const defaultDecorationMap = (): DecorationMap =>
   Object.fromEntries(DECORATION_SECTIONS.map((k) => [k, { banners: [], ops: [] }])) as DecorationMap
 
-const defaultTemplate = (): PageTemplate => ({
-  basic: {},
-  ...Object.fromEntries(TEMPLATE_SECTIONS.map((k) => [k, { style: {}, data: [] }])),
-})
+const defaultTemplate = (): PageTemplate =>
+  ({
+    basic: {},
+    ...Object.fromEntries(TEMPLATE_SECTIONS.map((k) => [k, emptyTemplateSection()])),
+  }) as PageTemplate
 
 export const useAppStore = defineStore(
   'app',
@@ -64,7 +62,7 @@ export const useAppStore = defineStore(
       filesystem: '',
     })
     /** share settings */
-    const platform = ref<any>({
+    const platform = ref<PlatformSettings>({
       share: { methods: [], forwardInfo: {}, posterInfo: {}, linkAddress: '' },
       bind_mobile: 0,
     })

@@ -1,6 +1,7 @@
 import { defineStore, acceptHMRUpdate } from 'pinia'
 import { ref } from 'vue'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
+import type { BenefitData } from '@/vennel/member/benefit'
 import { persistUnder } from './persist'
 
 export type AuthForm =
@@ -14,7 +15,7 @@ export const useModalStore = defineStore(
     /** the share sheet is open */
     const share = ref(false)
     /** the member-benefit popup */
-    const memberBenefit = ref<{ show: boolean; data: any }>({ show: false, data: null })
+    const memberBenefit = ref<{ show: boolean; data: BenefitData | null }>({ show: false, data: null })
     /** the paid-coupon allocation popup */
     const allocating = ref<{ show: boolean; couponId: number | string | null }>({
       show: false,

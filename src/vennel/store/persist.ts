@@ -60,13 +60,18 @@ export function restoreMistyped(state: Record<string, unknown>, own: Record<stri
   }
 }
 
-type HydrateContext = { store: { $state: Record<string, unknown>; $patch: (fn: (s: any) => void) => void } }
+/** A hydrated store as the persistence plugin hands it: its fields are read and set by name. */
+type StoreContext = { store: HydrateContext['store'] & Record<string, unknown> }
+
+type HydrateContext = {
+  store: { $state: Record<string, unknown>; $patch: (fn: (s: Record<string, unknown>) => void) => void }
+}
 
 /** The persist option of a store saved under `key`. */
 export function persistUnder(
   key: string,
   version = 1,
-  extra: { pick?: string[]; migrate?: Migration; afterHydrate?: (ctx: any) => void } = {},
+  extra: { pick?: string[]; migrate?: Migration; afterHydrate?: (ctx: StoreContext) => void } = {},
 ) {
   // The state the store starts with, taken just before the saved one is laid over it.
   let own: Record<string, unknown> = {}
@@ -78,7 +83,7 @@ export function persistUnder(
     beforeHydrate: ({ store }: HydrateContext) => {
       own = JSON.parse(JSON.stringify(store.$state)) as Record<string, unknown>
     },
-    afterHydrate: (ctx: HydrateContext) => {
+    afterHydrate: (ctx: StoreContext) => {
       ctx.store.$patch((state) => restoreMistyped(state, own))
       own = {}
       extra.afterHydrate?.(ctx)
