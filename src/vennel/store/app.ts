@@ -28,9 +28,9 @@ export { TEMPLATE_SECTIONS, type PageTemplate, type TemplateSection }
 export interface PlatformSettings {
   share: {
     methods: string[]
-    forwardInfo: Record<string, unknown>
-    posterInfo: Record<string, unknown>
-    linkAddress: string
+    forwardInfo?: Record<string, unknown>
+    posterInfo?: Record<string, unknown>
+    linkAddress?: string
   }
   bind_mobile: number
 }
