@@ -15,4 +15,6 @@ export const appConfig = {
   timeouts: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   entryPage: 'pages/client/index/splash/splash',
   homePage: '/pages/index/index',
+  /** the picture of a goods row that has none */
+  goodsPlaceholder: '/static/img/shop/goods/placeholder.svg',
 } as const

@@ -44,8 +44,25 @@ export function stopPullRefresh(page: PageInstance | undefined = topPage()): voi
   if (page) page.refreshing = false
 }
 
-/** Scrolls the top page to `top` px. */
-export function scrollPageTo(top = 0, smooth = false): void {
+let scrollRun = 0
+
+/** Scrolls the top page to `top` px over `duration` ms (ease-out); 0 jumps. A new scroll ends a running one. */
+export function scrollPageTo(top = 0, duration = 0): void {
   const el = topPage()?.scrollEl
-  el?.scrollTo({ top, behavior: smooth ? 'smooth' : 'auto' })
+  if (!el) return
+  const run = ++scrollRun
+  const from = el.scrollTop
+  const to = Math.max(0, top)
+  if (!(duration > 0) || typeof requestAnimationFrame !== 'function' || from === to) {
+    el.scrollTop = to
+    return
+  }
+  const start = performance.now()
+  const step = (now: number) => {
+    if (run !== scrollRun) return
+    const t = Math.min(1, (now - start) / duration)
+    el.scrollTop = from + (to - from) * (1 - Math.pow(1 - t, 3))
+    if (t < 1) requestAnimationFrame(step)
+  }
+  requestAnimationFrame(step)
 }

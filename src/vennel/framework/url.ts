@@ -1,4 +1,5 @@
 // Picture addresses: a stored path becomes a full URL.
+import Decimal from 'decimal.js'
 import { settings } from '@/kit/settings'
 
 const cdnBase = String(import.meta.env.VITE_CDN_URL ?? settings.backendOrigin ?? '')
@@ -18,4 +19,16 @@ export function staticUrl(path: string | null | undefined): string {
   return '/static/' + path.replace(/^\/+/, '').replace(/^static\//, '')
 }
 
-export const $url = { cdn, static: staticUrl }
+/** A fen amount as a yuan text with two decimals, exactly (1550 is "15.50"); anything not a number is "0.00". */
+export function formatFenPrice(fen: number | string | null | undefined): string {
+  const text = typeof fen === 'string' ? fen.trim() : fen
+  if (text === '' || text === null || text === undefined) return '0.00'
+  try {
+    const d = new Decimal(text)
+    return d.isFinite() ? d.div(100).toFixed(2) : '0.00'
+  } catch {
+    return '0.00'
+  }
+}
+
+export const $url = { cdn, static: staticUrl, formatFenPrice }
