@@ -3,6 +3,7 @@ import * as auth from './auth.js'
 import * as decoration from './decoration.js'
 import * as cloud from './cloud.js'
 import * as news from './news.js'
+import * as carousel from './carousel.js'
 import * as user from './user.js'
 import * as landing from './landing.js'
 import * as pay from './pay.js'
@@ -21,6 +22,7 @@ export const areas: Record<string, Area> = {
   decoration,
   cloud,
   news,
+  carousel,
   landing,
   pay,
   brokerage,

@@ -95,3 +95,12 @@ if (import.meta.env.VITE_TEST_HOOKS === 'true') {
     setWechatPresent,
   }
 }
+
+/** Whether a web address lies on the app's own origin (pages shown in a frame must not get its rights). */
+export function isOwnOrigin(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin
+  } catch {
+    return false
+  }
+}

@@ -1,22 +1,34 @@
 // The news list and one news record, as every news screen reads them.
 import { getEstateNews, getEstateNewsPage, type NewsPageQuery, type NewsRecord } from '@/api/estate/news'
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v)
 
-/** The list of a news page: `pageSize` 10 and `pageNum` 1 unless the query says otherwise; [] on any failure. */
-export async function getNews(query: NewsPageQuery = {}): Promise<NewsRecord[]> {
+/**
+ * The list of a news page, or false when the call failed: `pageSize` 10 and `pageNum` 1 unless the
+ * query says otherwise. Paged lists read this, so that a failed page stays failed and can be retried.
+ */
+export async function readNewsPage(query: NewsPageQuery = {}): Promise<NewsRecord[] | false> {
   try {
     const res = await getEstateNewsPage({ pageSize: 10, pageNum: 1, ...query })
-    if (!res || res.code !== 0 || !isRecord(res.data)) return []
-    const list = res.data.list
+    if (!res || res.code !== 0) return false
+    const list = isRecord(res.data) ? res.data.list : undefined
     return Array.isArray(list) ? list.filter(isRecord) : []
   } catch {
-    return []
+    return false
   }
 }
 
+/** The list of a news page as `readNewsPage` reads it; [] on any failure. */
+export async function getNews(query: NewsPageQuery = {}): Promise<NewsRecord[]> {
+  return (await readNewsPage(query)) || []
+}
+
 /** One news record read with the caller's query (the detail page's whole query); {} on any failure. */
-export async function getNewsDetail(query: { id?: unknown; [k: string]: unknown }): Promise<Partial<NewsRecord>> {
+export async function getNewsDetail(query: {
+  id?: unknown
+  [k: string]: unknown
+}): Promise<Partial<NewsRecord>> {
   try {
     const res = await getEstateNews(query as Parameters<typeof getEstateNews>[0])
     return res && res.code === 0 && isRecord(res.data) ? res.data : {}
@@ -26,5 +38,5 @@ export async function getNewsDetail(query: { id?: unknown; [k: string]: unknown 
 }
 
 export function useNews() {
-  return { getNews, getNewsDetail }
+  return { getNews, getNewsDetail, readNewsPage }
 }

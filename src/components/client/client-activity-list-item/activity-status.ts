@@ -25,9 +25,17 @@ export interface ActivityStatus {
 }
 
 /** `type` 1 is a bookable service, 2 an activity with sign-up; comparisons are strict. */
-export function activityStatus(type: number, data: ActivityCardData | null | undefined, now: number): ActivityStatus {
+export function activityStatus(
+  type: number,
+  data: ActivityCardData | null | undefined,
+  now: number,
+): ActivityStatus {
   const d = data ?? {}
-  const status: ActivityStatus = { label: type === 1 ? '立即预约' : '立即报名', tag: '进行中', style: 'ongoing' }
+  const status: ActivityStatus = {
+    label: type === 1 ? '立即预约' : '立即报名',
+    tag: '进行中',
+    style: 'ongoing',
+  }
   const end = readDate(d.activityEndTime)
   if (end && now > end.valueOf()) return { label: '已结束', tag: '已结束', style: 'ended' }
   if (d.isSignUp === true) return { ...status, label: '已报名' }
@@ -50,4 +58,5 @@ const count = (v: unknown) => {
 }
 
 /** Sign-ups shown on the card: the real count plus the virtual one, absent values as 0. */
-export const signUpTotal = (d: ActivityCardData | null | undefined) => count(d?.signUpNum) + count(d?.virtualView)
+export const signUpTotal = (d: ActivityCardData | null | undefined) =>
+  count(d?.signUpNum) + count(d?.virtualView)

@@ -7,12 +7,24 @@ describe('sanitizeRichText', () => {
   it.each([
     ['a script element', '<p>hi</p><script>window.x=1</script>', '<p>hi</p>'],
     ['a style element', '<style>body{display:none}</style><p>hi</p>', '<p>hi</p>'],
-    ['an onerror attribute', '<img src="https://a.example/p.png" onerror="alert(1)">', '<img src="https://a.example/p.png">'],
+    [
+      'an onerror attribute',
+      '<img src="https://a.example/p.png" onerror="alert(1)">',
+      '<img src="https://a.example/p.png">',
+    ],
     ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['a data: link', '<a href="data:text/html,<b>x</b>">x</a>', '<a>x</a>'],
     ['a data: picture', '<img src="data:image/png;base64,AAAA">', '<img>'],
-    ['a javascript: picture link', '<img src="/p.png" data-href="javascript:alert(1)">', '<img src="/p.png">'],
-    ['a frame from a file address', '<iframe src="file:///etc/passwd"></iframe>', '<iframe sandbox="allow-scripts allow-presentation"></iframe>'],
+    [
+      'a javascript: picture link',
+      '<img src="/p.png" data-href="javascript:alert(1)">',
+      '<img src="/p.png">',
+    ],
+    [
+      'a frame from a file address',
+      '<iframe src="file:///etc/passwd"></iframe>',
+      '<iframe sandbox="allow-scripts allow-presentation"></iframe>',
+    ],
   ])('drops %s', (_what, html, clean) => {
     expect(sanitizeRichText(html)).toBe(clean)
   })

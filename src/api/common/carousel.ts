@@ -1,0 +1,10 @@
+import { apiRequest } from '@/vennel/request'
+
+export interface CarouselDetail {
+  content?: string
+  [k: string]: unknown
+}
+
+/** The detail behind a carousel picture; `params` is the opening page's whole query. */
+export const getCarouselDetail = (params: Record<string, unknown>) =>
+  apiRequest<CarouselDetail>({ url: '/common/carousel-detail/get', method: 'GET', params: { ...params } })
