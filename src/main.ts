@@ -15,7 +15,7 @@ import { getStartupState } from '@/vennel/startup/gate'
 import type { PaymentDriver, PaymentKind } from '@/vennel/pay'
 import type { SharePageDescription } from '@/vennel/share/share'
 import { openShareModal } from '@/vennel/share/share-modal'
-import { setPageShareInfo } from '@/vennel/components/s-simple-layout/page-share'
+import { setPageShareInfo, topPageShareInfo } from '@/vennel/components/s-simple-layout/page-share'
 
 const app = createApp(App)
 const modules = import.meta.glob<{ install: (app: VueApp) => void }>('./plugins/*.ts', { eager: true })
@@ -58,4 +58,5 @@ exposeTestHandle({
     openShareModal()
   },
   previews: previewCalls,
+  shareInfo: topPageShareInfo,
 })
