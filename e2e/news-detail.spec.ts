@@ -42,12 +42,12 @@ async function storeMemberLogin(page: Page, request: APIRequestContext) {
 const bar = (page: Page) => page.locator('.navbar__title')
 const richText = (page: Page) => page.getByTestId('rich-text')
 
-test('a notice from the list shows its rich text; a linked picture opens its page in the web view, a plain one the preview', async ({
+test("the home page's news item shows its rich text; a linked picture opens its page in the web view, a plain one the preview", async ({
   page,
 }) => {
-  await page.goto('/pages/index/client/notices-list/notices-list?type=6')
-  await page.locator('.notices__title', { hasText: '集团2027年度会员日活动全面启动' }).click()
-  await expect(page).toHaveURL(/news-detail\?id=101&title=/)
+  await page.goto('/pages/index/index')
+  await page.getByTestId('home').getByText('集团2027年度会员日活动全面启动').click()
+  await expect(page).toHaveURL(/news-detail\?id=101$/)
   await expect(bar(page)).toHaveText('公告详情')
   await expect(page.getByRole('heading', { name: '集团2027年度会员日活动全面启动' })).toBeVisible()
   await expect(page.getByText('发布时间：2027/03/26 10:00:00')).toBeVisible()
