@@ -4,7 +4,10 @@ import type { APIRequestContext, Page } from '@playwright/test'
 import { test, expect } from './support/index.ts'
 
 declare const window: Window & {
-  __tavrine: { previews: () => { urls: string[]; current: string }[]; store: (id: string) => any }
+  __tavrine: {
+    previews: () => { urls: string[]; current: string }[]
+    shareInfo: () => { title?: string; link?: string } | null
+  }
   __richTextRan?: string
 }
 
@@ -125,8 +128,8 @@ test("a member's share tap opens the share sheet with the record's title", async
   await page.getByRole('button', { name: '分享' }).click()
   await expect(page.getByTestId('share-sheet')).toBeVisible()
   const info = await page.evaluate(() => window.__tavrine.shareInfo())
-  expect(info.title).toBe('集团2027年度会员日活动全面启动')
-  expect(info.link).toMatch(
+  expect(info?.title).toBe('集团2027年度会员日活动全面启动')
+  expect(info?.link).toMatch(
     /^\/pages\/client\/common\/news-detail\/news-detail\?shareId=\d+&id=101&_time=\d+$/,
   )
 })
