@@ -15,7 +15,7 @@ describe('common-back-to-top', () => {
       global: { provide: { [PAGE_KEY as symbol]: page } },
     })
     const scrolled = async (scrollTop: number) => {
-      for (const fn of page.hooks.pageScroll ?? []) fn({ scrollTop })
+      for (const fn of page.hooks.pageScroll ?? []) (fn as (e: { scrollTop: number }) => void)({ scrollTop })
       await w.vm.$nextTick()
       return (w.find('button').element as HTMLElement).style.display !== 'none'
     }
