@@ -64,6 +64,37 @@ export const test = base.extend<Fixtures>({
       if (msg.type() === 'error' && !isFaviconMiss(msg)) seen.push(describeConsole(msg))
     })
     page.on('pageerror', (err) => seen.push(`page error: ${err.stack ?? err.message}`))
+    // Tests reach no network: an outside web page (a web view's frame) is a plain stand-in page.
+    // A test's own route for an address wins over this one.
+    await page.route(
+      (url) => /^https?:$/.test(url.protocol) && !['127.0.0.1', 'localhost'].includes(url.hostname),
+      (route) =>
+        route.fulfill({
+          contentType: 'text/html; charset=utf-8',
+          body: '<!doctype html><title>outside page</title>',
+        }),
+    )
+    // Specs seed device storage from init scripts, which run in a web view's frame too, where an
+    // outside page may be refused its storage: give that frame a storage of its own in memory.
+    await page.addInitScript(() => {
+      if (window.top === window) return
+      try {
+        void window.localStorage
+      } catch {
+        const m = new Map<string, string>()
+        const memory = {
+          getItem: (k: string) => m.get(k) ?? null,
+          setItem: (k: string, v: string) => void m.set(k, String(v)),
+          removeItem: (k: string) => void m.delete(k),
+          clear: () => m.clear(),
+          key: (i: number) => [...m.keys()][i] ?? null,
+          get length() {
+            return m.size
+          },
+        }
+        Object.defineProperty(window, 'localStorage', { configurable: true, value: memory })
+      }
+    })
     await use(page)
   },
 })
