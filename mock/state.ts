@@ -33,6 +33,14 @@ import {
   type RecommendGroup,
   type RecommendProduct,
 } from './fixtures/home.js'
+import {
+  imConversations,
+  imMessages,
+  versions,
+  type ImConversationRecord,
+  type ImMessageRecord,
+  type VersionRecord,
+} from './fixtures/cloud.js'
 import type { Session } from './types.js'
 
 /** One injected fault; see README. */
@@ -83,6 +91,9 @@ export interface MockState {
     products: Record<number, RecommendProduct[]>
   }
   favorites: FavoriteRecord[]
+  versions: { list: VersionRecord[]; os: { ios: VersionRecord[]; android: VersionRecord[] } }
+  imConversations: ImConversationRecord[]
+  imMessages: ImMessageRecord[]
   accessTokens: Map<string, Session>
   refreshTokens: Map<string, Session>
   faults: Fault[]
@@ -116,6 +127,9 @@ function seed(): MockState {
       products: recommendProducts,
     },
     favorites,
+    versions,
+    imConversations,
+    imMessages,
     accessTokens: new Map<string, Session>(),
     refreshTokens: new Map<string, Session>(),
     faults: [] as Fault[],

@@ -1,4 +1,7 @@
-// Stand-in for the app kit vendor's cloud objects: POST /app-api/__cloud/<object>/<method>.
+// Stand-in for the app kit vendor's cloud objects: POST /app-api/__cloud/<object>/<method>, the
+// arguments as the JSON list `args`. The messaging cloud object answers `{ errCode, data }` as its
+// own results do; `errCode` 0 is success.
+import type { H3Event } from 'h3'
 import type { MockContext, MockRouter } from '../types.js'
 
 /** The reload cool-down the cloud hands out, in ms. */
@@ -6,10 +9,62 @@ export const LOAD_DATA_INTERVAL_MS = 900000
 
 /** The base of shared links the cloud hands out. */
 export const SHARE_BASE_URL = 'https://m.brevanne.example/h5'
+/** The catch-up's page: at most this many conversations updated since a time. */
+export const IM_SINCE_LIMIT = 30
+
+const record = (v: unknown): Record<string, unknown> =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {}
+
+const whole = (v: unknown, dflt: number) => (typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : dflt)
 
 export function register(router: MockRouter, ctx: MockContext): void {
+  const firstArg = async (event: H3Event) => {
+    const args = (await ctx.body(event)).args
+    return record(Array.isArray(args) ? args[0] : undefined)
+  }
+  const im = (data: unknown) => ctx.ok({ errCode: 0, data })
+  const cloud = (object: string, method: string, fn: (arg: Record<string, unknown>) => unknown) =>
+    router.member.post(`/__cloud/${object}/${method}`, async (event) => fn(await firstArg(event)))
+
   router.member.post('/__cloud/sys-init/loadDataInterval', () => ctx.ok(LOAD_DATA_INTERVAL_MS))
   router.member.post('/__cloud/sys-init/share_base_url', () => ctx.ok(SHARE_BASE_URL))
   // the home page's environment check: nothing to say in this stand-in
   router.member.post('/__cloud/sys-init/verifyCloudEnv', () => ctx.ok({ valid: false, message: '' }))
+  router.member.post('/__cloud/sys-init/versions', () => ctx.ok(ctx.state.versions))
+
+  cloud('im-identity', 'login', ({ token, uid }) =>
+    typeof token === 'string' && token && /^\d+$/.test(String(uid ?? ''))
+      ? ctx.ok({ errCode: 0, uid: String(uid) })
+      : ctx.ok({ errCode: 'uni-id-token-invalid', errMsg: '登录凭证无效' }),
+  )
+  cloud('im-identity', 'logout', () => ctx.ok({ errCode: 0 }))
+
+  const byUpdateDesc = () => [...ctx.state.imConversations].sort((a, b) => b.update_time - a.update_time)
+  cloud('im-co', 'getConversationList', ({ pageNo, pageSize, minUpdateTime, limit }) => {
+    if (typeof minUpdateTime === 'number')
+      return im(
+        byUpdateDesc()
+          .filter((c) => c.update_time > minUpdateTime)
+          .slice(0, Math.min(whole(limit, IM_SINCE_LIMIT), IM_SINCE_LIMIT)),
+      )
+    const size = whole(pageSize, 10)
+    const start = (whole(pageNo, 1) - 1) * size
+    return im(byUpdateDesc().slice(start, start + size))
+  })
+  cloud('im-co', 'getConversation', ({ conversation_id }) =>
+    im(ctx.state.imConversations.find((c) => c.id === conversation_id) ?? null),
+  )
+  cloud('im-co', 'getMessages', ({ conversation_id, minCreateTime }) =>
+    im(
+      ctx.state.imMessages.filter(
+        (m) =>
+          m.conversation_id === conversation_id &&
+          (typeof minCreateTime !== 'number' || m.create_time > minCreateTime),
+      ),
+    ),
+  )
+  cloud('im-co', 'readMessage', ({ _id, conversation_id }) => {
+    const m = ctx.state.imMessages.find((x) => x._id === _id && x.conversation_id === conversation_id)
+    return m ? im(m) : ctx.ok({ errCode: 'im-message-not-found', errMsg: '消息不存在' })
+  })
 }

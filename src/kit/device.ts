@@ -40,6 +40,17 @@ function cssInset(name: string): number {
 
 let insets: SafeAreaInsets | null = null
 
+/** The platform played: a test may name it as `window.__kitMedia.platform`, else the build setting. */
+function platformNow(): 'android' | 'ios' {
+  try {
+    const p = (window as { __kitMedia?: { platform?: unknown } }).__kitMedia?.platform
+    if (p === 'android' || p === 'ios') return p
+  } catch {
+    // no window: the setting
+  }
+  return settings.platform
+}
+
 export function deviceInfo(): DeviceInfo {
   insets ??= {
     top: cssInset('safe-area-inset-top'),
@@ -49,9 +60,10 @@ export function deviceInfo(): DeviceInfo {
   }
   const w = window.innerWidth || 375
   const hgt = window.innerHeight || 812
+  const platform = platformNow()
   return {
-    osName: settings.platform,
-    platform: settings.platform,
+    osName: platform,
+    platform,
     runtime: 'app',
     screenWidth: window.screen?.width || w,
     screenHeight: window.screen?.height || hgt,

@@ -97,7 +97,11 @@ export async function confirm(o: ConfirmOptions): Promise<boolean> {
 }
 
 /** A sheet of options; resolves the tapped index, or null when cancelled. */
-export async function chooseAction(o: { options: string[]; cancelLabel?: string }): Promise<number | null> {
+export async function chooseAction(o: {
+  options: string[]
+  cancelLabel?: string
+  title?: string
+}): Promise<number | null> {
   const { ActionSheet } = await loadSheet()
   return new Promise((resolve) => {
     const host = document.createElement('div')
@@ -119,6 +123,7 @@ export async function chooseAction(o: { options: string[]; cancelLabel?: string 
         h(ActionSheet, {
           show: show.value,
           actions: o.options.map((name) => ({ name })),
+          title: o.title,
           cancelText: o.cancelLabel ?? '取消',
           closeOnClickAction: true,
           zIndex: KIT_OVERLAY_Z,

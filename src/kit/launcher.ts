@@ -68,6 +68,59 @@ export async function shareServices(): Promise<ShareService[]> {
   ]
 }
 
+interface KitAppsState {
+  /** installed apps, by Android package or iOS scheme (e.g. "com.tencent.map", "qqmap://") */
+  installed?: string[]
+  /** the URL opener answers a non-zero code with this message */
+  openFails?: string
+}
+
+declare global {
+  interface Window {
+    __kitApps?: KitAppsState
+  }
+}
+
+// The stand-in phone carries the three map apps unless a test says otherwise.
+const DEFAULT_INSTALLED = [
+  'com.autonavi.minimap',
+  'com.baidu.BaiduMap',
+  'com.tencent.map',
+  'iosamap://',
+  'baidumap://',
+  'qqmap://',
+]
+
+function appsState(): KitAppsState {
+  try {
+    const s = window.__kitApps
+    return s && typeof s === 'object' ? s : {}
+  } catch {
+    return {}
+  }
+}
+
+/** Whether an app is installed (Android, by package) or its scheme can be opened (iOS). */
+export function isAppInstalled(packageOrScheme: string): boolean {
+  const list = appsState().installed
+  return (Array.isArray(list) ? list : DEFAULT_INSTALLED).includes(packageOrScheme)
+}
+
+/** The platform's URL opener, on Android directed at one app's package; answers `{ code, msg }`. */
+export async function openUrlWith(
+  url: string,
+  targetPackage?: string,
+): Promise<{ code: number; msg: string }> {
+  const target = targetPackage ? `${url} (${targetPackage})` : url
+  const fails = appsState().openFails
+  if (typeof fails === 'string' || failLaunch) {
+    attempts.push({ kind: 'app', target, ok: false })
+    return { code: -1, msg: typeof fails === 'string' ? fails : 'openURL:fail' }
+  }
+  attempts.push({ kind: 'app', target, ok: true })
+  return { code: 0, msg: 'ok' }
+}
+
 /** Test support: the launches so far, oldest first. */
 export const launchAttempts = (): readonly LaunchAttempt[] => attempts
 

@@ -26,6 +26,17 @@ export const settings = {
   shareBaseUrl: String(env.VITE_SHARE_BASE_URL || 'https://static.brevanne.example/h5'),
   /** the short-video app's live-room link; "{id}" stands for the room id */
   liveRoomLink: String(env.VITE_LIVE_ROOM_LINK || 'shortvideo://live/room?room_id={id}'),
+  /** the Android package the market page names */
+  androidPackage: String(env.VITE_ANDROID_PACKAGE || 'com.morvik.app'),
+  /** the App Store id; "{id}" in the two iOS store addresses stands for it */
+  appStoreId: String(env.VITE_APP_STORE_ID || '6449123456'),
+  appStoreAppUrl: String(env.VITE_APP_STORE_APP_URL || 'itms-apps://apps.apple.com/cn/app/id{id}'),
+  appStoreWebUrl: String(env.VITE_APP_STORE_WEB_URL || 'https://apps.apple.com/cn/app/id{id}'),
+  /** the hosts whose universal links open a page, compared exactly */
+  universalLinkHosts: String(env.VITE_UNIVERSAL_LINK_HOSTS || 'static.brevanne.example,m.brevanne.example')
+    .split(',')
+    .map((h) => h.trim())
+    .filter(Boolean),
 }
 
 export type Settings = typeof settings

@@ -14,8 +14,9 @@ import {
   consumeAndRedirect,
   handleHotDeepLink,
   handleLaunchDeepLink,
-  isDeviceRooted,
+  onNewIntent,
 } from '@/vennel/share/deeplink'
+import { isDeviceRooted } from '@/vennel/device/rooted'
 import { addLoginExperience, enableLoginExperience } from '@/vennel/auth/login-credit'
 import { checkAppVersion } from '@/vennel/startup/version'
 import { showNewbieModalWithCooldown } from '@/vennel/member/benefit'
@@ -37,7 +38,7 @@ export interface AppRootDeps {
 }
 
 /** Builds the three handlers of the application root. */
-export function createAppRoot(deps: AppRootDeps = { initFramework }) {
+export function createAppRoot(deps: AppRootDeps = { initFramework, onHotLink: onNewIntent }) {
   const timer = useDecorationTimer()
 
   async function onLaunch(options: LaunchOptions): Promise<void> {
