@@ -1,0 +1,85 @@
+// A chat message pushed while the app runs is noted; a tapped chat notification opens the chat page
+// of the user's kind, with the message's conversation.
+import type { Page } from '@playwright/test'
+import { test, expect } from './support/index.ts'
+
+type KitIm = {
+  deliver: (e: unknown) => void
+  record: () => { notifications: { title: string; content: string; category: string }[] }
+  conversations: () => { id: string; unread_count: number; msgList: { _id: string }[] }[]
+}
+type Tavrine = { pages: () => { route: string; options: Record<string, string> }[]; gate: () => string }
+
+const top = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __tavrine: Tavrine }).__tavrine.pages().at(-1))
+const deliver = (page: Page, event: unknown) =>
+  page.evaluate((e) => (window as unknown as { __kitIm: KitIm }).__kitIm.deliver(e), event)
+const im = (page: Page) =>
+  page.evaluate(() => {
+    const k = (window as unknown as { __kitIm: KitIm }).__kitIm
+    return { notes: k.record().notifications, conversations: k.conversations() }
+  })
+const message = (id: string, conversation = 'single_1001_2001') => ({
+  title: '前台 周敏',
+  content: '您好，房间已为您保留。',
+  data: {
+    _id: id,
+    conversation_id: conversation,
+    from_uid: '2001',
+    type: 'text',
+    body: '您好',
+    create_time: Date.now(),
+  },
+})
+
+async function start(page: Page, operType: string) {
+  await page.addInitScript((t) => {
+    localStorage.setItem('newbie_modal_last_closed', String(Date.now()))
+    localStorage.setItem('operType', JSON.stringify(t))
+  }, operType)
+  await page.goto('/')
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __tavrine: Tavrine }).__tavrine.gate()))
+    .toBe('ready')
+}
+
+for (const [operType, chat] of [
+  ['member', 'pages/client/chat/chat'],
+  ['user', 'pages/companyStaff/message/chat/chat'],
+]) {
+  test(`a ${operType} who taps a chat notification lands on ${chat}`, async ({ page }) => {
+    await start(page, operType)
+    await deliver(page, { type: 'receive', data: { payload: message('m-a') } })
+    await expect
+      .poll(async () => (await im(page)).notes)
+      .toEqual([
+        expect.objectContaining({ title: '前台 周敏', content: '您好，房间已为您保留。', category: 'IM' }),
+      ])
+    // fetched with its own count, which the push does not raise
+    expect((await im(page)).conversations).toEqual([
+      expect.objectContaining({
+        id: 'single_1001_2001',
+        unread_count: 1,
+        msgList: [expect.objectContaining({ _id: 'm-a' })],
+      }),
+    ])
+
+    await deliver(page, { type: 'click', data: { payload: message('m-a') } })
+    await expect.poll(async () => (await top(page))?.route).toBe(chat)
+    expect((await top(page))?.options).toEqual({ conversation_id: 'single_1001_2001' })
+    expect((await im(page)).conversations[0].unread_count).toBe(1)
+  })
+}
+
+test('a push for a conversation the cloud does not know, or without a payload, goes nowhere', async ({
+  page,
+}) => {
+  await start(page, 'member')
+  const before = (await top(page))?.route
+  await deliver(page, { type: 'click', data: { payload: message('m-x', 'single_9_9') } })
+  await deliver(page, { type: 'receive', data: {} })
+  await deliver(page, { type: 'click' })
+  await page.waitForTimeout(500)
+  expect(await im(page)).toEqual({ notes: [], conversations: [] })
+  expect((await top(page))?.route).toBe(before)
+})
