@@ -48,6 +48,8 @@ function installHooks(): void {
  */
 export function sanitizeRichText(html: unknown): string {
   if (typeof html !== 'string' || !html) return ''
+  // without a DOM to clean in, the text is shown as text rather than trusted
+  if (!DOMPurify.isSupported) return html.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
   installHooks()
   return DOMPurify.sanitize(html, {
     ADD_TAGS: ['iframe'],
