@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
-import { chromiumArgs, chromiumPath } from '../e2e/support/device.mjs'
+import { chromiumLaunchOptions } from '../e2e/support/device.mjs'
 
 const PUBLIC = resolve(fileURLToPath(import.meta.url), '../../public')
 const GREY = '#9a9a9a'
@@ -60,10 +60,15 @@ pictures['static/image/creating/icons.png'] =
   `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="24" viewBox="0 0 40 12">` +
   `<path d="M4 3q16 12 32 0" fill="none" stroke="${ACTIVE}" stroke-width="3.5" stroke-linecap="round"/></svg>`
 
-const browser = await chromium.launch({
-  executablePath: typeof chromiumPath === 'function' ? chromiumPath() : chromiumPath,
-  args: chromiumArgs,
-})
+// the review stars: filled and empty
+const star = (fill, stroke) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 24 24">` +
+  `<path d="M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3-4.6-4.4 6.3-.9Z" fill="${fill}" ` +
+  `stroke="${stroke}" stroke-width="1.4" stroke-linejoin="round"/></svg>`
+pictures['static/images/icons/starY.png'] = star('#ffb400', '#ffb400')
+pictures['static/images/icons/starN.png'] = star('#e8eaee', '#d5dae3')
+
+const browser = await chromium.launch(chromiumLaunchOptions())
 try {
   const page = await browser.newPage()
   for (const [file, svg] of Object.entries(pictures)) {

@@ -1,4 +1,5 @@
 import { apiRequest } from '@/vennel/request'
+import type { PageResult } from '../paging'
 
 /** A review of an order, reservation, merchant or spot; `type` is the business type reviewed. */
 export type CommentRequest = {
@@ -12,6 +13,71 @@ export type CommentRequest = {
   [k: string]: unknown
 }
 
+/** One review as listed. */
+export interface Comment {
+  avatar?: string
+  userNickName?: string
+  rating?: number
+  comment?: string
+  /** picture URLs joined by "," */
+  carousel?: string
+  [k: string]: unknown
+}
+
+export interface CommentSummary {
+  ratingAvg?: number | string
+  commonCount?: number
+  topComment?: string
+}
+
+/** What a review block is about: 1 a product (sent as `productId`), 2 a merchant (`merchantId`). */
+export const CommentFrom = { from_1: 1, from_2: 2 } as const
+export type CommentFrom = (typeof CommentFrom)[keyof typeof CommentFrom]
+
+export type CommentPageQuery = {
+  type?: number | string
+  pageNo: number
+  pageSize: number
+  productId?: number | string
+  merchantId?: number | string
+}
+
+export type ProductTotalQuery = { type?: number | string; productId?: number | string }
+export type MerchantTotalQuery = { type?: number | string; merchantId?: number | string }
+
+const CREATE = '/common/comments/create'
+const MERCHANT_TOTAL = '/common/comments/comments/common-merchant-total'
+// the request layer's success message is empty: the editor shows its own toast
+const writeOptions = { auth: true, showSuccess: true }
+
+/** The review calls shared by every area. */
+export const commentsApi = {
+  getHotelCommentsTotal: (params: Record<string, unknown>) =>
+    apiRequest<CommentSummary>({ url: '/common/comments/comments/total', method: 'GET', params }),
+  create: (data: CommentRequest) =>
+    apiRequest<unknown>({ url: CREATE, method: 'POST', data, custom: { ...writeOptions } }),
+  getPage: (params: CommentPageQuery) =>
+    apiRequest<PageResult<Comment>>({ url: '/common/comments/page', method: 'GET', params }),
+  /** the merchant review page's name for the merchant summary */
+  getComments: (params: MerchantTotalQuery) =>
+    apiRequest<CommentSummary>({ url: MERCHANT_TOTAL, method: 'GET', params }),
+  batchInsert: (data: CommentRequest[]) =>
+    apiRequest<unknown>({
+      url: '/common/comments/create-batch',
+      method: 'POST',
+      data,
+      custom: { ...writeOptions },
+    }),
+  getCommonProductTotal: (params: ProductTotalQuery) =>
+    apiRequest<CommentSummary>({
+      url: '/common/comments/comments/common-product-total',
+      method: 'GET',
+      params,
+    }),
+  getCommonMerchantTotal: (params: MerchantTotalQuery) =>
+    apiRequest<CommentSummary>({ url: MERCHANT_TOTAL, method: 'GET', params }),
+}
+
 /** A repair's review: business type 9. */
 export const createRepairComment = (data: CommentRequest & { type: 9 }) =>
-  apiRequest<unknown>({ url: '/common/comments/create', method: 'POST', data })
+  apiRequest<unknown>({ url: CREATE, method: 'POST', data })

@@ -63,3 +63,38 @@ export const createEstateTradeOrder = (data: TradeOrderRequest & { tradeType: 7;
 /** A performance booking; it is not paid at the cashier. */
 export const createTravelTradeOrder = (data: TradeOrderRequest & { tradeType: 11; deliveryType: 2 }) =>
   apiRequest<TradeOrderCreated>({ url: ORDER_CREATE, method: 'POST', data })
+
+/** One line of a placed trade order, as the order read gives it. */
+export interface TradeOrderLine {
+  spuId?: number | string
+  spuName?: string
+  picUrl?: string
+  [k: string]: unknown
+}
+
+/** A placed trade order; `status` is the order status code, `tradeType` its business type. */
+export interface TradeOrder {
+  id: number | string
+  no?: string
+  status?: number
+  commentStatus?: boolean
+  merchantId?: number | string
+  merchantName?: string
+  tradeType?: number
+  items?: TradeOrderLine[]
+  [k: string]: unknown
+}
+
+/** One trade order of the member, by id. */
+export const getTradeOrder = (id: number | string) =>
+  apiRequest<TradeOrder>({ url: '/trade/order/get', method: 'GET', params: { id }, custom: { auth: true } })
+
+/** Prices in fen. */
+export interface TradeOrderSettlement {
+  price: { payPrice: number; couponPrice?: number; totalPrice?: number; [k: string]: unknown }
+  [k: string]: unknown
+}
+
+/** What the backend would charge for an order request, before it is placed. */
+export const settleTradeOrder = (data: TradeOrderRequest) =>
+  apiRequest<TradeOrderSettlement>({ url: '/trade/order/settlement', method: 'POST', data })

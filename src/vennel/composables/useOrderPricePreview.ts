@@ -1,0 +1,71 @@
+// What the backend will charge for the order request on screen, asked again 300 ms after it last changed.
+import { onScopeDispose, ref, watch, type Ref } from 'vue'
+import { settleTradeOrder, type TradeOrderRequest } from '@/api/trade/order'
+import { toResultPair } from '@/vennel/request'
+import { debounce } from '@/vennel/utils/timing'
+import { preciseDivide } from '@/vennel/utils/decimal'
+
+export interface PricePreview {
+  /** yuan the member pays; 0 until the backend has settled a complete request */
+  payPrice: Ref<number>
+  /** yuan the coupon takes off */
+  couponPrice: Ref<number>
+}
+
+export interface PricePreviewDeps {
+  settle?: typeof settleTradeOrder
+}
+
+const complete = (r: TradeOrderRequest | null | undefined): r is TradeOrderRequest => {
+  const first = Array.isArray(r?.items) ? r.items[0] : undefined
+  return !!first && first.skuId !== undefined && first.skuId !== null && first.skuId !== '' && !!Number(first.count)
+}
+
+const yuan = (fen: unknown) => {
+  const v = preciseDivide(typeof fen === 'number' || typeof fen === 'string' ? fen : 0, 100)
+  return Number.isFinite(v) ? v : 0
+}
+
+/** Settles `request` with the backend whenever it changes; a page whose order needs no preview passes nothing. */
+export function useOrderPricePreview(
+  request: Ref<TradeOrderRequest | null | undefined>,
+  deps: PricePreviewDeps = {},
+): PricePreview {
+  const settle = deps.settle ?? settleTradeOrder
+  const payPrice = ref(0)
+  const couponPrice = ref(0)
+  // runs overlap: only the answer of the latest run may land
+  let latest = 0
+
+  async function run() {
+    const seq = ++latest
+    const current = request.value
+    if (!current) {
+      payPrice.value = couponPrice.value = 0
+      return
+    }
+    const [err, res] = await toResultPair(settle(current))
+    if (seq !== latest || err) return
+    const price = res && typeof res.data === 'object' && res.data ? res.data.price : undefined
+    if (price && typeof price === 'object') {
+      payPrice.value = yuan(price.payPrice)
+      couponPrice.value = yuan(price.couponPrice ?? 0)
+    } else payPrice.value = couponPrice.value = 0
+  }
+  const scheduled = debounce(run, 300)
+
+  watch(
+    request,
+    (r) => {
+      if (complete(r)) return void scheduled()
+      // an incomplete request shows no price, and nothing still on its way may bring one back
+      scheduled.cancel()
+      latest++
+      payPrice.value = couponPrice.value = 0
+    },
+    { immediate: true, deep: true },
+  )
+  onScopeDispose(() => scheduled.cancel())
+
+  return { payPrice, couponPrice }
+}

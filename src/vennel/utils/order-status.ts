@@ -1,0 +1,66 @@
+// What a trade order's status means on screen, and small helpers of the order and list pages.
+import dayjs from 'dayjs'
+
+/** The actions an order screen may offer; it shows one button per code present. */
+export const OrderButton = { cancel: 'cancel', pay: 'pay', confirm: 'confirm', comment: 'comment' } as const
+export type OrderButton = (typeof OrderButton)[keyof typeof OrderButton]
+
+export interface OrderStatusFields {
+  status?: number | null
+  commentStatus?: boolean | null
+  buttons?: string[]
+}
+
+const awaitsReview = (o: OrderStatusFields) => [20, 30, 70].includes(Number(o.status)) && !o.commentStatus
+
+/** Colour class of an order's status text. */
+export function orderStatusColorClass(order: OrderStatusFields): string {
+  const status = Number(order.status)
+  if (status === 0) return 'primary-color'
+  if (status === 60 || awaitsReview(order)) return 'warning-color'
+  if (status === 30) return 'success-color'
+  if (status === 40) return 'danger-color'
+  return 'primary-color'
+}
+
+/** Replaces the order's `buttons` with the actions its status allows. */
+export function buildOrderButtons(order: OrderStatusFields): void {
+  const status = Number(order.status)
+  const buttons: OrderButton[] = []
+  if (status === 20) buttons.push('confirm')
+  if (status === 0) buttons.push('cancel', 'pay')
+  if (awaitsReview(order)) buttons.push('comment')
+  order.buttons = buttons
+}
+
+/** A date text or epoch milliseconds in `pattern`; empty for nothing or a value that does not read as a date. */
+export function formatDateText(value: unknown, pattern = 'YYYY-MM-DD HH:mm:ss'): string {
+  if (value === undefined || value === null || value === '' || value === 0) return ''
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return ''
+  const d = dayjs(value)
+  return d.isValid() ? d.format(pattern) : ''
+}
+
+export interface PagedListState<T = unknown> {
+  list: T[]
+  total: number
+  pageNo: number
+}
+
+/** Starts a list over: no records, no total, page 1 next. */
+export function clearPagedList(state: PagedListState): void {
+  state.list = []
+  state.total = 0
+  state.pageNo = 1
+}
+
+/** The parsed JSON text, or empty text when it does not parse. */
+export function parseJsonOrEmpty(text: unknown): unknown {
+  try {
+    if (typeof text !== 'string') throw new Error('not text')
+    return JSON.parse(text)
+  } catch {
+    console.error(`str[${String(text)}] 不是一个 JSON 字符串`)
+    return ''
+  }
+}
