@@ -41,6 +41,9 @@ import {
   type ImMessageRecord,
   type VersionRecord,
 } from './fixtures/cloud.js'
+import { comments, type CommentRecord } from './fixtures/comments.js'
+import { tradeOrders, type TradeOrderRecord } from './fixtures/trade.js'
+import { reservations, type ReservationRecord } from './fixtures/reservation.js'
 import type { Session } from './types.js'
 
 /** One injected fault; see README. */
@@ -94,6 +97,9 @@ export interface MockState {
   versions: { list: VersionRecord[]; os: { ios: VersionRecord[]; android: VersionRecord[] } }
   imConversations: ImConversationRecord[]
   imMessages: ImMessageRecord[]
+  comments: CommentRecord[]
+  tradeOrders: TradeOrderRecord[]
+  reservations: ReservationRecord[]
   accessTokens: Map<string, Session>
   refreshTokens: Map<string, Session>
   faults: Fault[]
@@ -130,6 +136,9 @@ function seed(): MockState {
     versions,
     imConversations,
     imMessages,
+    comments,
+    tradeOrders,
+    reservations,
     accessTokens: new Map<string, Session>(),
     refreshTokens: new Map<string, Session>(),
     faults: [] as Fault[],

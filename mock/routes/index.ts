@@ -14,6 +14,9 @@ import * as infra from './infra.js'
 import * as system from './system.js'
 import * as home from './home.js'
 import * as favorite from './favorite.js'
+import * as comments from './comments.js'
+import * as trade from './trade.js'
+import * as reservation from './reservation.js'
 
 /** Every backend area by name; a new one is an import and an entry here. */
 export const areas: Record<string, Area> = {
@@ -32,4 +35,7 @@ export const areas: Record<string, Area> = {
   system,
   home,
   favorite,
+  comments,
+  trade,
+  reservation,
 }

@@ -46,6 +46,7 @@ import * as canteen from './estate/canteen'
 import * as goods from './estate/goods'
 import * as comments from './common/comments'
 import * as order from './trade/order'
+import * as reservation from './reservation/order'
 import * as devRoom from './development/room'
 import * as devProject from './development/project'
 import * as video from './development/property-video'
@@ -91,6 +92,31 @@ const paidCoupon: userRecord.CouponPurchaseOrder = {
   remark: '优惠券购买',
   receiverName: '林晓',
   receiverMobile: '13800000001',
+}
+
+const reviewBody: comments.CommentRequest = {
+  productId: 501,
+  productName: '景区文创帆布包',
+  orderId: 7001,
+  orderNumber: 'T20270107001',
+  type: 10,
+  rating: 4,
+  comment: '很好',
+  carousel: '',
+  videoUrl: '',
+}
+const merchantTotal = '/common/comments/comments/common-merchant-total'
+const reservationBody: reservation.ReservationOrderRequest = {
+  type: 7,
+  resourceId: 31,
+  resourceName: '家政保洁',
+  productId: 31,
+  productName: '日常保洁两小时',
+  date: '2027-01-05 00:00:00',
+  mealCount: '1',
+  contactName: '林晓',
+  contactPhone: '13800000001',
+  remark: '',
 }
 
 type Custom = Expected['custom']
@@ -559,6 +585,103 @@ const calls: Row[] = [
     'GET',
     '/system/notify-message/get-unread-count',
   ),
+  // comments
+  query(
+    'commentsApi.getHotelCommentsTotal',
+    comments.commentsApi.getHotelCommentsTotal,
+    '/common/comments/comments/total',
+    { merchantId: 101 },
+  ),
+  body('commentsApi.create', comments.commentsApi.create, 'POST', '/common/comments/create', reviewBody, {
+    auth: true,
+    showSuccess: true,
+  }),
+  query('commentsApi.getPage', comments.commentsApi.getPage, '/common/comments/page', {
+    type: 10,
+    pageNo: 1,
+    pageSize: 3,
+    productId: 501,
+  }),
+  query('commentsApi.getComments', comments.commentsApi.getComments, merchantTotal, {
+    merchantId: 301,
+    type: 18,
+  }),
+  [
+    'commentsApi.batchInsert',
+    () => comments.commentsApi.batchInsert([reviewBody, reviewBody]),
+    {
+      url: '/common/comments/create-batch',
+      method: 'POST',
+      data: [reviewBody, reviewBody],
+      custom: { auth: true, showSuccess: true },
+    },
+  ],
+  query(
+    'commentsApi.getCommonProductTotal',
+    comments.commentsApi.getCommonProductTotal,
+    '/common/comments/comments/common-product-total',
+    { type: 10, productId: 501 },
+  ),
+  query('commentsApi.getCommonMerchantTotal', comments.commentsApi.getCommonMerchantTotal, merchantTotal, {
+    type: 1,
+    merchantId: 101,
+  }),
+  // trade orders
+  [
+    'getTradeOrder',
+    () => order.getTradeOrder(7001),
+    { url: '/trade/order/get', method: 'GET', params: { id: 7001 }, custom: auth },
+  ],
+  body('settleTradeOrder', order.settleTradeOrder, 'POST', '/trade/order/settlement', tradeBody),
+  // reservations: one endpoint, four creates that differ in what the request layer shows
+  body(
+    'createReservationOrder',
+    reservation.createReservationOrder,
+    'POST',
+    '/reservation/order/create',
+    reservationBody,
+    {
+      showLoading: true,
+    },
+  ),
+  body(
+    'createEstateReservation',
+    reservation.createEstateReservation,
+    'POST',
+    '/reservation/order/create',
+    reservationBody,
+  ),
+  body('createHouseViewing', reservation.createHouseViewing, 'POST', '/reservation/order/create', {
+    ...reservationBody,
+    type: 14,
+    parentId: 51,
+  }),
+  body(
+    'createActivitySignUp',
+    reservation.createActivitySignUp,
+    'POST',
+    '/reservation/order/create',
+    { ...reservationBody, type: 17 },
+    loud('报名中', '报名成功'),
+  ),
+  query(
+    'getReservationOrderPage',
+    reservation.getReservationOrderPage,
+    '/reservation/order/page',
+    {
+      ...page,
+      status: '4',
+      commentStatus: false,
+    },
+    { auth: true, showLoading: true },
+  ),
+  query('getReservationOrder', reservation.getReservationOrder, '/reservation/order/get', id, auth),
+  // the cancel carries the id and nothing else
+  [
+    'updateReservationOrderStatus',
+    () => reservation.updateReservationOrderStatus(8002),
+    { url: '/reservation/order/updateStatus', method: 'GET', params: { id: 8002 }, custom: auth },
+  ],
 ]
 
 /** The query text the request layer builds from a record (arrays repeat their key). */
@@ -629,6 +752,7 @@ describe('business calls', () => {
       goods,
       comments,
       order,
+      reservation,
       devRoom,
       devProject,
       video,

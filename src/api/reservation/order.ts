@@ -36,10 +36,6 @@ export const reservationStatusText: Record<ReservationOrderStatus, string> = {
   4: '已完成',
 }
 
-/** The status text of a reservation; empty for a status this app does not know. */
-export const reservationStatusTextOf = (status: unknown): string =>
-  reservationStatusText[Number(status) as ReservationOrderStatus] ?? ''
-
 export interface ReservationOrder {
   id: number
   orderNumber?: string
@@ -70,9 +66,6 @@ export interface ReservationOrder {
   [k: string]: unknown
 }
 
-/** Canteen meals: dictionary value 1 is lunch, any other dinner. */
-export const mealTypeText = (mealType: unknown) => (String(mealType) === '1' ? '午餐' : '晚餐')
-
 export type ReservationPageQuery = {
   pageNo: number
   pageSize: number
@@ -101,7 +94,13 @@ export const createActivitySignUp = (data: ReservationOrderRequest) =>
     url: CREATE,
     method: 'POST',
     data,
-    custom: { auth: true, showLoading: true, loadingMsg: '报名中', showSuccess: true, successMsg: '报名成功' },
+    custom: {
+      auth: true,
+      showLoading: true,
+      loadingMsg: '报名中',
+      showSuccess: true,
+      successMsg: '报名成功',
+    },
   })
 
 export const getReservationOrderPage = (params: ReservationPageQuery) =>
@@ -114,7 +113,12 @@ export const getReservationOrderPage = (params: ReservationPageQuery) =>
 
 /** One reservation; callers pass `id`, the review page its whole query. */
 export const getReservationOrder = (params: { id: number | string; [k: string]: unknown }) =>
-  apiRequest<ReservationOrder>({ url: '/reservation/order/get', method: 'GET', params, custom: { auth: true } })
+  apiRequest<ReservationOrder>({
+    url: '/reservation/order/get',
+    method: 'GET',
+    params,
+    custom: { auth: true },
+  })
 
 /** Cancels a reservation: the backend takes the id and nothing else. */
 export const updateReservationOrderStatus = (id: number | string) =>

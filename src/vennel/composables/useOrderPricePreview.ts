@@ -1,5 +1,5 @@
 // What the backend will charge for the order request on screen, asked again 300 ms after it last changed.
-import { onScopeDispose, ref, watch, type Ref } from 'vue'
+import { onScopeDispose, ref, toRaw, watch, type Ref } from 'vue'
 import { settleTradeOrder, type TradeOrderRequest } from '@/api/trade/order'
 import { toResultPair } from '@/vennel/request'
 import { debounce } from '@/vennel/utils/timing'
@@ -18,7 +18,13 @@ export interface PricePreviewDeps {
 
 const complete = (r: TradeOrderRequest | null | undefined): r is TradeOrderRequest => {
   const first = Array.isArray(r?.items) ? r.items[0] : undefined
-  return !!first && first.skuId !== undefined && first.skuId !== null && first.skuId !== '' && !!Number(first.count)
+  return (
+    !!first &&
+    first.skuId !== undefined &&
+    first.skuId !== null &&
+    first.skuId !== '' &&
+    !!Number(first.count)
+  )
 }
 
 const yuan = (fen: unknown) => {
@@ -39,7 +45,7 @@ export function useOrderPricePreview(
 
   async function run() {
     const seq = ++latest
-    const current = request.value
+    const current = toRaw(request.value)
     if (!current) {
       payPrice.value = couponPrice.value = 0
       return

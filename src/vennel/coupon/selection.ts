@@ -101,5 +101,4 @@ export function applyStoredCoupon(current: CouponSelection, start: CouponSelecti
 }
 
 /** "-¥" text of a discount in fen: exactly two decimals. */
-export const couponValueText = (fen: number) =>
-  preciseRound(preciseDivide(fen || 0, 100), 2).toFixed(2)
+export const couponValueText = (fen: number) => preciseRound(preciseDivide(fen || 0, 100), 2).toFixed(2)

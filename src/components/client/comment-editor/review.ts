@@ -86,7 +86,11 @@ export function buildEntries(data: EditorData | null | undefined): ReviewEntry[]
 
 /** The name an entry's header shows: its product, else its merchant; empty without a header. */
 export const entryName = (e: ReviewEntry) =>
-  e.productName ? e.productName : e.merchantId !== undefined && e.merchantId !== '' ? (e.merchantName ?? '') : ''
+  e.productName
+    ? e.productName
+    : e.merchantId !== undefined && e.merchantId !== ''
+      ? (e.merchantName ?? '')
+      : ''
 
 /** The first entry with a blank text, and the message that refuses it. */
 export function firstBlankEntry(entries: ReviewEntry[]): { index: number; message: string } | null {
@@ -131,7 +135,8 @@ export async function submitReviews(
   }
   const bodies = bodiesOf(entries)
   try {
-    const res = mode === 'single' ? await commentsApi.create(bodies[0]) : await commentsApi.batchInsert(bodies)
+    const res =
+      mode === 'single' ? await commentsApi.create(bodies[0]) : await commentsApi.batchInsert(bodies)
     if (res && res.code === 0) {
       deps.toast('评论成功')
       deps.back()

@@ -1,0 +1,71 @@
+import { describe, expect, it, vi } from 'vitest'
+import {
+  buildOrderButtons,
+  clearPagedList,
+  formatDateText,
+  orderStatusColorClass,
+  parseJsonOrEmpty,
+} from './order-status'
+
+describe('order status on screen', () => {
+  // status, reviewed, colour class, buttons
+  it.each([
+    [0, false, 'primary-color', ['cancel', 'pay']],
+    [0, true, 'primary-color', ['cancel', 'pay']],
+    [10, false, 'primary-color', []],
+    [20, false, 'warning-color', ['confirm', 'comment']],
+    [20, true, 'primary-color', ['confirm']],
+    [30, false, 'warning-color', ['comment']],
+    [30, true, 'success-color', []],
+    [40, false, 'danger-color', []],
+    [40, true, 'danger-color', []],
+    [50, false, 'primary-color', []],
+    [60, false, 'warning-color', []],
+    [60, true, 'warning-color', []],
+    [70, false, 'warning-color', ['comment']],
+    [70, true, 'primary-color', []],
+    [99, false, 'primary-color', []],
+  ])('status %i, reviewed %s: %s and %j', (status, commentStatus, colour, buttons) => {
+    const order = { status, commentStatus, buttons: ['pay', 'refund'] }
+    expect(orderStatusColorClass(order)).toBe(colour)
+    buildOrderButtons(order)
+    expect(order.buttons).toEqual(buttons)
+  })
+
+  it('reads an absent review flag as not reviewed', () => {
+    const order: { status: number; buttons?: string[] } = { status: 30 }
+    buildOrderButtons(order)
+    expect([orderStatusColorClass(order), order.buttons]).toEqual(['warning-color', ['comment']])
+  })
+})
+
+describe('formatDateText', () => {
+  it.each([
+    [0, undefined, ''],
+    ['', undefined, ''],
+    [null, undefined, ''],
+    ['not a date', undefined, ''],
+    [{}, undefined, ''],
+    ['2027-01-01 08:05:09', 'YYYY-MM-DD', '2027-01-01'],
+    ['2027-01-01 08:05:09', undefined, '2027-01-01 08:05:09'],
+    [new Date(2027, 0, 2, 13, 4, 5).getTime(), 'MM/DD HH:mm:ss', '01/02 13:04:05'],
+  ])('%j with %s gives %j', (value, pattern, text) => {
+    expect(formatDateText(value, pattern)).toBe(text)
+  })
+})
+
+describe('small list helpers', () => {
+  it('starts a paged list over', () => {
+    const state = { list: [1, 2], total: 9, pageNo: 4 }
+    clearPagedList(state)
+    expect(state).toEqual({ list: [], total: 0, pageNo: 1 })
+  })
+
+  it('parses JSON, and gives empty text with one console line for anything else', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    expect(parseJsonOrEmpty('{"a":1}')).toEqual({ a: 1 })
+    expect(parseJsonOrEmpty('abc')).toBe('')
+    expect(error.mock.calls).toEqual([['str[abc] 不是一个 JSON 字符串']])
+    error.mockRestore()
+  })
+})
