@@ -14,6 +14,7 @@ declare module 'vue' {
     ClientCommonNavbar: typeof import('./../src/components/client/client-common-navbar/client-common-navbar.vue')['default']
     ClientCommonPaging: typeof import('./../src/components/client/client-common-paging/client-common-paging.vue')['default']
     ClientCommonWaterfall: typeof import('./../src/components/client/client-common-waterfall/client-common-waterfall.vue')['default']
+    ClientEvaluation: typeof import('./../src/components/client/client-evaluation/client-evaluation.vue')['default']
     ClientFavoriteOpIndex: typeof import('./../src/components/client/client-favorite-op-index/client-favorite-op-index.vue')['default']
     ClientNotices: typeof import('./../src/components/client/client-notices/client-notices.vue')['default']
     ClientSideModule: typeof import('./../src/components/client/client-side-module/client-side-module.vue')['default']

@@ -1,0 +1,61 @@
+import { test, expect, logInAsMember, postedBodies } from './support/index.ts'
+
+test.beforeEach(async ({ page, request }) => {
+  await logInAsMember(page, request)
+})
+
+test('opened from the reservation list, the review page reviews the reservation', async ({ page }) => {
+  const singles = postedBodies(page, '/common/comments/create')
+  await page.goto('/pages/client/user/reservationOrder')
+  await page.evaluate(() =>
+    (
+      window as never as { __tavrine: { router: { go: (u: string, p: object) => Promise<boolean> } } }
+    ).__tavrine.router.go('/pages/client/user/comment/comment', { id: 8001, commentsType: 'single' }),
+  )
+  const entry = page.getByTestId('review-entry')
+  await expect(entry).toHaveCount(1)
+  await expect(entry).toContainText('澜山中餐厅')
+  await page.getByPlaceholder('请写下您的评价内容，分享给其他小伙伴吧~').fill('菜品精致')
+  await page.getByRole('button', { name: '提交评价' }).click()
+  await expect(page.getByText('评论成功')).toBeVisible()
+  expect(singles).toEqual([
+    expect.objectContaining({
+      orderId: 8001,
+      orderNumber: 'R20270101001',
+      productId: 21,
+      type: 2,
+      comment: '菜品精致',
+    }),
+  ])
+  // back on the list it came from
+  await expect(page.locator('.kit-page--active')).toHaveAttribute(
+    'data-route',
+    'pages/client/user/reservationOrder',
+  )
+})
+
+test('the reservation form sends nothing until it is rated and written', async ({ page }) => {
+  const singles = postedBodies(page, '/common/comments/create')
+  await page.goto('/pages/client/user/reservation-review/reservation-review?id=8001')
+  const submit = page.getByRole('button', { name: '提交评价' })
+  await expect(page.getByText('澜山中餐厅')).toBeVisible()
+  await expect(submit).toBeDisabled()
+  await page.getByRole('radio', { name: '满意' }).click()
+  await expect(submit).toBeDisabled()
+  await page.getByPlaceholder('请写下您的评价内容，分享给其他小伙伴吧~').fill('  ')
+  await expect(submit).toBeDisabled()
+  await page.getByPlaceholder('请写下您的评价内容，分享给其他小伙伴吧~').fill('环境很好')
+  await submit.click()
+  await expect(page.getByText('评论成功')).toBeVisible()
+  expect(singles).toEqual([
+    expect.objectContaining({
+      sourceOrderId: 8001,
+      resourceId: 21,
+      type: 2,
+      rating: 4,
+      comment: '环境很好',
+      carousel: '',
+      hotelId: '101',
+    }),
+  ])
+})
