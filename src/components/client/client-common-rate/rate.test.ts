@@ -15,7 +15,7 @@ describe('client-common-rate', () => {
 
   it('ignores taps when read-only', async () => {
     const w = mount(ClientCommonRate, { props: { modelValue: 3, readonly: true } })
-    await w.findAll('[role="radio"]')[0].trigger('click')
+    await w.findAll('.client-common-rate__star')[0].trigger('click')
     expect(w.emitted('update:modelValue')).toBeUndefined()
   })
 
