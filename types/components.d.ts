@@ -13,9 +13,11 @@ declare module 'vue' {
   export interface GlobalComponents {
     ClientCommonNavbar: typeof import('./../src/components/client/client-common-navbar/client-common-navbar.vue')['default']
     ClientCommonPaging: typeof import('./../src/components/client/client-common-paging/client-common-paging.vue')['default']
+    ClientCommonRate: typeof import('./../src/components/client/client-common-rate/client-common-rate.vue')['default']
+    ClientCommonTitle: typeof import('./../src/components/client/client-common-title/client-common-title.vue')['default']
     ClientCommonWaterfall: typeof import('./../src/components/client/client-common-waterfall/client-common-waterfall.vue')['default']
-    ClientEvaluation: typeof import('./../src/components/client/client-evaluation/client-evaluation.vue')['default']
     ClientFavoriteOpIndex: typeof import('./../src/components/client/client-favorite-op-index/client-favorite-op-index.vue')['default']
+    ClientFormItemTextarea: typeof import('./../src/components/client/client-form-item-textarea/client-form-item-textarea.vue')['default']
     ClientNotices: typeof import('./../src/components/client/client-notices/client-notices.vue')['default']
     ClientSideModule: typeof import('./../src/components/client/client-side-module/client-side-module.vue')['default']
     CommonBackToTop: typeof import('./../src/components/common/common-back-to-top/common-back-to-top.vue')['default']

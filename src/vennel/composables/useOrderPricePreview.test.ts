@@ -18,7 +18,11 @@ function settler() {
   const settle = vi.fn(
     (body: TradeOrderRequest) =>
       new Promise<Answer>((resolve, reject) =>
-        calls.push({ body: structuredClone(body), answer: resolve, refuse: () => reject(new Error('logout')) }),
+        calls.push({
+          body: structuredClone(body),
+          answer: resolve,
+          refuse: () => reject(new Error('logout')),
+        }),
       ),
   )
   return { calls, settle }

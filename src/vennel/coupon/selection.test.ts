@@ -73,7 +73,11 @@ describe('splitUsableCoupons', () => {
 
 describe('applyStoredCoupon', () => {
   const selection = (count: number): CouponSelection => ({ ...emptyCouponSelection(), id: [12], count })
-  const store = (...list: Partial<UserCoupon>[]) => writeStored('COUPON_STORAGE', list.map((c) => coupon(c)))
+  const store = (...list: Partial<UserCoupon>[]) =>
+    writeStored(
+      'COUPON_STORAGE',
+      list.map((c) => coupon(c)),
+    )
 
   // stored coupon, order amount, value in fen, shown text
   it.each([
@@ -93,7 +97,10 @@ describe('applyStoredCoupon', () => {
   })
 
   it('applies the last of two stored coupons and consumes the key', () => {
-    store({ couponNo: 'CP1', actualValue: 1000 }, { couponNo: 'CP2', couponName: '立减5元', actualValue: 500 })
+    store(
+      { couponNo: 'CP1', actualValue: 1000 },
+      { couponNo: 'CP2', couponName: '立减5元', actualValue: 500 },
+    )
     expect(applyStoredCoupon(selection(100), selection(100))).toMatchObject({
       couponId: 'CP2',
       name: '立减5元',

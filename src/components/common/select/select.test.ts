@@ -43,7 +43,7 @@ function mountOnPage(start: CouponSelection) {
   })
   const wrapper = mount(Host)
   const show = async () => {
-    for (const fn of page.hooks.show ?? []) fn(undefined)
+    for (const fn of page.hooks.show ?? []) (fn as () => unknown)()
     await flushPromises()
   }
   return { wrapper, value, show }
