@@ -7,6 +7,7 @@
 import { reactive } from 'vue'
 import { callCloudObject } from './cloud'
 import { onAppHide, onAppShow } from './app'
+import { standInState } from './stand-in-state'
 
 export interface ImMessage {
   _id: string
@@ -75,16 +76,7 @@ export const ONE_TAP_LOGIN = 'one-tap'
 
 const CLOUD_QUIET = { showLoading: false, showError: false }
 const testBuild = import.meta.env.VITE_TEST_HOOKS === 'true'
-const startHook: KitImHook = readHook()
-
-function readHook(): KitImHook {
-  try {
-    const h = typeof window !== 'undefined' ? window.__kitIm : undefined
-    return h && typeof h === 'object' ? { ...h } : {}
-  } catch {
-    return {}
-  }
-}
+const startHook: KitImHook = { ...standInState<KitImHook>('__kitIm') }
 
 const state = reactive({
   conversations: [] as ImConversation[],

@@ -2,6 +2,7 @@
 // A browser cannot start another app: such a launch is recorded as an attempt, which a test can
 // read back or make fail.
 import { settings } from './settings'
+import { standInState } from './stand-in-state'
 
 export interface LaunchAttempt {
   /** "url": an address opened as a URL; "app": another application started with an action */
@@ -91,14 +92,7 @@ const DEFAULT_INSTALLED = [
   'qqmap://',
 ]
 
-function appsState(): KitAppsState {
-  try {
-    const s = window.__kitApps
-    return s && typeof s === 'object' ? s : {}
-  } catch {
-    return {}
-  }
-}
+const appsState = () => standInState<KitAppsState>('__kitApps')
 
 /** Whether an app is installed (Android, by package) or its scheme can be opened (iOS). */
 export function isAppInstalled(packageOrScheme: string): boolean {

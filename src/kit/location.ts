@@ -1,6 +1,7 @@
 // Positioning. A test sets the device's position before start or at any time as
 // `window.__kitLocation`: `{ latitude, longitude }` (GCJ-02, as the phone's positioning reports it)
 // or `{ error: "message" }`. Without one the browser's geolocation answers, in WGS84.
+import { standInState } from './stand-in-state'
 
 export interface Position {
   latitude: number
@@ -46,12 +47,10 @@ function browserPosition(): Promise<Position> {
 
 /** The device's position; rejects with a `LocationError`. */
 export async function currentPosition(): Promise<Position> {
-  const set = typeof window !== 'undefined' ? window.__kitLocation : undefined
-  if (set && typeof set === 'object') {
-    if (set.error !== undefined) throw new LocationError('getLocation:fail ' + String(set.error))
-    const { latitude, longitude } = set
-    if (typeof latitude === 'number' && typeof longitude === 'number')
-      return { latitude, longitude, system: 'GCJ-02' }
-  }
+  const set = standInState<KitLocationState>('__kitLocation')
+  if (set.error !== undefined) throw new LocationError('getLocation:fail ' + String(set.error))
+  const { latitude, longitude } = set
+  if (typeof latitude === 'number' && typeof longitude === 'number')
+    return { latitude, longitude, system: 'GCJ-02' }
   return browserPosition()
 }

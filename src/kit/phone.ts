@@ -5,6 +5,7 @@
 // `{ permission, nextRequest, settingsFail, iosSettings, dial }`.
 import { confirm } from './feedback'
 import { openAddress } from './launcher'
+import { standInState } from './stand-in-state'
 
 export const CALL_PERMISSION = 'android.permission.CALL_PHONE'
 
@@ -35,14 +36,7 @@ declare global {
   }
 }
 
-function phoneState(): KitPhoneState {
-  try {
-    const s = window.__kitPhone
-    return s && typeof s === 'object' ? s : {}
-  } catch {
-    return {}
-  }
-}
+const phoneState = () => standInState<KitPhoneState>('__kitPhone')
 
 // what the person answered on this device outlives a test's starting state, as on a phone
 let changed: CallPermissionState | undefined

@@ -4,6 +4,7 @@
 // `window.__kitLaunch` (the launch arguments as text, or `{ args }`) and `window.__kitSystem`; test
 // builds raise a new intent with `window.__kitLaunch.newIntent(args)`.
 import { deviceInfo } from './device'
+import { standInState } from './stand-in-state'
 
 export interface KitSystemState {
   /** the output of "which su"; absent: the command is not found */
@@ -63,14 +64,7 @@ export function raiseNewIntent(args: unknown): void {
   for (const cb of [...intentListeners]) cb()
 }
 
-function systemState(): KitSystemState {
-  try {
-    const s = window.__kitSystem
-    return s && typeof s === 'object' ? s : {}
-  } catch {
-    return {}
-  }
-}
+const systemState = () => standInState<KitSystemState>('__kitSystem')
 
 const requireAndroid = (what: string) => {
   if (deviceInfo().platform !== 'android') throw new Error(`${what}: not available on this platform`)
