@@ -129,7 +129,8 @@ export async function chooseAction(o: {
           zIndex: KIT_OVERLAY_Z,
           onSelect: (_: unknown, index: number) => done(index),
           onCancel: () => done(null),
-          'onUpdate:show': (v: boolean) => !v && done(null),
+          // a tapped option closes the sheet before its select arrives (next tick): let the select win
+          'onUpdate:show': (v: boolean) => !v && setTimeout(() => done(null), 0),
         }),
     })
     app.mount(host)
