@@ -44,6 +44,17 @@ import {
 import { comments, type CommentRecord } from './fixtures/comments.js'
 import { tradeOrders, type TradeOrderRecord } from './fixtures/trade.js'
 import { reservations, type ReservationRecord } from './fixtures/reservation.js'
+import {
+  carts,
+  FIRST_MALL_ORDER,
+  FIRST_MALL_PAY_ORDER,
+  memberPoints,
+  pickUpStores,
+  tradeConfig,
+  type CartRecord,
+  type PickUpStoreRecord,
+} from './fixtures/mall.js'
+import { addresses, FIRST_ADDRESS_ID, type AddressRecord } from './fixtures/member-address.js'
 import type { Session } from './types.js'
 
 /** One injected fault; see README. */
@@ -100,6 +111,17 @@ export interface MockState {
   comments: CommentRecord[]
   tradeOrders: TradeOrderRecord[]
   reservations: ReservationRecord[]
+  mall: {
+    carts: CartRecord[]
+    nextCartId: number
+    points: Record<number, number>
+    stores: PickUpStoreRecord[]
+    config: Record<string, unknown>
+    nextOrderId: number
+    nextPayOrderId: number
+  }
+  addresses: AddressRecord[]
+  nextAddressId: number
   accessTokens: Map<string, Session>
   refreshTokens: Map<string, Session>
   faults: Fault[]
@@ -139,6 +161,17 @@ function seed(): MockState {
     comments,
     tradeOrders,
     reservations,
+    mall: {
+      carts,
+      nextCartId: 9200,
+      points: memberPoints,
+      stores: pickUpStores,
+      config: tradeConfig,
+      nextOrderId: FIRST_MALL_ORDER,
+      nextPayOrderId: FIRST_MALL_PAY_ORDER,
+    },
+    addresses,
+    nextAddressId: FIRST_ADDRESS_ID,
     accessTokens: new Map<string, Session>(),
     refreshTokens: new Map<string, Session>(),
     faults: [] as Fault[],

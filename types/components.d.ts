@@ -27,7 +27,11 @@ declare module 'vue' {
     CommonRichText: typeof import('./../src/components/common/common-rich-text/common-rich-text.vue')['default']
     QdPopup: typeof import('./../src/vennel/ui/qd-popup/qd-popup.vue')['default']
     QdStatusBar: typeof import('./../src/vennel/ui/qd-status-bar/qd-status-bar.vue')['default']
+    SAddressItem: typeof import('./../src/vennel/components/s-address-item/s-address-item.vue')['default']
+    SCouponSelect: typeof import('./../src/vennel/components/s-coupon-select/s-coupon-select.vue')['default']
+    SDiscountList: typeof import('./../src/vennel/components/s-discount-list/s-discount-list.vue')['default']
     SEmpty: typeof import('./../src/vennel/components/s-empty/s-empty.vue')['default']
+    SGoodsItem: typeof import('./../src/vennel/components/s-goods-item/s-goods-item.vue')['default']
     SImageBanner: typeof import('./../src/vennel/components/s-image-banner/s-image-banner.vue')['default']
     SPopupLayer: typeof import('./../src/vennel/components/s-popup-layer/s-popup-layer.vue')['default']
     SSearchBlock: typeof import('./../src/vennel/components/s-search-block/s-search-block.vue')['default']
@@ -36,6 +40,7 @@ declare module 'vue' {
     STabbar: typeof import('./../src/vennel/components/s-tabbar/s-tabbar.vue')['default']
     STabPage: typeof import('./../src/vennel/components/s-tab-page/s-tab-page.vue')['default']
     VanButton: typeof import('vant/es')['Button']
+    VanCascader: typeof import('vant/es')['Cascader']
     VanCell: typeof import('vant/es')['Cell']
     VanCellGroup: typeof import('vant/es')['CellGroup']
     VanCheckbox: typeof import('vant/es')['Checkbox']
@@ -55,6 +60,7 @@ declare module 'vue' {
     VanSearch: typeof import('vant/es')['Search']
     VanSwipe: typeof import('vant/es')['Swipe']
     VanSwipeItem: typeof import('vant/es')['SwipeItem']
+    VanSwitch: typeof import('vant/es')['Switch']
     VanUploader: typeof import('vant/es')['Uploader']
   }
 }

@@ -9,4 +9,4 @@ export {
   type LogEntry,
 } from './mock.ts'
 export { phone, chromiumPath, chromiumArgs } from './env.ts'
-export { logInAsMember, postedBodies } from './member.ts'
+export { logInAsMember, postedBodies, memberAtHome, activePage, expectRoute } from './member.ts'

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test'
+import { expect } from './test.ts'
 
 /** Logs the fixture member 林晓 in through the backend and puts the tokens where the app keeps them. */
 export async function logInAsMember(page: Page, request: APIRequestContext): Promise<void> {
@@ -24,4 +25,15 @@ export function postedBodies(page: Page, suffix: string): unknown[] {
     if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(suffix)) bodies.push(r.postDataJSON())
   })
   return bodies
+}
+
+export const activePage = (page: Page) => page.locator('.kit-page--active')
+export const expectRoute = (page: Page, route: string) =>
+  expect(activePage(page)).toHaveAttribute('data-route', route)
+
+/** The fixture member logged in, on the home page. */
+export async function memberAtHome(page: Page, request: APIRequestContext): Promise<void> {
+  await logInAsMember(page, request)
+  await page.goto('/pages/index/index')
+  await expectRoute(page, 'pages/index/index')
 }

@@ -17,6 +17,7 @@ import * as favorite from './favorite.js'
 import * as comments from './comments.js'
 import * as trade from './trade.js'
 import * as reservation from './reservation.js'
+import * as memberAddress from './member-address.js'
 
 /** Every backend area by name; a new one is an import and an entry here. */
 export const areas: Record<string, Area> = {
@@ -38,4 +39,5 @@ export const areas: Record<string, Area> = {
   comments,
   trade,
   reservation,
+  memberAddress,
 }

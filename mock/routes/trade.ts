@@ -1,10 +1,155 @@
-// Trade orders of the member under /app-api/trade/order: reading one, and settling a request.
+// The trade area: the member's trade orders, settings, settlement and the one order create, the cart,
+// pick-up stores.
+import {
+  DISCOUNT_FROM_PIECES,
+  DISCOUNT_PRICE,
+  FREE_FREIGHT_FROM,
+  FREIGHT,
+  mallCoupons,
+  mallSkus,
+  type MallSku,
+} from '../fixtures/mall.js'
 import { skuPrices } from '../fixtures/trade.js'
 import type { MockContext, MockRouter } from '../types.js'
+import type { MockState } from '../state.js'
 
 const CODE_ORDER_MISSING = 1011000011
-const CODE_ITEMS_EMPTY = 1011000012
-const CODE_SKU_MISSING = 1011000013
+export const CODE_ITEMS_EMPTY = 1011000012
+export const CODE_SKU_MISSING = 1011000013
+export const CODE_NO_EXPRESS = 1011000020
+export const CODE_NO_PICK_UP = 1011000021
+export const CODE_ADDRESS_MISSING = 1011000022
+export const CODE_STORE_MISSING = 1011000023
+const CODE_CART_COUNT = 1011000030
+const CODE_STORE_UNKNOWN = 1011000040
+
+type Body = Record<string, unknown>
+type Line = { sku: MallSku; count: number; cartId?: number }
+type Outcome = { code: number; msg: string } | { lines: Line[]; settlement: Record<string, unknown> }
+
+const num = (v: unknown) => (v === '' || v === null || v === undefined ? NaN : Number(v))
+
+/** Prices the mall items of a body for one member, or says why they cannot be settled so. */
+export function settleMall(state: MockState, userId: number, b: Body): Outcome {
+  const raw = Array.isArray(b.items) ? (b.items as Body[]) : []
+  if (!raw.length) return { code: CODE_ITEMS_EMPTY, msg: '商品不能为空' }
+  const lines: Line[] = []
+  for (const i of raw) {
+    const sku = mallSkus.find((s) => s.skuId === num(i?.skuId))
+    const count = num(i?.count)
+    if (!sku || !(count > 0)) return { code: CODE_SKU_MISSING, msg: '商品不存在' }
+    lines.push({ sku, count, cartId: num(i.cartId) > 0 ? num(i.cartId) : undefined })
+  }
+  const deliveryType = num(b.deliveryType)
+  if (deliveryType === 1 && lines.some((l) => !l.sku.deliveryTypes.includes(1)))
+    return { code: CODE_NO_EXPRESS, msg: '商品不支持快递配送' }
+  if (deliveryType === 2 && lines.some((l) => !l.sku.deliveryTypes.includes(2)))
+    return { code: CODE_NO_PICK_UP, msg: '商品不支持到店自提' }
+
+  const mine = state.addresses.filter((a) => a.userId === userId)
+  const chosen = mine.find((a) => a.id === num(b.addressId)) ?? mine.find((a) => a.defaultStatus)
+  const totalPrice = lines.reduce((s, l) => s + l.sku.price * l.count, 0)
+  const discountPrice = lines.some((l) => l.count >= DISCOUNT_FROM_PIECES) ? DISCOUNT_PRICE : 0
+  const vipPrice = lines.reduce((s, l) => s + (l.sku.vipOff ?? 0) * l.count, 0)
+  const deliveryPrice = deliveryType === 1 && totalPrice > 0 && totalPrice < FREE_FREIGHT_FROM ? FREIGHT : 0
+  const goodsLeft = Math.max(0, totalPrice - discountPrice - vipPrice)
+  const coupons = mallCoupons.map((c) => ({ ...c, match: goodsLeft >= c.usePrice }))
+  const coupon = coupons.find((c) => c.id === num(b.couponId) && c.match)
+  const couponPrice = coupon ? Math.min(coupon.discountPrice, goodsLeft) : 0
+  const totalPoint = state.mall.points[userId] ?? 0
+  const beforePoints = goodsLeft - couponPrice
+  const usePoint = b.pointStatus === true ? Math.min(totalPoint, beforePoints) : 0
+  const payPrice = beforePoints - usePoint + deliveryPrice
+  return {
+    lines,
+    settlement: {
+      items: lines.map((l) => ({
+        skuId: l.sku.skuId,
+        spuId: l.sku.spuId,
+        spuName: l.sku.spuName,
+        picUrl: l.sku.picUrl,
+        properties: l.sku.properties,
+        price: l.sku.price,
+        count: l.count,
+        cartId: l.cartId,
+      })),
+      price: {
+        totalPrice,
+        deliveryPrice,
+        couponPrice,
+        discountPrice,
+        vipPrice,
+        pointPrice: usePoint,
+        payPrice,
+      },
+      type: 0,
+      usePoint,
+      totalPoint,
+      coupons,
+      promotions: discountPrice ? [{ name: '同款满 2 件立减 5 元', discountPrice }] : [],
+      ...(chosen && { address: strip(chosen) }),
+    },
+  }
+}
+
+/** Bodies of the order pages (hotel, goods checkouts, travel) name their lines by `sourceId`. */
+const isMallBody = (b: Body) =>
+  b.tradeType == null &&
+  b.couponNo == null &&
+  (Array.isArray(b.items) ? (b.items as Body[]) : []).every((i) => i?.sourceId === undefined)
+
+/** The price of order-page lines (their own price, else the sku's), less the member's coupon named by `couponNo`. */
+function settleByPrices(state: MockState, userId: number, b: Body) {
+  const items = Array.isArray(b.items) ? (b.items as Body[]) : []
+  if (!items.length) return { code: CODE_ITEMS_EMPTY, msg: '商品不能为空' }
+  let totalPrice = 0
+  for (const i of items) {
+    const unit = Number(i?.productPrice ?? skuPrices[Number(i?.skuId)])
+    if (!Number.isFinite(unit)) return { code: CODE_SKU_MISSING, msg: '商品不存在' }
+    totalPrice += unit * Math.max(0, Number(i.count) || 0)
+  }
+  const coupon = b.couponNo
+    ? state.userCoupons.find((u) => u.couponNo === b.couponNo && u.userId === userId && u.couponStatus === 0)
+    : undefined
+  let couponPrice = 0
+  if (coupon && totalPrice >= coupon.minSpend) {
+    couponPrice =
+      coupon.discountType === 2
+        ? Math.min(coupon.actualValue, Math.round((totalPrice * (10 - (coupon.faceValue ?? 10))) / 10))
+        : Math.min(coupon.actualValue, Math.max(0, totalPrice - 1))
+  }
+  return { price: { totalPrice, couponPrice, payPrice: totalPrice - couponPrice } }
+}
+
+const strip = <T extends { userId: number }>({ userId: _u, ...rest }: T) => rest
+
+function cartWire(state: MockState, userId: number) {
+  const validList = state.mall.carts
+    .filter((c) => c.userId === userId)
+    .flatMap((c) => {
+      const sku = mallSkus.find((s) => s.skuId === c.skuId)
+      if (!sku) return []
+      return [
+        {
+          id: c.id,
+          count: c.count,
+          selected: c.selected,
+          sku: { id: sku.skuId, price: sku.price, picUrl: sku.picUrl, properties: sku.properties },
+          spu: { id: sku.spuId, name: sku.spuName, picUrl: sku.picUrl },
+        },
+      ]
+    })
+  return { validList, invalidList: [] }
+}
+
+const RADIUS_KM = 6371
+function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number) {
+  const rad = (d: number) => (d * Math.PI) / 180
+  const a =
+    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
+    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2
+  return 2 * RADIUS_KM * Math.asin(Math.sqrt(a))
+}
 
 export function register(router: MockRouter, ctx: MockContext): void {
   const { state } = ctx
@@ -20,32 +165,125 @@ export function register(router: MockRouter, ctx: MockContext): void {
     }),
   )
 
-  // The price of the items (their own price, else the sku's), less the member's coupon named by `couponNo`.
+  router.member.get('/trade/config/get', () => ctx.ok(structuredClone(state.mall.config)))
+
   router.member.post(
     '/trade/order/settlement',
     ctx.authed('member', async (event, session) => {
       const b = await ctx.body(event)
-      const items = Array.isArray(b.items) ? (b.items as Record<string, unknown>[]) : []
-      if (!items.length) return ctx.fail(CODE_ITEMS_EMPTY, '商品不能为空')
-      let totalPrice = 0
-      for (const i of items) {
-        const unit = Number(i?.productPrice ?? skuPrices[Number(i?.skuId)])
-        if (!Number.isFinite(unit)) return ctx.fail(CODE_SKU_MISSING, '商品不存在')
-        totalPrice += unit * Math.max(0, Number(i.count) || 0)
+      if (!isMallBody(b)) {
+        const priced = settleByPrices(state, session.userId, b)
+        return 'code' in priced ? ctx.fail(priced.code, priced.msg) : ctx.ok(priced)
       }
-      const coupon = b.couponNo
-        ? state.userCoupons.find(
-            (u) => u.couponNo === b.couponNo && u.userId === session.userId && u.couponStatus === 0,
-          )
-        : undefined
-      let couponPrice = 0
-      if (coupon && totalPrice >= coupon.minSpend) {
-        couponPrice =
-          coupon.discountType === 2
-            ? Math.min(coupon.actualValue, Math.round((totalPrice * (10 - (coupon.faceValue ?? 10))) / 10))
-            : Math.min(coupon.actualValue, Math.max(0, totalPrice - 1))
+      const out = settleMall(state, session.userId, b)
+      return 'code' in out ? ctx.fail(out.code, out.msg) : ctx.ok(out.settlement)
+    }),
+  )
+
+  // The one order create: mall bodies (no `tradeType`) are settled; other trade types are priced by
+  // their lines' `productPrice`.
+  router.member.post(
+    '/trade/order/create',
+    ctx.authed('member', async (event, session) => {
+      const b = await ctx.body(event)
+      let payPrice: number
+      let subject: string
+      let tradeType = Number(b.tradeType)
+      if (b.tradeType === undefined || b.tradeType === null) {
+        const out = settleMall(state, session.userId, b)
+        if ('code' in out) return ctx.fail(out.code, out.msg)
+        const deliveryType = num(b.deliveryType)
+        if (
+          deliveryType === 1 &&
+          !state.addresses.some((a) => a.id === num(b.addressId) && a.userId === session.userId)
+        )
+          return ctx.fail(CODE_ADDRESS_MISSING, '收货地址不存在')
+        if (deliveryType === 2 && !state.mall.stores.some((s) => s.id === num(b.pickUpStoreId)))
+          return ctx.fail(CODE_STORE_MISSING, '自提门店不存在')
+        payPrice = Number((out.settlement.price as { payPrice: number }).payPrice)
+        subject = out.lines[0].sku.spuName
+        tradeType = 1
+        const ordered = new Set(out.lines.flatMap((l) => (l.cartId ? [l.cartId] : [])))
+        state.mall.carts = state.mall.carts.filter((c) => !(c.userId === session.userId && ordered.has(c.id)))
+      } else {
+        const items = Array.isArray(b.items) ? (b.items as Body[]) : []
+        if (!items.length) return ctx.fail(CODE_ITEMS_EMPTY, '商品不能为空')
+        payPrice = items.reduce((s, i) => s + (Number(i.productPrice) || 0) * (Number(i.count) || 0), 0)
+        subject = '订单'
       }
-      return ctx.ok({ price: { totalPrice, couponPrice, payPrice: totalPrice - couponPrice } })
+      const id = state.mall.nextOrderId++
+      let payOrderId = 0
+      if (payPrice > 0) {
+        payOrderId = state.mall.nextPayOrderId++
+        state.payOrders.push({
+          id: payOrderId,
+          status: 0,
+          price: payPrice,
+          expireTime: Date.now() + 30 * 60 * 1000,
+          appId: 1,
+          merchantOrderId: `T${id}`,
+          tradeType,
+          subject,
+        })
+      }
+      return ctx.ok({ id, payOrderId })
+    }),
+  )
+
+  router.member.get(
+    '/trade/cart/list',
+    ctx.authed('member', (_event, session) => ctx.ok(cartWire(state, session.userId))),
+  )
+
+  router.member.post(
+    '/trade/cart/add',
+    ctx.authed('member', async (event, session) => {
+      const b = await ctx.body(event)
+      const sku = mallSkus.find((s) => s.skuId === num(b.skuId))
+      const count = num(b.count)
+      if (!sku) return ctx.fail(CODE_SKU_MISSING, '商品不存在')
+      if (!Number.isInteger(count) || count <= 0) return ctx.fail(CODE_CART_COUNT, '商品数量不正确')
+      const line = state.mall.carts.find((c) => c.userId === session.userId && c.skuId === sku.skuId)
+      if (line) line.count += count
+      else
+        state.mall.carts.push({
+          id: state.mall.nextCartId++,
+          userId: session.userId,
+          skuId: sku.skuId,
+          count,
+          selected: true,
+        })
+      return ctx.ok(line ? line.id : state.mall.nextCartId - 1)
+    }),
+  )
+
+  // `distance` only when a position is sent, and only for stores with coordinates.
+  router.member.get(
+    '/trade/delivery/pick-up-store/list',
+    ctx.authed('member', (event) => {
+      const q = ctx.query(event)
+      const lat = num(q.latitude)
+      const lng = num(q.longitude)
+      const placed = Number.isFinite(lat) && Number.isFinite(lng) && !(lat === 0 && lng === 0)
+      return ctx.ok(
+        state.mall.stores.map((s) => {
+          const sLat = num(s.latitude)
+          const sLng = num(s.longitude)
+          const known = Number.isFinite(sLat) && Number.isFinite(sLng)
+          return {
+            ...s,
+            ...(placed && known && { distance: Math.round(distanceKm(lat, lng, sLat, sLng) * 1000) / 1000 }),
+          }
+        }),
+      )
+    }),
+  )
+
+  router.member.get(
+    '/trade/delivery/pick-up-store/get',
+    ctx.authed('member', (event) => {
+      const found = state.mall.stores.find((s) => s.id === num(ctx.query(event).id))
+      return found ? ctx.ok(structuredClone(found)) : ctx.fail(CODE_STORE_UNKNOWN, '自提门店不存在')
     }),
   )
 }

@@ -67,6 +67,10 @@ import * as coupon from './coupon/coupon'
 import * as userRecord from './coupon/user-record'
 import * as level from './member/level'
 import * as notify from './system/notify-message'
+import * as tradeConfig from './trade/config'
+import * as pickUp from './trade/pick-up-store'
+import * as address from './member/address'
+import * as area from './system/area'
 
 /** What the function hands the request layer, exactly. */
 type Expected = Pick<RequestConfig, 'url' | 'method' | 'params' | 'data' | 'custom'>
@@ -383,6 +387,52 @@ const calls: Row[] = [
     reservationTime: '2027-05-01 19:30:00',
   }),
   body('createTradeOrder', order.createTradeOrder, 'POST', '/trade/order/create', tradeBody),
+  body('settleMallOrder', order.settleMallOrder, 'POST', '/trade/order/settlement', {
+    items: [{ skuId: 5, count: 1, cartId: 9 }],
+    deliveryType: 1,
+    addressId: 3,
+    pointStatus: true,
+  }),
+  bare('getTradeConfig', tradeConfig.getTradeConfig, 'GET', '/trade/config/get'),
+  query('getPickUpStoreList', pickUp.getPickUpStoreList, '/trade/delivery/pick-up-store/list', {
+    latitude: 31.2,
+    longitude: 121.4,
+  }),
+  [
+    'getPickUpStore',
+    () => pickUp.getPickUpStore(7),
+    { url: '/trade/delivery/pick-up-store/get', method: 'GET', params: id },
+  ],
+  bare('getAreaTree', area.getAreaTree, 'GET', '/system/area/tree'),
+  bare('getAddressList', address.getAddressList, 'GET', '/member/address/list'),
+  ['getAddress', () => address.getAddress(7), { url: '/member/address/get', method: 'GET', params: id }],
+  body(
+    'createAddress',
+    address.createAddress,
+    'POST',
+    '/member/address/create',
+    { name: '李雷' },
+    {
+      showSuccess: true,
+      successMsg: '保存成功',
+    },
+  ),
+  body(
+    'updateAddress',
+    address.updateAddress,
+    'PUT',
+    '/member/address/update',
+    { id: 7, name: '李雷' },
+    {
+      showSuccess: true,
+      successMsg: '更新成功',
+    },
+  ),
+  [
+    'deleteAddress',
+    () => address.deleteAddress(7),
+    { url: '/member/address/delete', method: 'DELETE', params: id },
+  ],
   // realty
   query('getRealtyProjectPage', realtyProject.getRealtyProjectPage, '/realty/project/page', {
     pageNo: 1,
@@ -772,6 +822,10 @@ describe('business calls', () => {
       coupon,
       userRecord,
       notify,
+      tradeConfig,
+      pickUp,
+      address,
+      area,
     ]
     const exported = modules.flatMap((m) =>
       Object.entries(m).flatMap(([name, v]) =>

@@ -50,10 +50,82 @@ export interface TradeOrderCreated {
   [k: string]: unknown
 }
 
+/** A mall order line: `cartId` only for lines taken from the cart. */
+export interface MallOrderItem {
+  skuId: number
+  count: number
+  categoryId?: number
+  cartId?: number
+}
+
+/** The body of a mall settlement; a mall create sends the same plus `remark`. */
+export interface MallOrderRequest {
+  items: MallOrderItem[]
+  couponId?: number
+  remark?: string
+  /** 1 express, 2 pick-up, absent: the backend decides */
+  deliveryType?: DeliveryType
+  addressId?: number
+  pickUpStoreId?: number
+  receiverName?: string
+  receiverMobile?: string
+  pointStatus: boolean
+  combinationActivityId?: number
+  combinationHeadId?: number
+  seckillActivityId?: number
+  pointActivityId?: number
+}
+
+/** All amounts in fen. */
+export interface MallSettlementPrice {
+  totalPrice?: number
+  deliveryPrice?: number
+  couponPrice?: number
+  discountPrice?: number
+  vipPrice?: number
+  payPrice?: number
+}
+
+export interface MallSettlementItem {
+  skuId: number
+  picUrl?: string
+  spuName?: string
+  properties?: { valueName?: string; [k: string]: unknown }[]
+  price?: number
+  count?: number
+  [k: string]: unknown
+}
+
+export interface MallSettlementCoupon {
+  id: number
+  /** usable for this order */
+  match?: boolean
+  name?: string
+  [k: string]: unknown
+}
+
+/** What a mall settlement answers; `address` is the member's address the backend proposes. */
+export interface MallSettlement {
+  items: MallSettlementItem[]
+  price: MallSettlementPrice
+  /** order type; 0 brings coupons and points deduction */
+  type?: number
+  usePoint?: number
+  totalPoint?: number
+  coupons?: MallSettlementCoupon[]
+  address?: { id?: number; [k: string]: unknown } | null
+  promotions?: { name?: string; discountPrice?: number; [k: string]: unknown }[]
+  [k: string]: unknown
+}
+
+/** Settles mall items under a delivery type; a code other than 0 when they cannot be settled so. */
+export const settleMallOrder = (data: MallOrderRequest) =>
+  apiRequest<MallSettlement>({ url: '/trade/order/settlement', method: 'POST', data })
+
 const ORDER_CREATE = '/trade/order/create'
 
 /** The order create of the order pages (hotel rooms, goods checkouts, travel, the mall). */
-export const createTradeOrder = (data: TradeOrderRequest) =>
+export const createTradeOrder = (data: TradeOrderRequest | MallOrderRequest) =>
   apiRequest<TradeOrderCreated>({ url: ORDER_CREATE, method: 'POST', data })
 
 /** A paid estate service. */

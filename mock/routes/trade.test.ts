@@ -1,0 +1,116 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createMockApp } from '../app.js'
+import { jsonCaller } from '../test-call.js'
+import type { MockState } from '../state.js'
+
+let app: ReturnType<typeof createMockApp>['app']
+let state: MockState
+let token: string
+const call = jsonCaller(() => app, { bearer: true })
+const as = (method: string, path: string, body?: unknown) => call(method, '/app-api' + path, body, token)
+
+beforeEach(async () => {
+  ;({ app, state } = createMockApp())
+  token = (
+    await call('POST', '/app-api/member/auth/login', { mobile: '13800000001', password: 'Tav@2027pass' })
+  ).data.accessToken
+})
+
+describe('mall settlement', () => {
+  it.each([
+    ['express goods by express', [502], 1, 0],
+    ['express-only goods for pick-up', [502], 2, 1011000021],
+    ['pick-up-only goods by express', [503], 1, 1011000020],
+    ['pick-up-only goods for pick-up', [503], 2, 0],
+    ['mixed goods without delivery type', [502, 503], undefined, 0],
+  ])('%s', async (_, skus, deliveryType, code) => {
+    const items = skus.map((skuId) => ({ skuId, count: 1 }))
+    expect(
+      (await as('POST', '/trade/order/settlement', { items, deliveryType, pointStatus: false })).code,
+    ).toBe(code)
+  })
+
+  it('prices freight, discount, member price, a matching coupon and points', async () => {
+    const items = [{ skuId: 501, count: 2 }]
+    const plain = (
+      await as('POST', '/trade/order/settlement', { items, deliveryType: 1, pointStatus: false })
+    ).data
+    expect(plain.price).toMatchObject({
+      totalPrice: 11800,
+      deliveryPrice: 0,
+      discountPrice: 500,
+      payPrice: 11300,
+    })
+    expect(plain.coupons.map((c: { id: number; match: boolean }) => [c.id, c.match])).toEqual([
+      [801, true],
+      [802, false],
+    ])
+    const all = (
+      await as('POST', '/trade/order/settlement', {
+        items,
+        deliveryType: 1,
+        couponId: 801,
+        pointStatus: true,
+      })
+    ).data
+    expect(all.price).toMatchObject({ couponPrice: 1000, payPrice: 11300 - 1000 - 1200 })
+    expect(all.usePoint).toBe(1200)
+  })
+
+  it('creates an order with nothing to pay without a pay order and removes ordered cart lines', async () => {
+    const free = await as('POST', '/trade/order/create', {
+      items: [{ skuId: 504, count: 1, cartId: 9101 }],
+      deliveryType: 2,
+      pickUpStoreId: 901,
+      pointStatus: false,
+    })
+    expect(free.data).toEqual({ id: 7101, payOrderId: 0 })
+    expect((await as('GET', '/trade/cart/list')).data.validList.map((l: { id: number }) => l.id)).toEqual([
+      9102,
+    ])
+    const paid = await as('POST', '/trade/order/create', {
+      items: [{ skuId: 502, count: 1 }],
+      deliveryType: 1,
+      addressId: 601,
+      pointStatus: false,
+    })
+    expect(paid.data).toEqual({ id: 7102, payOrderId: 3801 })
+    expect(state.payOrders.find((o) => o.id === 3801)?.price).toBe(8800 - 300 + 800)
+  })
+})
+
+describe('pick-up stores', () => {
+  it('gives distances only for a sent position and stores with coordinates', async () => {
+    const none = (await as('GET', '/trade/delivery/pick-up-store/list?latitude=&longitude=')).data
+    expect(none.every((s: { distance?: number }) => s.distance === undefined)).toBe(true)
+    const near = (await as('GET', '/trade/delivery/pick-up-store/list?latitude=31.23&longitude=121.47')).data
+    expect(near.map((s: { distance?: number }) => typeof s.distance)).toEqual([
+      'number',
+      'number',
+      'undefined',
+    ])
+  })
+})
+
+describe('addresses', () => {
+  it("creates, updates and deletes the member's address, one default at a time", async () => {
+    const form = {
+      name: '韩梅梅',
+      mobile: '13700000003',
+      areaId: 310101,
+      areaName: '上海市 上海市 黄浦区',
+      detailAddress: '外滩 1 号',
+      defaultStatus: true,
+    }
+    const id = (await as('POST', '/member/address/create', form)).data
+    expect((await as('POST', '/member/address/create', { ...form, mobile: '123' })).code).not.toBe(0)
+    await as('PUT', '/member/address/update', { ...form, id: 601, defaultStatus: true })
+    const list = (await as('GET', '/member/address/list')).data
+    expect(
+      list.filter((a: { defaultStatus: boolean }) => a.defaultStatus).map((a: { id: number }) => a.id),
+    ).toEqual([601])
+    expect((await as('DELETE', `/member/address/delete?id=${id}`)).code).toBe(0)
+    expect((await as('GET', `/member/address/get?id=${id}`)).code).not.toBe(0)
+  })
+})

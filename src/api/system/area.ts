@@ -1,0 +1,10 @@
+import { apiRequest } from '@/vennel/request'
+
+/** A province, city or district; a province's children are its cities, a city's its districts. */
+export interface AreaNode {
+  id: number
+  name: string
+  children?: AreaNode[]
+}
+
+export const getAreaTree = () => apiRequest<AreaNode[]>({ url: '/system/area/tree', method: 'GET' })

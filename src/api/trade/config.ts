@@ -1,0 +1,9 @@
+import { apiRequest } from '@/vennel/request'
+
+/** The mall's trade settings; the confirmation reads `deliveryPickUpEnabled`. */
+export interface TradeConfig {
+  deliveryPickUpEnabled?: boolean
+  [k: string]: unknown
+}
+
+export const getTradeConfig = () => apiRequest<TradeConfig>({ url: '/trade/config/get', method: 'GET' })
