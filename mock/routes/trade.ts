@@ -99,7 +99,11 @@ const isMallBody = (b: Body) =>
   (Array.isArray(b.items) ? (b.items as Body[]) : []).every((i) => i?.sourceId === undefined)
 
 /** The price of order-page lines (their own price, else the sku's), less the member's coupon named by `couponNo`. */
-function settleByPrices(state: MockState, userId: number, b: Body) {
+function settleByPrices(
+  state: MockState,
+  userId: number,
+  b: Body,
+): { code: number; msg: string } | { price: Record<string, number> } {
   const items = Array.isArray(b.items) ? (b.items as Body[]) : []
   if (!items.length) return { code: CODE_ITEMS_EMPTY, msg: '商品不能为空' }
   let totalPrice = 0

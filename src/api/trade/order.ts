@@ -118,9 +118,11 @@ export interface MallSettlement {
   [k: string]: unknown
 }
 
+const ORDER_SETTLEMENT = '/trade/order/settlement'
+
 /** Settles mall items under a delivery type; a code other than 0 when they cannot be settled so. */
 export const settleMallOrder = (data: MallOrderRequest) =>
-  apiRequest<MallSettlement>({ url: '/trade/order/settlement', method: 'POST', data })
+  apiRequest<MallSettlement>({ url: ORDER_SETTLEMENT, method: 'POST', data })
 
 const ORDER_CREATE = '/trade/order/create'
 
@@ -169,4 +171,4 @@ export interface TradeOrderSettlement {
 
 /** What the backend would charge for an order request, before it is placed. */
 export const settleTradeOrder = (data: TradeOrderRequest) =>
-  apiRequest<TradeOrderSettlement>({ url: '/trade/order/settlement', method: 'POST', data })
+  apiRequest<TradeOrderSettlement>({ url: ORDER_SETTLEMENT, method: 'POST', data })
