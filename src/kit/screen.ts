@@ -6,19 +6,32 @@ import { settings } from './settings'
 
 let secure = false
 let watermark = false
+// A failure the next switches report instead of acting (tests set it; null: they act).
+let failure: Error | null = null
+
+/** What a switch of the secure flag came to. */
+export type SecureOutcome = { ok: true } | { ok: false; error: Error }
+
+/** Makes the secure-window switch fail with `error` until cleared with null (tests). */
+export function failSecureWindow(error: Error | null): void {
+  failure = error
+}
 
 const record = (name: 'kitSecureWindow' | 'kitWatermark', on: boolean) => {
   document.documentElement.dataset[name] = on ? 'on' : 'off'
 }
 
 /** Sets (true) or clears (false) the secure flag of the window; does nothing off Android, never throws. */
-export function setSecureWindow(flag = true): void {
+export function setSecureWindow(flag = true): SecureOutcome {
   try {
-    if (settings.platform !== 'android') return
+    if (failure) return { ok: false, error: failure }
+    if (settings.platform !== 'android') return { ok: true }
     secure = !!flag
     record('kitSecureWindow', secure)
-  } catch {
+    return { ok: true }
+  } catch (e) {
     // a failure here must never reach the caller
+    return { ok: false, error: e instanceof Error ? e : new Error(String(e)) }
   }
 }
 
