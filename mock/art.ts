@@ -89,6 +89,7 @@ const GLYPHS: Record<string, string> = {
   coupon:
     '<path d="M20 32h60v12a6 6 0 0 0 0 12v12H20V56a6 6 0 0 0 0-12Z"/><path d="M40 56l20-12M42 44h.1M58 56h.1"/>',
   activity: '<path d="M50 20l8 18 20 2-15 13 5 19-18-10-18 10 5-19-15-13 20-2Z"/>',
+  fee: '<path d="M34 24l16 22 16-22M50 46v32M36 52h28M36 64h28"/>',
 }
 const ICON_HUES: Record<string, number> = {
   hotel: 210,
@@ -99,6 +100,7 @@ const ICON_HUES: Record<string, number> = {
   show: 320,
   coupon: 0,
   activity: 45,
+  fee: 190,
 }
 
 /** The SVG text of a shortcut icon, or undefined for an unknown kind. */

@@ -55,6 +55,14 @@ import {
   type PickUpStoreRecord,
 } from './fixtures/mall.js'
 import { addresses, FIRST_ADDRESS_ID, type AddressRecord } from './fixtures/member-address.js'
+  FIRST_NEW_REPAIR_ID,
+  repairProjects,
+  repairTickets,
+  reservationResources,
+  userCanteens,
+  type RepairRecord,
+  type ReservationResourceRecord,
+} from './fixtures/estate.js'
 import type { Session } from './types.js'
 
 /** One injected fault; see README. */
@@ -122,6 +130,13 @@ export interface MockState {
   }
   addresses: AddressRecord[]
   nextAddressId: number
+  estate: {
+    resources: ReservationResourceRecord[]
+    canteens: Record<number, { canteenId: number }[]>
+    projects: { id: number; name: string }[]
+    tickets: RepairRecord[]
+    nextRepairId: number
+  }
   accessTokens: Map<string, Session>
   refreshTokens: Map<string, Session>
   faults: Fault[]
@@ -172,6 +187,13 @@ function seed(): MockState {
     },
     addresses,
     nextAddressId: FIRST_ADDRESS_ID,
+    estate: {
+      resources: reservationResources,
+      canteens: userCanteens,
+      projects: repairProjects,
+      tickets: repairTickets,
+      nextRepairId: FIRST_NEW_REPAIR_ID,
+    },
     accessTokens: new Map<string, Session>(),
     refreshTokens: new Map<string, Session>(),
     faults: [] as Fault[],

@@ -18,6 +18,7 @@ import * as comments from './comments.js'
 import * as trade from './trade.js'
 import * as reservation from './reservation.js'
 import * as memberAddress from './member-address.js'
+import * as estate from './estate.js'
 
 /** Every backend area by name; a new one is an import and an entry here. */
 export const areas: Record<string, Area> = {
@@ -40,4 +41,5 @@ export const areas: Record<string, Area> = {
   trade,
   reservation,
   memberAddress,
+  estate,
 }

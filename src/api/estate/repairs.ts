@@ -1,10 +1,39 @@
 import { apiRequest } from '@/vennel/request'
-import type { PageResult, WireRecord } from '../paging'
+import type { PageResult } from '../paging'
 
-export interface RepairTicket extends WireRecord {
+/** 1 submitted, 2 a worker arranged, 3 done, 4 cancelled; the app itself writes only 3 and 4. */
+export type RepairStatus = 1 | 2 | 3 | 4
+
+export interface RepairComments {
+  rating?: number | string | null
+  comment?: string | null
+  /** picture URLs joined by "," */
+  carousel?: string | null
+}
+
+export interface RepairTicket {
   id: number
-  status: number
-  comments?: { rating: number; comment: string; carousel: string } | null
+  repairNo?: string
+  /** a `RepairStatus`; other values read as under way */
+  status: RepairStatus | number
+  contactName?: string
+  contactPhone?: string
+  projectId?: number
+  projectName?: string
+  address?: string
+  description?: string
+  /** picture URLs joined by "," */
+  images?: string | null
+  appointmentTime?: string
+  createTime?: string
+  repairTime?: string
+  workerName?: string | null
+  workerPhone?: string | null
+  updateTime?: string
+  /** set once the owner has reviewed the ticket */
+  commentId?: number | null
+  comments?: RepairComments | null
+  [k: string]: unknown
 }
 
 export type RepairPageBody = {
@@ -15,7 +44,7 @@ export type RepairPageBody = {
 }
 
 export type RepairBody = {
-  id?: number
+  id?: number | string
   contactName: string
   contactPhone: string
   /** the day followed by " 00:00:00" */
@@ -33,6 +62,7 @@ export const getRepairPage = (data: RepairPageBody) =>
 export const getRepair = (params: { id: number | string }) =>
   apiRequest<RepairTicket>({ url: '/estate/repairs/get', method: 'GET', params })
 
+/** `data` is the new ticket's id. */
 export const createRepair = (data: RepairBody) =>
   apiRequest<unknown>({ url: '/estate/repairs/create', method: 'POST', data })
 
