@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { repairView, splitPictures } from './repair-view'
+import { repairSteps, repairView, splitPictures } from './repair-view'
 
 describe('repairView', () => {
   it.each([
@@ -36,4 +36,25 @@ describe('splitPictures', () => {
     [undefined, []],
     [42, []],
   ])('%j', (text, out) => expect(splitPictures(text)).toEqual(out))
+})
+
+describe('repairSteps', () => {
+  const base = { repairNo: 'BX1', createTime: 'c', repairTime: 'r', workerName: '王师傅', workerPhone: '137' }
+  const shape = (status: number, extra = {}) =>
+    repairSteps({ ...base, status, ...extra }).map((s) => [s.title, s.status])
+
+  it.each([
+    [1, [['提交报修', 'completed'], ['进行中', 'wait'], ['待完成', 'wait']]],
+    [2, [['提交报修', 'completed'], ['进行中', 'processing'], ['待完成', 'wait']]],
+    [3, [['提交报修', 'completed'], ['进行中', 'completed'], ['已完成', 'completed']]],
+    [4, [['提交报修', 'completed'], ['进行中', 'wait'], ['待完成', 'wait']]],
+  ])('stage %i', (status, steps) => expect(shape(status)).toEqual(steps))
+
+  it('names the ticket and the worker, and leaves the worker out when none is named', () => {
+    const [first, second, third] = repairSteps({ ...base, status: 2 })
+    expect(first).toMatchObject({ time: 'c', detail: '工单号：BX1', description: '您的报修请求已提交' })
+    expect(second).toMatchObject({ time: 'r', detail: '王师傅（电话:137）', description: '已安排维修人员' })
+    expect(third).toMatchObject({ time: '', detail: '', description: '维修完成' })
+    expect(repairSteps({ ...base, status: 1, workerName: null })[1].detail).toBe('')
+  })
 })

@@ -33,3 +33,45 @@ export const splitPictures = (text: unknown): string[] =>
         .map((s) => s.trim())
         .filter(Boolean)
     : []
+
+export type StepStatus = 'completed' | 'processing' | 'wait'
+
+export interface RepairStep {
+  title: string
+  time: string
+  status: StepStatus
+  description: string
+  detail: string
+}
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v))
+
+/** The three steps of a ticket's progress; stages 1 and 4 (and unknown ones) leave steps 2 and 3 waiting. */
+export function repairSteps(t: Partial<RepairTicket>): RepairStep[] {
+  const status = Number(t.status)
+  const worker = textOf(t.workerName)
+  const steps: RepairStep[] = [
+    {
+      title: '提交报修',
+      time: textOf(t.createTime),
+      status: 'completed',
+      description: '您的报修请求已提交',
+      detail: '工单号：' + textOf(t.repairNo),
+    },
+    {
+      title: '进行中',
+      time: textOf(t.repairTime),
+      status: 'wait',
+      description: '已安排维修人员',
+      detail: worker ? `${worker}（电话:${textOf(t.workerPhone)}）` : '',
+    },
+    { title: '待完成', time: '', status: 'wait', description: '维修完成', detail: '' },
+  ]
+  if (status === 2) steps[1].status = 'processing'
+  if (status === 3) {
+    steps[1].status = 'completed'
+    steps[2].status = 'completed'
+    steps[2].title = '已完成'
+  }
+  return steps
+}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { debounce, throttle } from './timing'
+import { debounce, debouncedSubmit, throttle } from './timing'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -117,5 +117,29 @@ describe('throttle (500 ms)', () => {
     const r = await play((f) => throttle(f, 500), at, fn)
     expect(r.ran).toEqual(ran)
     expect(r.settled).toEqual(settled)
+  })
+})
+
+describe('debouncedSubmit', () => {
+  it('runs once per burst and drops taps until the answer', async () => {
+    let answer!: () => void
+    const fn = vi.fn(() => new Promise<void>((r) => (answer = r)))
+    const submit = debouncedSubmit(fn, 500)
+    submit()
+    await vi.advanceTimersByTimeAsync(300)
+    submit()
+    await vi.advanceTimersByTimeAsync(499)
+    expect(fn).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect([fn.mock.calls.length, submit.busy()]).toEqual([1, true])
+    // taps while the answer is awaited are not kept for later
+    submit()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(fn).toHaveBeenCalledTimes(1)
+    answer()
+    await vi.advanceTimersByTimeAsync(0)
+    submit()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(fn).toHaveBeenCalledTimes(2)
   })
 })

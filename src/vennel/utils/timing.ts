@@ -48,3 +48,33 @@ export function throttle<A extends unknown[], R>(fn: (...args: A) => R | Promise
     return lastResult
   }
 }
+
+/**
+ * A form's submit button: runs `wait` ms after the last tap, and drops every tap while a run is under
+ * way, so one burst gives one submission. `busy` tells whether a run is waiting for its answer.
+ */
+export function debouncedSubmit(fn: () => unknown, wait = 500) {
+  let timer: ReturnType<typeof setTimeout> | null = null
+  let running = false
+  const tap = () => {
+    if (running) return
+    if (timer) clearTimeout(timer)
+    timer = setTimeout(async () => {
+      timer = null
+      running = true
+      try {
+        await fn()
+      } catch (e) {
+        console.warn('[submit] failed:', (e as Error)?.message ?? e)
+      } finally {
+        running = false
+      }
+    }, wait)
+  }
+  tap.busy = () => running
+  tap.cancel = () => {
+    if (timer) clearTimeout(timer)
+    timer = null
+  }
+  return tap
+}

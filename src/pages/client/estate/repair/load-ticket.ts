@@ -1,0 +1,17 @@
+// Loading one ticket for the detail and the review: a usable id, then a `code` 0 answer with a record.
+import { getRepair, type RepairTicket } from '@/api/estate/repairs'
+
+/** A positive whole id from the query, or null. */
+export function ticketId(raw: unknown): string | null {
+  const s = typeof raw === 'string' ? raw.trim() : typeof raw === 'number' ? String(raw) : ''
+  return /^[1-9]\d{0,15}$/.test(s) ? s : null
+}
+
+/** The ticket, or null when the id is unusable or the load failed (nothing is sent without an id). */
+export async function loadTicket(raw: unknown): Promise<RepairTicket | null> {
+  const id = ticketId(raw)
+  if (!id) return null
+  const res = await getRepair({ id })
+  if (!res || Number(res.code) !== 0 || !res.data || typeof res.data !== 'object') return null
+  return res.data
+}
