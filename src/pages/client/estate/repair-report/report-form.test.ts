@@ -12,12 +12,12 @@ const good: ReportForm = {
 }
 
 describe('report rules', () => {
-  it.each([
+  it.each<[Partial<ReportForm>, object]>([
     [{}, {}],
     [{ contactName: ' ' }, { contactName: '请输入联系人姓名' }],
     [{ contactPhone: '' }, { contactPhone: '请输入联系电话' }],
-    ...['13912345678', '19912345678', '15000000000'].map((p) => [{ contactPhone: p }, {}]),
-    ...['10012345678', '11012345678', '12012345678', '1391234567', '139123456789', '1391234567a'].map((p) => [
+    ...['13912345678', '19912345678', '15000000000'].map((p): [Partial<ReportForm>, object] => [{ contactPhone: p }, {}]),
+    ...['10012345678', '11012345678', '12012345678', '1391234567', '139123456789', '1391234567a'].map((p): [Partial<ReportForm>, object] => [
       { contactPhone: p },
       { contactPhone: '请输入正确的手机号码' },
     ]),

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import type { ReservationResourceQuery } from '@/api/estate/reservation-resources'
 import { createEstateList, queryOf } from './estate-list'
 
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
@@ -11,14 +12,14 @@ function deferred<T>() {
 }
 
 function setup(answers: unknown[]) {
-  const fetch = vi.fn(async () => {
+  const fetch = vi.fn(async (_q: ReservationResourceQuery) => {
     const a = answers.shift()
     if (a instanceof Error) throw a
     return a instanceof Promise ? await a : a
   })
   const stopPull = vi.fn()
   const l = createEstateList({ fetch, stopPull })
-  return { l, fetch, stopPull, asked: () => fetch.mock.calls.map((c) => (c as unknown[])[0]) }
+  return { l, fetch, stopPull, asked: () => fetch.mock.calls.map((c) => c[0]) }
 }
 
 describe('estate list', () => {

@@ -1,16 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
 import { canteenRoute, resourceRoute, tapCanteen, tapEntrance, type TapDeps } from './estate-taps'
 
-function deps(o: Partial<TapDeps> = {}) {
+function deps(o: { isLogin?: () => boolean; owner?: boolean; canteens?: () => Promise<unknown> } = {}) {
   return {
-    isLogin: () => true,
+    isLogin: o.isLogin ?? (() => true),
     openLogin: vi.fn(),
-    checkOwner: vi.fn(async () => true),
+    checkOwner: vi.fn(async () => o.owner ?? true),
     follow: vi.fn(),
-    canteens: vi.fn(async () => ({ code: 0, data: [] })),
+    canteens: vi.fn(o.canteens ?? (async () => ({ code: 0, data: [] }))),
     go: vi.fn(),
-    ...o,
-  }
+  } satisfies TapDeps
 }
 
 describe('estate taps', () => {
@@ -22,7 +21,7 @@ describe('estate taps', () => {
     [true, false, '报修', true, false, true, true],
     [true, true, '报修', false, false, true, false],
   ])('entrance: login %s, needLogin %s, %s, owner %s', async (login, needLogin, name, owner, ...want) => {
-    const d = deps({ isLogin: () => login, checkOwner: vi.fn(async () => owner) })
+    const d = deps({ isLogin: () => login, owner })
     await tapEntrance({ name, needLogin, link: '/x' }, d)
     expect([d.openLogin.mock.calls.length > 0, d.checkOwner.mock.calls.length > 0, d.follow.mock.calls.length > 0]).toEqual(want)
   })
@@ -37,7 +36,7 @@ describe('estate taps', () => {
   ])('canteens %j lead to %s', (answer, route) => expect(canteenRoute(answer)).toBe(route))
 
   it('routes the canteen tile by the lookup, follows other tiles and logs a thrown lookup', async () => {
-    const d = deps({ canteens: vi.fn(async () => Promise.reject(new Error('down'))) })
+    const d = deps({ canteens: async () => Promise.reject(new Error('down')) })
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     await tapCanteen({ name: '国企食堂', needLogin: true }, d)
     expect(d.go).toHaveBeenCalledWith('/pages/client/estate/easteList')
