@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createMockApp } from '../app.js'
 import { jsonCaller } from '../test-call.js'
 import type { MockState } from '../state.js'
-import { reviewRepair } from './estate.js'
+import { attachRepairReview, repairReviewRefusal } from './estate.js'
 
 let app: ReturnType<typeof createMockApp>['app']
 let state: MockState
@@ -66,15 +66,17 @@ describe('repair fixtures', () => {
       expect((await call('POST', '/app-api/estate/repairs/create', { ...form, ...bad }, token)).code).not.toBe(0)
   })
 
-  it('stores a review once on its own ticket', () => {
-    expect(reviewRepair(state, 1001, { orderId: 8005, rating: 4, comment: '好', carousel: 'x.png' })).toBeNull()
+  it('takes one review per ticket of its owner, with one to five stars', () => {
+    const review = { orderId: 8005, rating: 4, comment: '好', carousel: 'x.png' }
+    expect(repairReviewRefusal(state, 1001, review)).toBeNull()
+    attachRepairReview(state, 1001, review, 77)
     expect(state.estate.tickets.find((t) => t.id === 8005)).toMatchObject({
-      commentId: 9100 + 8005,
+      commentId: 77,
       comments: { rating: 4, comment: '好', carousel: 'x.png' },
     })
-    expect(reviewRepair(state, 1001, { orderId: 8005, rating: 4 })).toBe('该报修已评价')
-    expect(reviewRepair(state, 1002, { orderId: 8006, rating: 4 })).toBe('报修工单不存在')
-    expect(reviewRepair(state, 1001, { orderId: 8006, rating: '' })).toBe('请选择评分')
+    expect(repairReviewRefusal(state, 1001, review)).toBe('该报修已评价')
+    expect(repairReviewRefusal(state, 1002, { orderId: 8006, rating: 4 })).toBe('报修工单不存在')
+    expect(repairReviewRefusal(state, 1001, { orderId: 8006, rating: '' })).toBe('请选择评分')
   })
 
   it('pages the bookable resources by tab and names the canteens of the member', async () => {

@@ -15,19 +15,34 @@ const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
 /** The allowed moves of a ticket's stage: the owner cancels a submitted one and confirms one under way. */
 const MOVES: Record<number, number> = { 1: 4, 2: 3 }
 
-/**
- * A repair review (comment type 9) stored on its ticket; the comments handler hands it here.
- * Gives the error text, or null when stored.
- */
-export function reviewRepair(state: MockState, memberId: number, body: Record<string, unknown>): string | null {
-  const t = state.estate.tickets.find((x) => x.id === Number(body.orderId) && x.memberId === memberId)
+const ticketOf = (state: MockState, memberId: number, body: Record<string, unknown>) =>
+  state.estate.tickets.find((x) => x.id === Number(body.orderId) && x.memberId === memberId)
+
+/** Why a repair review (comment type 9) cannot be taken, or null when it can. */
+export function repairReviewRefusal(
+  state: MockState,
+  memberId: number,
+  body: Record<string, unknown>,
+): string | null {
+  const t = ticketOf(state, memberId, body)
   if (!t) return '报修工单不存在'
   if (t.commentId) return '该报修已评价'
   const rating = Number(body.rating)
-  if (!Number.isInteger(rating) || rating < 1 || rating > 5) return '请选择评分'
-  t.commentId = 9100 + t.id
-  t.comments = { rating, comment: text(body.comment), carousel: text(body.carousel) }
+  if (body.rating === '' || !Number.isInteger(rating) || rating < 1 || rating > 5) return '请选择评分'
   return null
+}
+
+/** Stores a taken repair review on its ticket. */
+export function attachRepairReview(
+  state: MockState,
+  memberId: number,
+  body: Record<string, unknown>,
+  commentId: number,
+): void {
+  const t = ticketOf(state, memberId, body)
+  if (!t) return
+  t.commentId = commentId
+  t.comments = { rating: Number(body.rating), comment: text(body.comment), carousel: text(body.carousel) }
 }
 
 export function register(router: MockRouter, ctx: MockContext): void {
