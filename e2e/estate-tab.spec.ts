@@ -54,7 +54,10 @@ test('the tabs filter the list and its pages follow as the member scrolls, a fai
   await expect.poll(() => route(page)).toMatch(/^pages\/client\/estate\/serve(Order)?Detail$/)
 })
 
-test('"报修" opens the repairs for an owner and refuses a member who owns no room', async ({ page, request }) => {
+test('"报修" opens the repairs for an owner and refuses a member who owns no room', async ({
+  page,
+  request,
+}) => {
   await logInAs(page, request, '13800000002')
   await page.goto(ESTATE)
   await tab(page).getByRole('button', { name: '报修' }).click()
@@ -74,7 +77,7 @@ test('an owner reaches the repairs and the one canteen of his', async ({ page, r
   await page.goBack()
   await expect.poll(() => route(page)).toBe('pages/index/client/estate/estate')
   await tab(page).getByRole('button', { name: '国企食堂' }).click()
-  await expect.poll(() => page.evaluate(() => location.pathname + location.search)).toBe(
-    '/pages/client/estate/foodDetail?id=11',
-  )
+  await expect
+    .poll(() => page.evaluate(() => location.pathname + location.search))
+    .toBe('/pages/client/estate/foodDetail?id=11')
 })

@@ -105,9 +105,9 @@ test('report a repair with two photos, follow it and review it', async ({ page, 
   await expect(title(page)).toHaveText('报修详情')
   const detail = active(page)
   await expect(detail.getByTestId('report-step')).toHaveCount(3)
-  expect(await detail.getByTestId('report-step').evaluateAll((s) => s.map((e) => e.getAttribute('data-status')))).toEqual(
-    ['completed', 'wait', 'wait'],
-  )
+  expect(
+    await detail.getByTestId('report-step').evaluateAll((s) => s.map((e) => e.getAttribute('data-status'))),
+  ).toEqual(['completed', 'wait', 'wait'])
   await expect(detail.getByText('云栖里')).toBeVisible()
   await expect(detail.locator('.detail__card').filter({ hasText: '故障照片' }).locator('img')).toHaveCount(2)
   await expect(detail.locator('.detail__bar').getByRole('button')).toHaveText(['取消', '立即评价'])
@@ -118,7 +118,9 @@ test('report a repair with two photos, follow it and review it', async ({ page, 
   const review = active(page)
   await expect(review.locator('.review__badge')).toHaveText('进行中')
   await review.getByRole('radio', { name: '满意' }).click()
-  await review.getByPlaceholder('请填写您对本次维修服务的评价，帮助我们改进服务质量~').fill('上门很快，修好了')
+  await review
+    .getByPlaceholder('请填写您对本次维修服务的评价，帮助我们改进服务质量~')
+    .fill('上门很快，修好了')
   await review.getByRole('button', { name: '提交评价' }).click()
   await review.getByRole('button', { name: '提交评价' }).click()
   await expect(title(page)).toHaveText('报修详情')

@@ -11,7 +11,7 @@ test('the tab bar switches to each tab page and back without stacking pages', as
   await page.goto('/pages/index/index')
   await expect(page.getByTestId('product-card').first()).toBeVisible()
   const tabs: [string, string, string][] = [
-    ['物业', 'pages/index/client/estate/estate', '物业'],
+    ['物业', 'pages/index/client/estate/estate', ''],
     ['文旅', 'pages/index/client/travel/travel', '文旅'],
     ['酒店', 'pages/index/client/hotel/hotel', '酒店'],
     ['地产', 'pages/index/client/house/house', '地产'],

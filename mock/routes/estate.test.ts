@@ -62,8 +62,14 @@ describe('repair fixtures', () => {
     const got = await call('GET', `/app-api/estate/repairs/get?id=${made.data}`, undefined, token)
     expect(got.data).toMatchObject({ status: 1, projectName: '云栖里', images: 'a.png,b.png' })
     expect(got.data.repairNo).toMatch(/^BX\d{8}/)
-    for (const bad of [{ contactPhone: '12800000001' }, { images: '' }, { appointmentTime: '2027-02-01 09:00:00' }])
-      expect((await call('POST', '/app-api/estate/repairs/create', { ...form, ...bad }, token)).code).not.toBe(0)
+    for (const bad of [
+      { contactPhone: '12800000001' },
+      { images: '' },
+      { appointmentTime: '2027-02-01 09:00:00' },
+    ])
+      expect(
+        (await call('POST', '/app-api/estate/repairs/create', { ...form, ...bad }, token)).code,
+      ).not.toBe(0)
   })
 
   it('takes one review per ticket of its owner, with one to five stars', () => {
@@ -84,8 +90,8 @@ describe('repair fixtures', () => {
     expect((await page('pageNo=3')).data).toMatchObject({ total: 26 })
     expect((await page('pageNo=2&isRecommend=2')).data.list).toHaveLength(3)
     expect((await page('pageNo=1&type=2')).data.list.every((r: { type: number }) => r.type === 2)).toBe(true)
-    expect((await call('GET', '/app-api/estate/goods/getUserCanteen?type=2', undefined, token)).data).toEqual([
-      { canteenId: 11 },
-    ])
+    expect((await call('GET', '/app-api/estate/goods/getUserCanteen?type=2', undefined, token)).data).toEqual(
+      [{ canteenId: 11 }],
+    )
   })
 })

@@ -62,7 +62,9 @@ export function register(router: MockRouter, ctx: MockContext): void {
 
   router.member.get(
     '/estate/goods/getUserCanteen',
-    ctx.authed('member', (_event, session) => ctx.ok(structuredClone(state.estate.canteens[session.userId] ?? []))),
+    ctx.authed('member', (_event, session) =>
+      ctx.ok(structuredClone(state.estate.canteens[session.userId] ?? [])),
+    ),
   )
 
   router.member.get(

@@ -44,10 +44,38 @@ describe('repairSteps', () => {
     repairSteps({ ...base, status, ...extra }).map((s) => [s.title, s.status])
 
   it.each([
-    [1, [['提交报修', 'completed'], ['进行中', 'wait'], ['待完成', 'wait']]],
-    [2, [['提交报修', 'completed'], ['进行中', 'processing'], ['待完成', 'wait']]],
-    [3, [['提交报修', 'completed'], ['进行中', 'completed'], ['已完成', 'completed']]],
-    [4, [['提交报修', 'completed'], ['进行中', 'wait'], ['待完成', 'wait']]],
+    [
+      1,
+      [
+        ['提交报修', 'completed'],
+        ['进行中', 'wait'],
+        ['待完成', 'wait'],
+      ],
+    ],
+    [
+      2,
+      [
+        ['提交报修', 'completed'],
+        ['进行中', 'processing'],
+        ['待完成', 'wait'],
+      ],
+    ],
+    [
+      3,
+      [
+        ['提交报修', 'completed'],
+        ['进行中', 'completed'],
+        ['已完成', 'completed'],
+      ],
+    ],
+    [
+      4,
+      [
+        ['提交报修', 'completed'],
+        ['进行中', 'wait'],
+        ['待完成', 'wait'],
+      ],
+    ],
   ])('stage %i', (status, steps) => expect(shape(status)).toEqual(steps))
 
   it('names the ticket and the worker, and leaves the worker out when none is named', () => {

@@ -16,11 +16,13 @@ describe('report rules', () => {
     [{}, {}],
     [{ contactName: ' ' }, { contactName: '请输入联系人姓名' }],
     [{ contactPhone: '' }, { contactPhone: '请输入联系电话' }],
-    ...['13912345678', '19912345678', '15000000000'].map((p): [Partial<ReportForm>, object] => [{ contactPhone: p }, {}]),
-    ...['10012345678', '11012345678', '12012345678', '1391234567', '139123456789', '1391234567a'].map((p): [Partial<ReportForm>, object] => [
+    ...['13912345678', '19912345678', '15000000000'].map((p): [Partial<ReportForm>, object] => [
       { contactPhone: p },
-      { contactPhone: '请输入正确的手机号码' },
+      {},
     ]),
+    ...['10012345678', '11012345678', '12012345678', '1391234567', '139123456789', '1391234567a'].map(
+      (p): [Partial<ReportForm>, object] => [{ contactPhone: p }, { contactPhone: '请输入正确的手机号码' }],
+    ),
     [{ address: '' }, { address: '请输入维修地点' }],
     [{ address: 'x'.repeat(100) }, {}],
     [{ address: 'x'.repeat(101) }, { address: '维修地点不能超过100个字符' }],

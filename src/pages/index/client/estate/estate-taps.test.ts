@@ -23,7 +23,11 @@ describe('estate taps', () => {
   ])('entrance: login %s, needLogin %s, %s, owner %s', async (login, needLogin, name, owner, ...want) => {
     const d = deps({ isLogin: () => login, owner })
     await tapEntrance({ name, needLogin, link: '/x' }, d)
-    expect([d.openLogin.mock.calls.length > 0, d.checkOwner.mock.calls.length > 0, d.follow.mock.calls.length > 0]).toEqual(want)
+    expect([
+      d.openLogin.mock.calls.length > 0,
+      d.checkOwner.mock.calls.length > 0,
+      d.follow.mock.calls.length > 0,
+    ]).toEqual(want)
   })
 
   it.each([
