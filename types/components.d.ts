@@ -11,6 +11,7 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    ClientActivityListItem: typeof import('./../src/components/client/client-activity-list-item/client-activity-list-item.vue')['default']
     ClientCommonNavbar: typeof import('./../src/components/client/client-common-navbar/client-common-navbar.vue')['default']
     ClientCommonPaging: typeof import('./../src/components/client/client-common-paging/client-common-paging.vue')['default']
     ClientCommonRate: typeof import('./../src/components/client/client-common-rate/client-common-rate.vue')['default']
