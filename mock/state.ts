@@ -55,6 +55,7 @@ import {
   type PickUpStoreRecord,
 } from './fixtures/mall.js'
 import { addresses, FIRST_ADDRESS_ID, type AddressRecord } from './fixtures/member-address.js'
+import {
   FIRST_NEW_REPAIR_ID,
   repairProjects,
   repairTickets,
