@@ -79,6 +79,12 @@ export interface Fault {
   remaining: number | null
 }
 
+export interface StoredFile {
+  name: string
+  type: string
+  bytes: Uint8Array
+}
+
 export interface LogEntry {
   method: string
   path: string
@@ -90,6 +96,10 @@ export interface LogEntry {
 export interface MockState {
   members: MemberAccount[]
   staff: StaffAccount[]
+  /** files stored by the upload, by their id in the address they are served at */
+  files: Map<string, StoredFile>
+  /** the push client id each member reported last, by member id */
+  pushCids: Record<number, string>
   templates: PageTemplate[]
   usedTemplateId: number
   decorations: Record<SectionKey, DecorationItem[]>
@@ -149,6 +159,8 @@ function seed(): MockState {
   return structuredClone({
     members: memberAccounts,
     staff: staffAccounts,
+    files: new Map<string, StoredFile>(),
+    pushCids: {} as Record<number, string>,
     templates: pageTemplates,
     usedTemplateId,
     decorations,

@@ -11,6 +11,17 @@ export function register(router: MockRouter, ctx: MockContext): void {
     }),
   )
 
+  // the device's push client id, kept per member; the app does not read the answer
+  router.member.put(
+    '/member/user/update-push-cid',
+    ctx.authed('member', async (event, session) => {
+      const cid = (await ctx.body(event)).cid
+      if (typeof cid !== 'string' || !cid.trim()) return ctx.fail(400, '推送标识不能为空')
+      state.pushCids[session.userId] = cid.trim()
+      return ctx.ok(true)
+    }),
+  )
+
   router.staff.get(
     '/system/user/profile/get',
     ctx.authed('staff', (_event, session) => {

@@ -73,7 +73,10 @@ export function request(req: HttpRequest): Promise<HttpResponse> {
   return send(req.url, { method, headers, body, cache: 'no-store' }, req.timeout ?? 60000, 'request')
 }
 
-/** Uploads one file as multipart form data under `name`. */
+/**
+ * Uploads one file as multipart form data under `name`. Resolves for every HTTP answer (body parsed
+ * as JSON, else its text); rejects with `HttpError` when none came. `onProgress` gets whole percents.
+ */
 export function uploadFile(o: {
   url: string
   file: Blob
@@ -81,8 +84,34 @@ export function uploadFile(o: {
   fileName?: string
   header?: Record<string, string>
   timeout?: number
+  onProgress?: (percent: number) => void
 }): Promise<HttpResponse> {
   const form = new FormData()
   form.append(o.name ?? 'file', o.file, o.fileName ?? 'upload')
-  return send(o.url, { method: 'POST', headers: o.header, body: form }, o.timeout ?? 60000, 'uploadFile')
+  // XHR rather than fetch: only it reports the upload's progress.
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest()
+    xhr.open('POST', o.url)
+    xhr.timeout = o.timeout ?? 60000
+    for (const [k, v] of Object.entries(o.header ?? {})) xhr.setRequestHeader(k, v)
+    xhr.upload.onprogress = (e) => {
+      if (e.lengthComputable && e.total > 0) o.onProgress?.(Math.round((e.loaded / e.total) * 100))
+    }
+    xhr.onload = () => {
+      const header: Record<string, string> = {}
+      for (const line of xhr
+        .getAllResponseHeaders()
+        .trim()
+        .split(/[\r\n]+/)) {
+        const at = line.indexOf(':')
+        if (at > 0) header[line.slice(0, at).trim().toLowerCase()] = line.slice(at + 1).trim()
+      }
+      resolve({ statusCode: xhr.status, data: parseBody(xhr.responseText), header })
+    }
+    const failed = (why: string) => () => reject({ errMsg: `uploadFile:fail ${why}` } satisfies HttpError)
+    xhr.onerror = failed('network error')
+    xhr.ontimeout = failed('timeout')
+    xhr.onabort = failed('abort')
+    xhr.send(form)
+  })
 }

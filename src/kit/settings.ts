@@ -37,6 +37,8 @@ export const settings = {
     .split(',')
     .map((h) => h.trim())
     .filter(Boolean),
+  /** the push client id the push stand-in offers; empty: the device has none */
+  pushClientId: String(env.VITE_KIT_PUSH_CID ?? 'tavrine-browser-0001'),
 }
 
 export type Settings = typeof settings

@@ -14,3 +14,12 @@ export interface UserInfo {
 /** The logged-in member's record. */
 export const getMemberUserInfo = () =>
   apiRequest<UserInfo>({ url: '/member/user/get', method: 'GET', custom: { showError: false } })
+
+/** Reports this device's push client id for the logged-in member; the answer is not read. */
+export const updatePushCid = (data: { cid: string }) =>
+  apiRequest<boolean>({
+    url: '/member/user/update-push-cid',
+    method: 'PUT',
+    data,
+    custom: { auth: true, showError: false },
+  })

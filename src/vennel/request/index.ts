@@ -12,7 +12,9 @@ import type { ApiResult, RequestConfig } from './types'
 export * from './types'
 export { setSessionHooks, session, type SessionHooks, type SessionTokens, type TokenSource } from './session'
 export {
+  envelopeCode,
   handleLoginExpired,
+  refreshAfterUnauthorized,
   layerState,
   resetLayerState,
   statusText,

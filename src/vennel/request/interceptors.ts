@@ -145,7 +145,7 @@ async function captureTokens(c: InternalConfig, body: unknown): Promise<void> {
 }
 
 /** The envelope's `code` as a whole number: a number or its decimal text; anything else (null, "", false) is none. */
-function envelopeCode(b: unknown): number | undefined {
+export function envelopeCode(b: unknown): number | undefined {
   if (!b || typeof b !== 'object' || Array.isArray(b) || !('code' in b)) return undefined
   const code = (b as { code: unknown }).code
   if (typeof code === 'number') return Number.isInteger(code) ? code : undefined
@@ -284,7 +284,13 @@ async function refreshAndResend(
   const current = storedToken()
   if (current && c.__state.sentToken !== undefined && bareToken(c.__state.sentToken) !== current)
     return resendWithStoredToken(c, resend)
+  const outcome = await refreshOnce()
+  if (outcome === true) return resendWithStoredToken(c, resend)
+  throw outcome
+}
 
+/** Runs the refresh for every waiting caller: true with a new token stored; a failure ends the login. */
+async function refreshOnce(): Promise<true | RequestFailure> {
   layerState.refreshInProgress = true
   let ok = false
   let waiting: typeof layerState.refreshQueue
@@ -307,9 +313,24 @@ async function refreshAndResend(
   }
   if (ok) {
     for (const w of waiting) w.run()
-    return resendWithStoredToken(c, resend)
+    return true
   }
   const failure = await handleLoginExpired()
   for (const w of waiting) w.fail(failure)
-  throw failure
+  return failure
+}
+
+/**
+ * The layer's one token refresh for an exchange outside the wrappers (a file upload) that was
+ * answered 401 with `sentToken`: true when a newer token is stored to send again with, false when
+ * the refresh failed (the login has then ended).
+ */
+export function refreshAfterUnauthorized(sentToken: string | undefined): Promise<boolean> {
+  if (layerState.refreshInProgress)
+    return new Promise((resolve) =>
+      layerState.refreshQueue.push({ run: () => resolve(true), fail: () => resolve(false) }),
+    )
+  const current = storedToken()
+  if (current && sentToken !== undefined && bareToken(sentToken) !== current) return Promise.resolve(true)
+  return refreshOnce().then((outcome) => outcome === true)
 }
