@@ -82,7 +82,7 @@ export interface Fault {
 export interface StoredFile {
   name: string
   type: string
-  bytes: Uint8Array
+  bytes: ArrayBuffer
 }
 
 export interface LogEntry {

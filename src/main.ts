@@ -9,6 +9,7 @@ import { onUnhandledRequestFailure } from '@/kit/errors'
 import { RequestFailure } from '@/vennel/request'
 import { exposeTestHandle } from '@/kit/test-handle'
 import { previewCalls } from '@/kit/preview'
+import { settingsOpenings } from '@/kit/permissions'
 import { stackPages, topPage } from '@/kit/pages'
 import vennel from '@/vennel'
 import { getStartupState } from '@/vennel/startup/gate'
@@ -59,4 +60,9 @@ exposeTestHandle({
   },
   previews: previewCalls,
   shareInfo: topPageShareInfo,
+  settingsOpenings,
+  // the uploader alone, until a page carries its grid
+  mountUploader: (props?: Record<string, unknown>) =>
+    import('@/vennel/components/s-uploader/test-harness').then((m) => m.mountUploader(props)),
+  uploaderState: () => import('@/vennel/components/s-uploader/test-harness').then((m) => m.uploaderState()),
 })

@@ -30,7 +30,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
       ctx.state.files.set(id, {
         name,
         type: file.type || 'application/octet-stream',
-        bytes: new Uint8Array(await file.arrayBuffer()),
+        bytes: await file.arrayBuffer(),
       })
       return ctx.ok(`${event.url.origin}/app-api${FILE_PATH}/${id}/get/${name}`)
     }),

@@ -50,14 +50,23 @@ function hook(): KitPushHook {
   }
 }
 
-/** Sets the one handler of push messages; a later call replaces it. */
+// Like the phone's push client, messages that come before a handler is set (the tap that launched
+// the application) wait for it, and reach it as it is set.
+const MAX_WAITING = 20
+const waiting: PushMessage[] = []
+
+/** Sets the one handler of push messages (a later call replaces it) and hands it what waited. */
 export function onPushMessage(fn: PushHandler): void {
   handler = fn
+  for (const m of waiting.splice(0)) deliverPush(m)
 }
 
-/** Hands a message to the handler; nothing listens before one is set. A failing handler is logged. */
+/** Hands a message to the handler. A failing handler is logged. */
 export function deliverPush(message: PushMessage): void {
-  if (!handler) return
+  if (!handler) {
+    if (waiting.length < MAX_WAITING) waiting.push(message)
+    return
+  }
   try {
     handler(message)
   } catch (e) {
