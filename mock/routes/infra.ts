@@ -47,6 +47,8 @@ export function register(router: MockRouter, ctx: MockContext): void {
         'content-type': stored.type,
         'cache-control': 'no-store',
         'x-content-type-options': 'nosniff',
+        // an uploaded page or drawing never runs as this origin
+        'content-security-policy': 'sandbox',
       },
     })
   })

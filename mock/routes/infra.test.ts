@@ -1,0 +1,66 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createMockApp } from '../app.js'
+import { jsonCaller } from '../test-call.js'
+import type { MockState } from '../state.js'
+
+let app: ReturnType<typeof createMockApp>['app']
+let state: MockState
+let token: string
+const call = jsonCaller(() => app, { bearer: true })
+
+beforeEach(async () => {
+  ;({ app, state } = createMockApp())
+  token = (
+    await call('POST', '/app-api/member/auth/login', { mobile: '13800000001', password: 'Tav@2027pass' })
+  ).data.accessToken
+})
+
+async function upload(auth: string | undefined, form: FormData) {
+  const res = await app.fetch(
+    new Request('http://mock.test/app-api/infra/file/upload', {
+      method: 'POST',
+      headers: auth ? { authorization: `Bearer ${auth}` } : {},
+      body: form,
+    }),
+  )
+  return res.json()
+}
+const withFile = (name = 'photo 1.png', body = 'PNGDATA', type = 'image/png') => {
+  const f = new FormData()
+  f.append('file', new File([body], name, { type }))
+  return f
+}
+
+describe('file upload', () => {
+  it('keeps the file and serves it back at the address it answers', async () => {
+    const env = await upload(token, withFile())
+    expect(env.code).toBe(0)
+    expect(env.data).toMatch(/^http:\/\/mock\.test\/app-api\/infra\/file\/\w+\/get\/photo1\.png$/)
+    const res = await app.fetch(new Request(env.data))
+    expect(res.headers.get('content-type')).toBe('image/png')
+    expect(res.headers.get('content-security-policy')).toBe('sandbox')
+    expect(await res.text()).toBe('PNGDATA')
+  })
+
+  it('answers 401 for a missing or expired token and stores nothing', async () => {
+    expect((await upload(undefined, withFile())).code).toBe(401)
+    await app.fetch(new Request('http://mock.test/__mock/expire-tokens', { method: 'POST' }))
+    expect(await upload(token, withFile())).toMatchObject({ code: 401, msg: '令牌已过期' })
+    expect(state.files.size).toBe(0)
+  })
+
+  it('refuses a form without a file, and an unknown address is 404', async () => {
+    expect((await upload(token, new FormData())).code).toBe(400)
+    expect((await call('GET', '/app-api/infra/file/nope/get/x.png')).code).toBe(404)
+  })
+})
+
+describe('push client id', () => {
+  it('records the id of the member of the token', async () => {
+    expect((await call('PUT', '/app-api/member/user/update-push-cid', { cid: 'cid-1' }, token)).code).toBe(0)
+    expect(Object.values(state.pushCids)).toEqual(['cid-1'])
+    expect((await call('PUT', '/app-api/member/user/update-push-cid', { cid: ' ' }, token)).code).toBe(400)
+    expect((await call('PUT', '/app-api/member/user/update-push-cid', { cid: 'x' })).code).toBe(401)
+  })
+})
