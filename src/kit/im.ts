@@ -4,6 +4,7 @@
 // test builds deliver them through `window.__kitIm.deliver(event)` and read back what the module did
 // (notifications, badge, clears). Before start a test may set `window.__kitIm` to
 // `{ disabled, appActive, avatarDownloadFails, oneTapPreLogin, tokenRefreshEvents }`.
+import { getPushClientId } from './push'
 import { reactive } from 'vue'
 import { callCloudObject } from './cloud'
 import { onAppHide, onAppShow } from './app'
@@ -235,9 +236,7 @@ export const identity = {
   reportsTokenRefresh: () => startHook.tokenRefreshEvents === true,
   onTokenRefresh(_fn: () => void): void {},
   /** the device's push client id; empty text when there is none */
-  async pushClientId(): Promise<string> {
-    return ''
-  },
+  pushClientId: (): Promise<string> => getPushClientId(),
   async reportPushClientId(_cid: string): Promise<void> {},
 }
 
