@@ -5,7 +5,7 @@ import { test, expect } from './support/index.ts'
 
 type KitIm = {
   deliver: (e: unknown) => void
-  record: () => { notifications: { title: string; content: string; category: string }[] }
+  record: () => { notifications: { title: string; content: string; category: string }[]; uid: string }
   conversations: () => { id: string; unread_count: number; msgList: { _id: string }[] }[]
 }
 type Tavrine = { pages: () => { route: string; options: Record<string, string> }[]; gate: () => string }
@@ -19,13 +19,13 @@ const im = (page: Page) =>
     const k = (window as unknown as { __kitIm: KitIm }).__kitIm
     return { notes: k.record().notifications, conversations: k.conversations() }
   })
-const message = (id: string, conversation = 'single_1001_2001') => ({
+const message = (id: string, conversation = 'single_1001_2001', from = '2001') => ({
   title: '前台 周敏',
   content: '您好，房间已为您保留。',
   data: {
     _id: id,
     conversation_id: conversation,
-    from_uid: '2001',
+    from_uid: from,
     type: 'text',
     body: '您好',
     create_time: Date.now(),
@@ -82,4 +82,29 @@ test('a push for a conversation the cloud does not know, or without a payload, g
   await page.waitForTimeout(500)
   expect(await im(page)).toEqual({ notes: [], conversations: [] })
   expect((await top(page))?.route).toBe(before)
+})
+
+test('a member who logs in is logged into messaging, and their own messages raise nothing', async ({
+  page,
+}) => {
+  await start(page, 'member')
+  await page.getByText(/跳过/).click()
+  expect(await page.evaluate(() => (window as any).__tavrine.router.go('/pages/order/list'))).toBe(false)
+  const dialog = page.getByTestId('auth-modal')
+  await dialog.getByRole('button', { name: '账号登录', exact: true }).click()
+  const form = page.getByTestId('form-account-login')
+  await form.getByPlaceholder('请输入账号').fill('13800000001')
+  await form.getByPlaceholder('请输入密码').fill('Tav@2027pass')
+  await dialog.getByTestId('agreement-box').click()
+  await form.getByRole('button', { name: '登录', exact: true }).click()
+  await expect(dialog).toBeHidden()
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __kitIm: KitIm }).__kitIm.record().uid))
+    .toBe('1001')
+
+  await deliver(page, { type: 'receive', data: { payload: message('m-own', 'single_1001_2001', '1001') } })
+  await deliver(page, { type: 'receive', data: { payload: message('m-other') } })
+  await expect.poll(async () => (await im(page)).notes.length).toBe(1)
+  await page.waitForTimeout(300)
+  expect((await im(page)).notes).toHaveLength(1)
 })

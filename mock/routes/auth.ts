@@ -1,4 +1,4 @@
-import type { H3Event } from 'h3'
+import { setResponseHeaders, type H3Event } from 'h3'
 import type { MemberAccount } from '../fixtures/accounts.js'
 import type { MockContext, MockRouter, Session } from '../types.js'
 import { SMS_ANSWERS, SMS_SCENES, authExtras, sendSms, useSms } from './auth-codes.js'
@@ -80,7 +80,10 @@ export function register(router: MockRouter, ctx: MockContext): void {
     // an account registered by SMS or an outside account has no password yet
     const account = m && p ? state.members.find((a) => a.user.mobile === m && a.password === p) : undefined
     if (!account) return ctx.fail(WRONG_CREDENTIALS.code, WRONG_CREDENTIALS.msg)
-    return ctx.ok(ctx.issueTokens('member', account.user.id))
+    const pair = ctx.issueTokens('member', account.user.id)
+    // the messaging login's credentials travel in headers beside the answer
+    setResponseHeaders(event, { utoken: 'ut-' + pair.accessToken, uid: String(account.user.id) })
+    return ctx.ok(pair)
   })
   router.member.post('/member/auth/logout', logout)
 

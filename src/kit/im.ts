@@ -254,6 +254,7 @@ export const imRecord = () => ({
   notifications: [...notifications],
   badge: record.badge,
   clears: record.clears,
+  uid: state.currentUid,
 })
 
 /** Test support: back to a fresh module. */
