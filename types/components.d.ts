@@ -17,7 +17,6 @@ declare module 'vue' {
     ClientCommonRate: typeof import('./../src/components/client/client-common-rate/client-common-rate.vue')['default']
     ClientCommonTitle: typeof import('./../src/components/client/client-common-title/client-common-title.vue')['default']
     ClientCommonWaterfall: typeof import('./../src/components/client/client-common-waterfall/client-common-waterfall.vue')['default']
-    ClientEvaluation: typeof import('./../src/components/client/client-evaluation/client-evaluation.vue')['default']
     ClientFavoriteOpIndex: typeof import('./../src/components/client/client-favorite-op-index/client-favorite-op-index.vue')['default']
     ClientFormItemTextarea: typeof import('./../src/components/client/client-form-item-textarea/client-form-item-textarea.vue')['default']
     ClientNotices: typeof import('./../src/components/client/client-notices/client-notices.vue')['default']
