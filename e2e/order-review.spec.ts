@@ -50,3 +50,18 @@ test('with commentsType single only the first item is sent, as one review', asyn
   expect(batches).toEqual([])
   expect(singles).toEqual([expect.objectContaining({ productId: 501, comment: '一', rating: 5 })])
 })
+
+test('a refused album explains why the review needs it', async ({ page }) => {
+  await page.addInitScript(() => {
+    ;(window as unknown as { __kitMedia: object }).__kitMedia = {
+      platform: 'ios',
+      system: 'iOS 17',
+      albumAuthorization: 'denied',
+    }
+  })
+  await page.goto('/pages/client/user/comment/comment?id=7002')
+  await expect(page.getByTestId('review-entry')).toHaveCount(2)
+  await page.getByTestId('review-entry').nth(1).getByTestId('uploader-add').click()
+  await page.locator('.van-action-sheet__item', { hasText: '从相册选择' }).click()
+  await expect(page.locator('.kit-modal')).toContainText('用于选取本地图片上传评价')
+})

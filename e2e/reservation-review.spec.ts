@@ -1,5 +1,11 @@
 import { test, expect, logInAsMember, postedBodies } from './support/index.ts'
 
+// a 1×1 PNG
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)
+
 test.beforeEach(async ({ page, request }) => {
   await logInAsMember(page, request)
 })
@@ -34,8 +40,14 @@ test('opened from the reservation list, the review page reviews the reservation'
   )
 })
 
-test('the reservation form sends nothing until it is rated and written', async ({ page }) => {
+test('the reservation form sends nothing until it is rated and written, then sends its picture', async ({
+  page,
+}) => {
   const singles = postedBodies(page, '/common/comments/create')
+  // an iOS album needs no explanation first
+  await page.addInitScript(() => {
+    ;(window as unknown as { __kitMedia: object }).__kitMedia = { platform: 'ios', system: 'iOS 17' }
+  })
   await page.goto('/pages/client/user/reservation-review/reservation-review?id=8001')
   const submit = page.getByRole('button', { name: '提交评价' })
   await expect(page.getByText('澜山中餐厅')).toBeVisible()
@@ -45,6 +57,11 @@ test('the reservation form sends nothing until it is rated and written', async (
   await page.getByPlaceholder('请写下您的评价内容，分享给其他小伙伴吧~').fill('  ')
   await expect(submit).toBeDisabled()
   await page.getByPlaceholder('请写下您的评价内容，分享给其他小伙伴吧~').fill('环境很好')
+  await page.getByTestId('uploader-add').click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.locator('.van-action-sheet__item', { hasText: '从相册选择' }).click()
+  await (await chooser).setFiles([{ name: 'table.png', mimeType: 'image/png', buffer: PNG }])
+  await expect(page.getByTestId('uploader-item')).toHaveCount(1)
   await submit.click()
   await expect(page.getByText('评论成功')).toBeVisible()
   expect(singles).toEqual([
@@ -54,7 +71,7 @@ test('the reservation form sends nothing until it is rated and written', async (
       type: 2,
       rating: 4,
       comment: '环境很好',
-      carousel: '',
+      carousel: expect.stringMatching(/\/app-api\/infra\/file\/\w+\/get\/table\.png$/),
       hotelId: '101',
     }),
   ])

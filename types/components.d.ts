@@ -39,6 +39,7 @@ declare module 'vue' {
     SStatusbar: typeof import('./../src/vennel/components/s-statusbar/s-statusbar.vue')['default']
     STabbar: typeof import('./../src/vennel/components/s-tabbar/s-tabbar.vue')['default']
     STabPage: typeof import('./../src/vennel/components/s-tab-page/s-tab-page.vue')['default']
+    SUploader: typeof import('./../src/vennel/components/s-uploader/s-uploader.vue')['default']
     VanButton: typeof import('vant/es')['Button']
     VanCascader: typeof import('vant/es')['Cascader']
     VanCell: typeof import('vant/es')['Cell']
