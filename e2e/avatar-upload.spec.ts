@@ -1,7 +1,7 @@
 // The avatar of the profile form goes up through the hidden uploader; a reply that is no JSON
 // envelope is a failure the user is told about, never a new avatar.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, mockFault } from './support/index.ts'
+import { test, expect, mockFault, logInAsMember } from './support/index.ts'
 
 type Handle = { store: (id: string) => any }
 declare const window: Window & { __tavrine: Handle }
@@ -13,20 +13,11 @@ const PNG = Buffer.from(
 const UPLOAD = '/app-api/infra/file/upload'
 
 async function openAvatarForm(page: Page, request: APIRequestContext) {
-  const res = await request.post('/app-api/member/auth/login', {
-    data: { mobile: '13800000002', password: 'Tav@2027pass' },
+  await logInAsMember(page, request)
+  await page.addInitScript((m) => ((window as unknown as { __kitMedia: unknown }).__kitMedia = m), {
+    platform: 'ios',
+    system: 'iOS 17',
   })
-  const t = (await res.json()).data as { accessToken: string; refreshToken: string }
-  await page.addInitScript(
-    ([a, r]) => {
-      localStorage.setItem('newbie_modal_last_closed', String(Date.now()))
-      localStorage.setItem('token', JSON.stringify(a))
-      localStorage.setItem('refresh-token', JSON.stringify(r))
-      localStorage.setItem('operType', JSON.stringify('member'))
-      ;(window as unknown as { __kitMedia: unknown }).__kitMedia = { platform: 'ios', system: 'iOS 17' }
-    },
-    [t.accessToken, t.refreshToken],
-  )
   await page.goto('/')
   await expect.poll(() => page.evaluate(() => window.__tavrine.store('user').isLogin)).toBe(true)
   await page.evaluate(() => (window.__tavrine.store('modal').auth = 'mpAuthorization'))

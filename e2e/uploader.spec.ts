@@ -1,7 +1,7 @@
 // The member uploader: pictures chosen through the file input go up at once and show with the
 // addresses the backend gave; an expired login is refreshed once on the way.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, mockLog, expireTokens } from './support/index.ts'
+import { test, expect, mockLog, mockFault, logInAsMember } from './support/index.ts'
 
 type UploaderState = { url: string[]; events: { event: string; value: any }[] }
 type Handle = {
@@ -20,23 +20,11 @@ const PNG = Buffer.from(
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG })
 
 async function loggedIn(page: Page, request: APIRequestContext) {
-  const res = await request.post('/app-api/member/auth/login', {
-    data: { mobile: '13800000001', password: 'Tav@2027pass' },
+  await logInAsMember(page, request)
+  await page.addInitScript((m) => ((window as unknown as { __kitMedia: unknown }).__kitMedia = m), {
+    platform: 'android',
+    system: 'Android 14',
   })
-  const t = (await res.json()).data as { accessToken: string; refreshToken: string }
-  await page.addInitScript(
-    ([a, r]) => {
-      localStorage.setItem('newbie_modal_last_closed', String(Date.now()))
-      localStorage.setItem('token', JSON.stringify(a))
-      localStorage.setItem('refresh-token', JSON.stringify(r))
-      localStorage.setItem('operType', JSON.stringify('member'))
-      ;(window as unknown as { __kitMedia: unknown }).__kitMedia = {
-        platform: 'android',
-        system: 'Android 14',
-      }
-    },
-    [t.accessToken, t.refreshToken],
-  )
   await page.goto('/')
   await expect.poll(() => page.evaluate(() => window.__tavrine.store('user').isLogin)).toBe(true)
 }
@@ -111,7 +99,12 @@ test('an upload answered 401 goes through the one token refresh and is sent agai
   await loggedIn(page, request)
   await page.evaluate(() => window.__tavrine.store('app').updateAlbumPermissionFirst(false))
   await page.evaluate(() => window.__tavrine.mountUploader({ limit: 3 }))
-  await expireTokens(request)
+  // the upload alone meets the expired login: other calls of the page may not refresh first
+  await mockFault(request, {
+    path: '/app-api/infra/file/upload',
+    json: { code: 401, msg: '令牌已过期', data: null },
+    times: 1,
+  })
 
   const mount = page.getByTestId('test-mount')
   await mount.getByTestId('uploader-add').click()
