@@ -162,3 +162,74 @@ test('a slow create is sent once however often "提交订单" is tapped', async 
   await expectRoute(page, 'pages/pay/index')
   expect(sent.create).toHaveLength(1)
 })
+
+test.describe('the amounts card follows the settlement', () => {
+  const settlement = (data: object) => ({
+    path: '/app-api/trade/order/settlement',
+    json: {
+      code: 0,
+      msg: '',
+      data: { items: [{ skuId: 501, spuName: '云朵记忆棉抱枕', count: 1, price: 100 }], ...data },
+    },
+  })
+
+  test('a points activity shows the points to exchange and what is left, without a box or coupons', async ({
+    page,
+    request,
+  }) => {
+    await memberAtHome(page, request)
+    await mockFault(
+      request,
+      settlement({ type: 4, usePoint: 300, totalPoint: 1200, price: { totalPrice: 100, payPrice: 100 } }),
+    )
+    await openConfirm(page, { items: [{ skuId: 501, count: 1 }], pointActivityId: 9 })
+    const amounts = activePage(page).getByTestId('amounts')
+    await expect(amounts.getByText('兑换积分')).toBeVisible()
+    await expect(amounts.getByText(/剩余积分\s*900/)).toBeVisible()
+    await expect(amounts.getByRole('checkbox')).toHaveCount(0)
+    await expect(amounts.getByText('优惠券')).toHaveCount(0)
+  })
+
+  test('without points the box is disabled; a failed points settlement keeps the box and the amounts', async ({
+    page,
+    request,
+  }) => {
+    await memberAtHome(page, request)
+    await mockFault(request, {
+      ...settlement({ type: 0, totalPoint: 0, price: { payPrice: 100 } }),
+      times: 1,
+    })
+    await openConfirm(page, { items: [{ skuId: 501, count: 1 }] })
+    await expect(activePage(page).getByRole('checkbox', { name: '使用积分' })).toBeDisabled()
+    await page.evaluate(() => window.__tavrine.router.back())
+
+    await openConfirm(page, { items: [{ skuId: 501, count: 1 }] })
+    const box = activePage(page).getByRole('checkbox', { name: '使用积分' })
+    await expect(activePage(page).getByTestId('total')).toContainText('￥67.00')
+    await mockFault(request, {
+      path: '/app-api/trade/order/settlement',
+      json: { code: 500, msg: '积分暂不可用', data: null },
+    })
+    await box.check({ force: true }).catch(() => undefined)
+    await expect(page.getByText('积分暂不可用')).toBeVisible()
+    await expect(box).not.toBeChecked()
+    await expect(activePage(page).getByTestId('total')).toContainText('￥67.00')
+  })
+
+  test('pick-up off and express refused: settled without a delivery type, no freight and no contact', async ({
+    page,
+    request,
+  }) => {
+    await memberAtHome(page, request)
+    const sent = bodies(page)
+    await mockFault(request, {
+      path: '/app-api/trade/config/get',
+      json: { code: 0, msg: '', data: { deliveryPickUpEnabled: false } },
+    })
+    await openConfirm(page, { items: [{ skuId: 503, count: 1 }] })
+    await expect.poll(() => sent.settle.map((b) => b.deliveryType ?? null)).toEqual([1, null])
+    await expect(activePage(page).getByRole('tab', { name: '到店自提' })).toHaveCount(0)
+    await expect(activePage(page).getByText('运费')).toHaveCount(0)
+    await expect(activePage(page).getByPlaceholder('请填写您的联系姓名')).toHaveCount(0)
+  })
+})
