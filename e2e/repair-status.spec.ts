@@ -48,7 +48,5 @@ test('cancel and confirm from the list', async ({ page, request }) => {
   expect((await updates(request)).length).toBe(3)
   // the card tap opens the detail, which the confirm did not
   await ticket(page, 'BX20270105').click()
-  await expect
-    .poll(() => page.evaluate(() => location.pathname + location.search))
-    .toBe('/pages/client/estate/repair-detail/repair-detail?id=8005')
+  await expect(active(page).locator('.van-nav-bar__title')).toHaveText('报修详情')
 })

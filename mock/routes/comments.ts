@@ -3,9 +3,11 @@ import { readBody, type H3Event } from 'h3'
 import type { CommentRecord } from '../fixtures/comments.js'
 import { pageOf } from '../paging.js'
 import type { MockContext, MockRouter, Session } from '../types.js'
+import { attachRepairReview, repairReviewRefusal } from './estate.js'
 
 const CODE_COMMENT_BLANK = 1008001001
 const CODE_COMMENT_TYPE = 1008001002
+const CODE_REPAIR_REVIEW = 1008001010
 
 type Filter = { type?: string; productId?: string; merchantId?: string }
 
@@ -64,7 +66,17 @@ export function register(router: MockRouter, ctx: MockContext): void {
     '/common/comments/create',
     ctx.authed('member', async (event, session) => {
       const b = await ctx.body(event)
-      return refusal(b) ?? ctx.ok(save(b, session))
+      const refused = refusal(b)
+      if (refused) return refused
+      // a repair's review lands on its ticket
+      if (Number(b.type) === 9) {
+        const why = repairReviewRefusal(state, session.userId, b)
+        if (why) return ctx.fail(CODE_REPAIR_REVIEW, why)
+        const id = save(b, session)
+        attachRepairReview(state, session.userId, b, id)
+        return ctx.ok(id)
+      }
+      return ctx.ok(save(b, session))
     }),
   )
 
