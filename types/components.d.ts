@@ -11,12 +11,13 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
-    ClientActivityListItem: typeof import('./../src/components/client/client-activity-list-item/client-activity-list-item.vue')['default']
     ClientCommonNavbar: typeof import('./../src/components/client/client-common-navbar/client-common-navbar.vue')['default']
+    ClientActivityListItem: typeof import('./../src/components/client/client-activity-list-item/client-activity-list-item.vue')['default']
     ClientCommonPaging: typeof import('./../src/components/client/client-common-paging/client-common-paging.vue')['default']
     ClientCommonRate: typeof import('./../src/components/client/client-common-rate/client-common-rate.vue')['default']
     ClientCommonTitle: typeof import('./../src/components/client/client-common-title/client-common-title.vue')['default']
     ClientCommonWaterfall: typeof import('./../src/components/client/client-common-waterfall/client-common-waterfall.vue')['default']
+    ClientEvaluation: typeof import('./../src/components/client/client-evaluation/client-evaluation.vue')['default']
     ClientFavoriteOpIndex: typeof import('./../src/components/client/client-favorite-op-index/client-favorite-op-index.vue')['default']
     ClientFormItemTextarea: typeof import('./../src/components/client/client-form-item-textarea/client-form-item-textarea.vue')['default']
     ClientNotices: typeof import('./../src/components/client/client-notices/client-notices.vue')['default']
@@ -57,6 +58,7 @@ declare module 'vue' {
     VanNavBar: typeof import('vant/es')['NavBar']
     VanPopup: typeof import('vant/es')['Popup']
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
+    VanRate: typeof import('vant/es')['Rate']
     VanSearch: typeof import('vant/es')['Search']
     VanSwipe: typeof import('vant/es')['Swipe']
     VanSwipeItem: typeof import('vant/es')['SwipeItem']
