@@ -64,7 +64,8 @@ for (const [operType, chat] of [
       }),
     ])
 
-    await deliver(page, { type: 'click', data: { payload: message('m-a') } })
+    // the notification's banner, tapped
+    await page.getByTestId('push-banner').filter({ hasText: '前台 周敏' }).click()
     await expect.poll(async () => (await top(page))?.route).toBe(chat)
     expect((await top(page))?.options).toEqual({ conversation_id: 'single_1001_2001' })
     expect((await im(page)).conversations[0].unread_count).toBe(1)

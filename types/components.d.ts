@@ -11,8 +11,8 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
-    ClientCommonNavbar: typeof import('./../src/components/client/client-common-navbar/client-common-navbar.vue')['default']
     ClientActivityListItem: typeof import('./../src/components/client/client-activity-list-item/client-activity-list-item.vue')['default']
+    ClientCommonNavbar: typeof import('./../src/components/client/client-common-navbar/client-common-navbar.vue')['default']
     ClientCommonPaging: typeof import('./../src/components/client/client-common-paging/client-common-paging.vue')['default']
     ClientCommonRate: typeof import('./../src/components/client/client-common-rate/client-common-rate.vue')['default']
     ClientCommonTitle: typeof import('./../src/components/client/client-common-title/client-common-title.vue')['default']
@@ -66,6 +66,5 @@ declare module 'vue' {
     VanSwipe: typeof import('vant/es')['Swipe']
     VanSwipeItem: typeof import('vant/es')['SwipeItem']
     VanSwitch: typeof import('vant/es')['Switch']
-    VanUploader: typeof import('vant/es')['Uploader']
   }
 }

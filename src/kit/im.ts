@@ -4,7 +4,7 @@
 // test builds deliver them through `window.__kitIm.deliver(event)` and read back what the module did
 // (notifications, badge, clears). Before start a test may set `window.__kitIm` to
 // `{ disabled, appActive, avatarDownloadFails, oneTapPreLogin, tokenRefreshEvents }`.
-import { getPushClientId } from './push'
+import { getPushClientId, onNotificationTap, showNotification } from './push'
 import { reactive } from 'vue'
 import { callCloudObject } from './cloud'
 import { onAppHide, onAppShow } from './app'
@@ -209,11 +209,16 @@ export async function deliverImPush(event: ImPushEvent): Promise<void> {
   }
 }
 
-// Local notifications the module asks for. They are kept here for tests; the push stand-in's banner
-// draws them once it is there.
+// Local notifications the module asks for: drawn by the push stand-in's banner and kept here for
+// tests. A tap on one comes back to the listener as a "click" of its payload.
+const imBanners = new Set<number>()
 export function createImNotification(n: ImNotification): void {
   notifications.push(n)
+  imBanners.add(showNotification(n.title, n.content, n.payload))
 }
+onNotificationTap((n) => {
+  if (imBanners.delete(n.id)) void deliverImPush({ type: 'click', data: { payload: n.payload } })
+})
 export function clearAllNotifications(): void {
   record.clears++
 }
