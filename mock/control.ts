@@ -72,6 +72,15 @@ export function registerControl(app: H3, state: MockState, ctx: MockContext): vo
 
   app.get('/__mock/log', () => ok(state.log))
 
+  // a merchant's scanner writing off a held coupon by its code
+  app.post('/__mock/coupon/write-off', async (event) => {
+    const code = String((await ctx.body(event)).pickUpVerifyCode ?? '')
+    const held = state.userCoupons.find((u) => u.pickUpVerifyCode === code && u.couponStatus === 0)
+    if (!held) return fail(404, 'no unused coupon with that code')
+    held.couponStatus = 3
+    return ok(true)
+  })
+
   // the SMS the fixture "sent": the newest code to a number (of one scene with `scene`)
   app.get('/__mock/sms', (event) => {
     const q = ctx.query(event)

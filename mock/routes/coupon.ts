@@ -67,11 +67,20 @@ export function register(router: MockRouter, ctx: MockContext): void {
     return ctx.ok({ list, total: list.length })
   })
 
+  // With `userRecordId` of a coupon the member of the token holds, the answer carries its `couponStatus`.
   router.member.get('/coupon/getCoupon', (event) => {
-    const c = find(ctx.query(event).id)
-    return c
-      ? ctx.ok({ ...c, productSkuList: c.productSkuList.map((s) => ({ ...s })) })
-      : ctx.fail(1001001001, '优惠券不存在')
+    const q = ctx.query(event)
+    const c = find(q.id)
+    if (!c) return ctx.fail(1001001001, '优惠券不存在')
+    const session = ctx.sessionOf(event)
+    const held = state.userCoupons.find(
+      (u) => u.id === Number(q.userRecordId) && u.couponId === c.id && u.userId === session?.userId,
+    )
+    return ctx.ok({
+      ...c,
+      productSkuList: c.productSkuList.map((s) => ({ ...s })),
+      ...(held ? { couponStatus: held.couponStatus } : {}),
+    })
   })
 
   // The member comes from the token; a `userId` in the body is ignored.

@@ -33,6 +33,13 @@ export interface Coupon {
   applicableScope?: string
   /** JSON text of the goods it applies to */
   applicableGoods?: string
+  /** 1 shows the cap (`actualValue`) of a rate */
+  showMostDiscounts?: number
+  /** 1 hides the issue window */
+  couponType?: number
+  /** of the held coupon that `userRecordId` names (getCoupon only): 0 unused, 3 written off */
+  couponStatus?: number
+  stock?: number
   /** the sale items of a paid coupon (getCoupon only); the first is bought */
   productSkuList?: { id: number }[]
 }

@@ -1,0 +1,37 @@
+// The coupon face of the detail page: money arrives in fen and is shown in yuan.
+import type { Coupon } from '@/api/coupon/coupon'
+import { preciseDivide } from '@/vennel/utils/decimal'
+import type { BannerModel } from '@/vennel/components/s-image-banner/banner'
+
+const yuan = (fen: unknown) => {
+  const v = preciseDivide(typeof fen === 'number' || typeof fen === 'string' ? fen : undefined, 100)
+  return Number.isFinite(v) ? v : 0
+}
+
+/** The coupon with `actualValue` and `minSpend` in yuan. */
+export const inYuan = (c: Coupon): Coupon => ({
+  ...c,
+  actualValue: yuan(c.actualValue),
+  minSpend: yuan(c.minSpend),
+})
+
+/** The banner of the coupon's picture. */
+export const couponBanner = (c: Partial<Coupon>): BannerModel => ({
+  items: [{ imgUrl: c.urlPic ?? '', type: 'img', videoUrl: '' }],
+  indicator: 'dot',
+})
+
+/** The value ("￥20", "8.5折") and the condition under it, from a coupon already in yuan. */
+export function couponFace(c: Partial<Coupon>): { value: string; condition: string } {
+  if (c.discountType === 1)
+    return {
+      value: `￥${c.actualValue ?? 0}`,
+      condition: (c.minSpend ?? 0) > 0 ? ` 满 ${c.minSpend} 元可用 ` : '无门槛',
+    }
+  if (c.discountType === 2)
+    return {
+      value: `${c.faceValue ?? 0}折`,
+      condition: c.showMostDiscounts === 1 ? `最高抵用 ${c.actualValue ?? 0} 元` : '',
+    }
+  return { value: '0', condition: '' }
+}
