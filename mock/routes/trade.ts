@@ -10,6 +10,7 @@ import {
   type MallSku,
 } from '../fixtures/mall.js'
 import { skuPrices } from '../fixtures/trade.js'
+import { CODE_PAID_SOLD_OUT, type CouponRecord } from '../fixtures/coupon.js'
 import type { MockContext, MockRouter } from '../types.js'
 import type { MockState } from '../state.js'
 
@@ -28,6 +29,23 @@ type Line = { sku: MallSku; count: number; cartId?: number }
 type Outcome = { code: number; msg: string } | { lines: Line[]; settlement: Record<string, unknown> }
 
 const num = (v: unknown) => (v === '' || v === null || v === undefined ? NaN : Number(v))
+
+const COUPON_TRADE_TYPE = 21
+
+/** One paid coupon out of its stock, or why not; a scripted sold-out code answers whatever the stock. */
+function sellCoupon(state: MockState, b: Body): { code: number; msg: string } | { coupon: CouponRecord } {
+  const item = (Array.isArray(b.items) ? b.items[0] : undefined) as Body | undefined
+  const c = state.coupons.find((x) => x.id === num(item?.sourceId))
+  if (!c || c.getCouponsWay !== 2) return { code: 1001001001, msg: '优惠券不存在' }
+  if (c.stopIssue === 1) return { code: 1001001003, msg: '优惠券已停止发放' }
+  const soldOut = state.couponScripts[c.id]?.soldOutCode
+  if (soldOut || c.stock <= 0) return { code: soldOut ?? CODE_PAID_SOLD_OUT, msg: '优惠券已被抢光' }
+  if (!c.productSkuList.some((s) => s.id === num(item?.skuId)))
+    return { code: 1001001008, msg: '商品规格不存在' }
+  c.stock--
+  c.receivedQuantity++
+  return { coupon: c }
+}
 
 /** Prices the mall items of a body for one member, or says why they cannot be settled so. */
 export function settleMall(state: MockState, userId: number, b: Body): Outcome {
@@ -184,7 +202,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
     }),
   )
 
-  // The one order create: mall bodies (no `tradeType`) are settled; other trade types are priced by
+  // The one order create (coupon sales, tradeType 21, take one from the coupon's stock): mall bodies (no `tradeType`) are settled; other trade types are priced by
   // their lines' `productPrice`.
   router.member.post(
     '/trade/order/create',
@@ -209,6 +227,11 @@ export function register(router: MockRouter, ctx: MockContext): void {
         tradeType = 1
         const ordered = new Set(out.lines.flatMap((l) => (l.cartId ? [l.cartId] : [])))
         state.mall.carts = state.mall.carts.filter((c) => !(c.userId === session.userId && ordered.has(c.id)))
+      } else if (tradeType === COUPON_TRADE_TYPE) {
+        const sold = sellCoupon(state, b)
+        if ('code' in sold) return ctx.fail(sold.code, sold.msg)
+        payPrice = sold.coupon.salePrice
+        subject = sold.coupon.couponName
       } else {
         const items = Array.isArray(b.items) ? (b.items as Body[]) : []
         if (!items.length) return ctx.fail(CODE_ITEMS_EMPTY, '商品不能为空')

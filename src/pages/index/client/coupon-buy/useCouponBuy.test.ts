@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { useCouponBuy, type CouponBuyDeps } from './useCouponBuy'
+
+const coupon = { id: 6, couponName: '券', salePrice: 990, stock: 5, productSkuList: [{ id: 601 }] }
+
+function setup(o: Partial<CouponBuyDeps> & { answer?: unknown; data?: Record<string, unknown> } = {}) {
+  const deps = {
+    getCoupon: vi.fn(async () => ({ code: 0, data: { ...coupon, ...o.data }, msg: '' })),
+    createTradeOrder: vi.fn(async () => o.answer ?? { code: 0, data: { id: 1, payOrderId: 3801 }, msg: '' }),
+    random: () => 0,
+    isLogin: () => true,
+    member: () => ({ name: '林晓', mobile: '13800000001' }),
+    openLogin: vi.fn(),
+    toast: vi.fn(),
+    showBusy: vi.fn(),
+    hideBusy: vi.fn(),
+    toCashier: vi.fn(),
+    ...o,
+  }
+  return { deps, buy: useCouponBuy(deps as unknown as CouponBuyDeps) }
+}
+
+describe('useCouponBuy', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('buys once for two quick taps, waits, then hands the pay order to the cashier', async () => {
+    const { deps, buy } = setup()
+    await buy.load('6')
+    expect(buy.coupon.value?.salePrice).toBe(9.9)
+    void buy.confirm()
+    await vi.advanceTimersByTimeAsync(300)
+    void buy.confirm()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(deps.createTradeOrder).toHaveBeenCalledTimes(1)
+    expect(deps.showBusy).toHaveBeenCalledWith('正在购买中...')
+    // a tap while it processes starts nothing
+    void buy.confirm()
+    await vi.advanceTimersByTimeAsync(999)
+    expect(deps.toCashier).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(deps.createTradeOrder).toHaveBeenCalledTimes(1)
+    expect(deps.toast).toHaveBeenCalledWith('购买成功', 2000)
+    expect(deps.toCashier).toHaveBeenCalledWith(3801)
+  })
+
+  it('waits less than 5000 ms at most', async () => {
+    const { deps, buy } = setup({ random: () => 0.99999 })
+    await buy.load('6')
+    void buy.confirm()
+    await vi.advanceTimersByTimeAsync(500 + 4999)
+    expect(deps.toCashier).toHaveBeenCalled()
+  })
+
+  it('blocks the page for good after a sold-out answer and shows its message', async () => {
+    const { deps, buy } = setup({ answer: { code: 2001001005, data: null, msg: '优惠券已被抢光' } })
+    await buy.load('6')
+    buy.sheetOpen.value = true
+    void buy.confirm()
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(buy.sheetOpen.value).toBe(false)
+    expect(deps.toast).toHaveBeenCalledWith('优惠券已被抢光', 2000)
+    expect(buy.allowed.value).toBe(false)
+    expect(buy.label.value).toBe('立即购买')
+    expect(deps.toCashier).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a visitor', { isLogin: () => false }, {}, 'openLogin'],
+    ['a coupon without sku', {}, { productSkuList: [] }, 'toast'],
+  ])('sends nothing for %s', async (_, o, data, called) => {
+    const { deps, buy } = setup({ ...o, data })
+    await buy.load('6')
+    void buy.confirm()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(deps.createTradeOrder).not.toHaveBeenCalled()
+    expect(deps[called as 'toast']).toHaveBeenCalled()
+  })
+
+  it('does nothing after the page was left during the wait', async () => {
+    const { deps, buy } = setup()
+    await buy.load('6')
+    void buy.confirm()
+    await vi.advanceTimersByTimeAsync(600)
+    buy.leave()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(deps.toast).not.toHaveBeenCalled()
+    expect(deps.toCashier).not.toHaveBeenCalled()
+    expect(deps.hideBusy).toHaveBeenCalled()
+  })
+
+  it('runs one clock from the first show to the leave', async () => {
+    const { buy } = setup()
+    buy.startClock()
+    buy.startClock()
+    expect(vi.getTimerCount()).toBe(1)
+    buy.leave()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+})
