@@ -89,3 +89,14 @@ test('a held coupon shows its write-off code, stamped in place once a merchant w
   await expectRoute(page, 'pages/index/index')
   await expect.poll(() => secure(page)).toBe('off')
 })
+
+test('a code without a coupon id asks nothing and shows no code', async ({ page }) => {
+  const asked: string[] = []
+  page.on('request', (r) => r.url().includes('/coupon/getCoupon') && asked.push(r.url()))
+  await page.addInitScript(() => localStorage.setItem('newbie_modal_last_closed', String(Date.now())))
+  await page.goto(`/${DETAIL}?pickUpVerifyCode=123456`)
+  await expectRoute(page, DETAIL)
+  await page.waitForTimeout(300)
+  await expect(page.locator('.kit-page--active').getByTestId('qr-code')).toHaveCount(0)
+  expect(asked).toEqual([])
+})
