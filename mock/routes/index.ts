@@ -19,6 +19,7 @@ import * as trade from './trade.js'
 import * as reservation from './reservation.js'
 import * as memberAddress from './member-address.js'
 import * as estate from './estate.js'
+import * as product from './product.js'
 
 /** Every backend area by name; a new one is an import and an entry here. */
 export const areas: Record<string, Area> = {
@@ -42,4 +43,5 @@ export const areas: Record<string, Area> = {
   reservation,
   memberAddress,
   estate,
+  product,
 }

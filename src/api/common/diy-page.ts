@@ -1,0 +1,11 @@
+import { configRequest } from '@/vennel/request'
+
+/** A decorated page: `property` holds `components`, `navigationBar` and `page`. */
+export interface DecoratedPage {
+  name: string
+  property: Record<string, unknown>
+  previewPicUrls?: string[]
+}
+
+export const getDecoratedPage = (id: number | string) =>
+  configRequest<DecoratedPage>({ url: '/common/diy-page/get', method: 'GET', params: { id } })
