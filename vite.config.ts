@@ -16,7 +16,15 @@ export default defineConfig(({ mode }) => {
       vue(),
       Components({
         // Only the tag families resolve globally; a component's private parts are imported where used.
-        dirs: [],
+        // Every family component is listed in the declarations, used by a page or not, so the type
+        // check never depends on what the last build happened to reach.
+        globs: [
+          'src/vennel/components/s-*/s-*.vue',
+          'src/vennel/components/ls-companyStaff/ls-*/ls-*.vue',
+          'src/vennel/ui/qd-*/qd-*.vue',
+          'src/components/client/client-*/client-*.vue',
+          'src/components/common/common-*/common-*.vue',
+        ],
         resolvers: [familyResolver(), VantResolver()],
         dts: 'types/components.d.ts',
       }),
