@@ -65,7 +65,7 @@ test('a WeChat sheet the person cancels toasts and ends on the result page with 
   await expect(sheet).toBeVisible()
   await expect(sheet).toContainText('微信支付')
   await sheet.getByRole('button', { name: '取消' }).click()
-  await expect(page.getByText('支付已手动取消')).toBeVisible()
+  await expect(page.locator('.van-toast').getByText('支付已手动取消')).toBeVisible()
   expect(await resultQuery(page)).toEqual({
     id: '3001',
     orderType: 'goods',

@@ -8,7 +8,19 @@ import {
   type PageTemplate,
   type SectionKey,
 } from './fixtures/decoration.js'
-import { payOrders, submitScripts, type PayOrderRecord, type SubmitStep } from './fixtures/pay.js'
+import {
+  FIRST_RECHARGE_PAY_ORDER,
+  payChannelCodes,
+  payOrders,
+  submitScripts,
+  walletBalances,
+  walletRechargePackages,
+  walletRecharges,
+  type PayOrderRecord,
+  type SubmitStep,
+  type WalletRechargePackageRecord,
+  type WalletRechargeRecord,
+} from './fixtures/pay.js'
 import {
   couponScripts,
   coupons,
@@ -108,6 +120,11 @@ export interface MockState {
   submitScripts: Record<number, SubmitStep[]>
   /** submits answered so far, by pay order id */
   submitTurns: Record<number, number>
+  payChannelCodes: Record<number, string[]>
+  walletBalances: Record<number, number>
+  walletRechargePackages: WalletRechargePackageRecord[]
+  walletRecharges: WalletRechargeRecord[]
+  nextRechargePayOrder: number
   coupons: CouponRecord[]
   couponScripts: Record<number, CouponScript>
   userCoupons: UserCouponRecord[]
@@ -168,6 +185,11 @@ function seed(): MockState {
     payOrders,
     submitScripts,
     submitTurns: {} as Record<number, number>,
+    payChannelCodes,
+    walletBalances,
+    walletRechargePackages,
+    walletRecharges,
+    nextRechargePayOrder: FIRST_RECHARGE_PAY_ORDER,
     coupons,
     couponScripts,
     userCoupons,

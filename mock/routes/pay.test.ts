@@ -68,3 +68,60 @@ describe('pay order fixtures', () => {
     expect((await get(9999)).data).toBeNull()
   })
 })
+
+describe('wallet fixtures', () => {
+  const wallet = async () => (await call('GET', '/app-api/pay/wallet/get', undefined, token)).data.balance
+  const create = (body: object) => call('POST', '/app-api/pay/wallet-recharge/create', body, token)
+  const records = (pageNo: number) =>
+    call('GET', `/app-api/pay/wallet-recharge/page?pageNo=${pageNo}&pageSize=5`, undefined, token)
+
+  it('enables channels per pay application', async () => {
+    const codes = (appId: number) => call('GET', `/app-api/pay/channel/get-enable-code-list?appId=${appId}`)
+    expect((await codes(2)).data).toEqual(['wallet'])
+    expect((await codes(1)).data).toContain('mock')
+    expect((await codes(77)).data).toEqual([])
+  })
+
+  it.each([[null], [''], ['abc'], [-500], [0], [123.4], ['1000']])(
+    'refuses a payPrice of %j',
+    async (payPrice) => {
+      const before = state.payOrders.length
+      expect((await create({ payPrice })).code).toBe(1007008000)
+      expect(state.payOrders).toHaveLength(before)
+    },
+  )
+
+  it('a paid top-up adds its price and gift to the balance and one record', async () => {
+    const start = await wallet()
+    const { data } = await create({ packageId: 2, payPrice: 10000 })
+    expect((await records(1)).data.total).toBe(12)
+    expect((await submit(data.payOrderId, 'wallet')).code).not.toBe(0)
+    expect((await submit(data.payOrderId, 'mock')).code).toBe(0)
+    expect(await wallet()).toBe(start + 11000)
+    const page1 = await records(1)
+    expect(page1.data.total).toBe(13)
+    expect(page1.data.list[0]).toMatchObject({
+      payPrice: 10000,
+      bonusPrice: 1000,
+      payChannelName: '模拟支付',
+    })
+    // paying again settles nothing twice
+    await submit(data.payOrderId, 'mock')
+    expect(await wallet()).toBe(start + 11000)
+  })
+
+  it('pays from the balance and refuses what it does not cover', async () => {
+    const start = await wallet()
+    expect((await submit(3011, 'wallet')).code).toBe(0)
+    expect(await wallet()).toBe(start - 1800)
+    state.walletBalances[1001] = 100
+    expect((await submit(3009, 'wallet')).msg).toBe('钱包余额不足')
+    expect((await get(3009)).data.status).toBe(0)
+  })
+
+  it('pages twelve records five at a time', async () => {
+    const pages = await Promise.all([1, 2, 3].map(records))
+    expect(pages.map((p) => p.data.list.length)).toEqual([5, 5, 2])
+    expect(new Set(pages.flatMap((p) => p.data.list.map((r: { id: number }) => r.id))).size).toBe(12)
+  })
+})

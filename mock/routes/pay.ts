@@ -1,7 +1,25 @@
-// Pay orders: the lookup and the submit of the cashier's payment driver.
+// Pay orders: the lookup, the enabled channels and the submit of the cashier's payment driver;
+// the member's wallet, its top-up packages, top-ups and their record.
 import type { MockContext, MockRouter } from '../types.js'
 import { CODE_QUEUED, type PayOrderRecord } from '../fixtures/pay.js'
 import { randomHex } from '../context.js'
+import { pageOf } from '../paging.js'
+import type { MockState } from '../state.js'
+
+const CODE_BALANCE_LOW = 1007007001
+const CODE_RECHARGE_PRICE = 1007008000
+const CODE_PACKAGE_MISSING = 1007008001
+
+/** A paid top-up adds what was paid and its gift to the member's balance, once. */
+function settleRecharge(state: MockState, order: PayOrderRecord, channelName: string): void {
+  const r = state.walletRecharges.find((x) => x.payOrderId === order.id && !x.paid)
+  if (!r) return
+  r.paid = true
+  r.payTime = Date.now()
+  r.payChannelName = channelName
+  r.payOrderChannelOrderNo = `P${order.id}${randomHex(4)}`
+  state.walletBalances[r.userId] = (state.walletBalances[r.userId] ?? 0) + r.payPrice + r.bonusPrice
+}
 
 const CHANNELS = ['wx_app', 'wx_lite', 'wx_pub', 'alipay_app', 'alipay_wap', 'wallet', 'mock'] as const
 type Channel = (typeof CHANNELS)[number]
@@ -60,9 +78,13 @@ export function register(router: MockRouter, ctx: MockContext): void {
     }),
   )
 
+  router.member.get('/pay/channel/get-enable-code-list', (event) =>
+    ctx.ok([...(state.payChannelCodes[Number(ctx.query(event).appId)] ?? [])]),
+  )
+
   router.member.post(
     '/pay/order/submit',
-    ctx.authed('member', async (event) => {
+    ctx.authed('member', async (event, session) => {
       const body = await ctx.body(event)
       const order = find(body.id)
       if (!order) return ctx.fail(1007002000, '支付订单不存在')
@@ -84,11 +106,80 @@ export function register(router: MockRouter, ctx: MockContext): void {
         return ctx.fail(1007004001, '无效的openid')
       // balance and simulated payments settle on the spot
       if (channel === 'wallet' || channel === 'mock') {
+        const recharge = state.walletRecharges.some((r) => r.payOrderId === order.id)
+        if (channel === 'wallet') {
+          if (recharge) return ctx.fail(1007007002, '充值订单不能使用余额支付')
+          const balance = state.walletBalances[session.userId] ?? 0
+          if (balance < order.price) return ctx.fail(CODE_BALANCE_LOW, '钱包余额不足')
+          state.walletBalances[session.userId] = balance - order.price
+        }
         order.status = 10
+        settleRecharge(state, order, channel === 'mock' ? '模拟支付' : '余额支付')
         return ctx.ok({ status: 10, displayMode: 'none', displayContent: '' })
       }
       const displayMode = channel === 'alipay_wap' ? 'url' : 'app'
       return ctx.ok({ status: 0, displayMode, displayContent: displayContent(channel, order) })
+    }),
+  )
+
+  router.member.get(
+    '/pay/wallet/get',
+    ctx.authed('member', (_event, session) =>
+      ctx.ok({ balance: state.walletBalances[session.userId] ?? 0, totalExpense: 0, totalRecharge: 0 }),
+    ),
+  )
+
+  router.member.get('/pay/wallet-recharge-package/list', () =>
+    ctx.ok(structuredClone(state.walletRechargePackages)),
+  )
+
+  router.member.post(
+    '/pay/wallet-recharge/create',
+    ctx.authed('member', async (event, session) => {
+      const body = await ctx.body(event)
+      const payPrice = body.payPrice
+      if (typeof payPrice !== 'number' || !Number.isInteger(payPrice) || payPrice <= 0)
+        return ctx.fail(CODE_RECHARGE_PRICE, '充值金额不正确')
+      let bonusPrice = 0
+      if (body.packageId !== undefined && body.packageId !== null) {
+        const pkg = state.walletRechargePackages.find((p) => p.id === Number(body.packageId))
+        if (!pkg) return ctx.fail(CODE_PACKAGE_MISSING, '充值套餐不存在')
+        if (pkg.payPrice !== payPrice) return ctx.fail(CODE_RECHARGE_PRICE, '充值金额与套餐不符')
+        bonusPrice = pkg.bonusPrice
+      }
+      const payOrderId = state.nextRechargePayOrder++
+      state.payOrders.push({
+        id: payOrderId,
+        status: 0,
+        price: payPrice,
+        expireTime: Date.now() + 2 * 3600 * 1000,
+        appId: 1,
+        merchantOrderId: `R${payOrderId}`,
+        tradeType: 10,
+        subject: '钱包充值',
+      })
+      const id = Math.max(0, ...state.walletRecharges.map((r) => r.id)) + 1
+      state.walletRecharges.unshift({
+        id,
+        userId: session.userId,
+        payOrderId,
+        payPrice,
+        bonusPrice,
+        refundStatus: 0,
+        payChannelName: '',
+        payOrderChannelOrderNo: '',
+        payTime: 0,
+        paid: false,
+      })
+      return ctx.ok({ id, payOrderId })
+    }),
+  )
+
+  router.member.get(
+    '/pay/wallet-recharge/page',
+    ctx.authed('member', (event, session) => {
+      const rows = state.walletRecharges.filter((r) => r.userId === session.userId && r.paid)
+      return ctx.ok(pageOf(rows, ctx.query(event), ({ userId: _u, paid: _p, ...wire }) => wire))
     }),
   )
 }

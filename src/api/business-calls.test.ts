@@ -682,6 +682,16 @@ const calls: Row[] = [
     () => order.getTradeOrder(7001),
     { url: '/trade/order/get', method: 'GET', params: { id: 7001 }, custom: auth },
   ],
+  [
+    'getTradeOrder quiet',
+    () => order.getTradeOrder(7101, true),
+    {
+      url: '/trade/order/get',
+      method: 'GET',
+      params: { id: 7101 },
+      custom: { auth: true, showError: false },
+    },
+  ],
   body('settleTradeOrder', order.settleTradeOrder, 'POST', '/trade/order/settlement', tradeBody),
   // reservations: one endpoint, four creates that differ in what the request layer shows
   body(

@@ -65,3 +65,14 @@ export function startAppLifecycle(app: AppLifecycle, url: string): void {
     }
   })
 }
+
+// The page a web build was entered through, read once before any navigation changes the address.
+const enteredThrough = typeof location === 'undefined' ? '' : location.pathname.replace(/^\/+/, '')
+
+/** The path through which this web document was entered ("pages/pay/index"). */
+export const landingPage = (): string => enteredThrough
+
+/** Loads the whole web document again. */
+export function reloadDocument(): void {
+  location.reload()
+}

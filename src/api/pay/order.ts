@@ -1,7 +1,7 @@
 // Pay orders: the lookup the cashier and the result page use, and the submit of the payment driver.
 import { apiRequest } from '@/vennel/request'
 
-/** Pay order status: 0 waiting for payment, 10 paid, 30 closed. */
+/** Pay order status: 0 waiting for payment, 10 and 20 paid, 30 closed. */
 export interface PayOrder {
   id: number
   status: number
@@ -40,3 +40,7 @@ export const getPayOrder = (id: number | string, sync?: boolean) =>
 
 export const submitPayOrder = (data: SubmitPayOrderBody) =>
   apiRequest<SubmitPayOrderAnswer | null>({ url: '/pay/order/submit', method: 'POST', data })
+
+/** The channel codes the backend enables for a pay application ("wx_app", "wallet", ...). */
+export const getEnabledPayChannelCodes = (appId: number | string | undefined) =>
+  apiRequest<string[]>({ url: '/pay/channel/get-enable-code-list', method: 'GET', params: { appId } })

@@ -146,11 +146,12 @@ export interface TradeOrderLine {
   [k: string]: unknown
 }
 
-/** A placed trade order; `status` is the order status code, `tradeType` its business type. */
+/** A placed trade order; `status` is the order status code, `tradeType` its business type, `type` 3 a group buy. */
 export interface TradeOrder {
   id: number | string
   no?: string
   status?: number
+  type?: number
   commentStatus?: boolean
   merchantId?: number | string
   merchantName?: string
@@ -159,9 +160,17 @@ export interface TradeOrder {
   [k: string]: unknown
 }
 
-/** One trade order of the member, by id. */
-export const getTradeOrder = (id: number | string) =>
-  apiRequest<TradeOrder>({ url: '/trade/order/get', method: 'GET', params: { id }, custom: { auth: true } })
+/**
+ * One trade order of the member, by id. `extra` true is the pay result's quiet read: it only looks for
+ * a group buy, and a pay order with no trade order behind it (a top-up, a coupon grab) is no error.
+ */
+export const getTradeOrder = (id: number | string, extra?: true) =>
+  apiRequest<TradeOrder>({
+    url: '/trade/order/get',
+    method: 'GET',
+    params: { id },
+    custom: extra === true ? { auth: true, showError: false } : { auth: true },
+  })
 
 /** Prices in fen. */
 export interface TradeOrderSettlement {

@@ -31,4 +31,10 @@ export function formatFenPrice(fen: number | string | null | undefined): string 
   return `${n < 0 ? '-' : ''}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
 }
 
-export const $url = { cdn, static: staticUrl, formatFenPrice }
+/** A style value that shows a packaged picture as a background. */
+export const cssUrl = (path: string | null | undefined): string => {
+  const url = staticUrl(path)
+  return url ? `url("${url}")` : ''
+}
+
+export const $url = { cdn, static: staticUrl, css: cssUrl, formatFenPrice }

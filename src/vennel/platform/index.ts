@@ -1,5 +1,6 @@
 // The platform object: which runtime this build is, the outside-account providers, payments and sharing.
 import { settings } from '@/kit/settings'
+import { landingPage, reloadDocument } from '@/kit/app'
 import { pay } from '@/vennel/pay'
 import { shareUtils } from '@/vennel/share/share'
 import { canUseWechatLogin, platformName, useProvider } from './runtime'
@@ -11,6 +12,12 @@ export const $platform = {
   name: platformName,
   /** the phone platform this build plays */
   os: settings.platform,
+  /** the path through which a web build was entered */
+  get landingPage() {
+    return landingPage()
+  },
+  /** loads the web document again (the WeChat web build on iOS before a payment) */
+  reloadDocument,
   useProvider,
   canUseWechatLogin,
   /** starts one payment attempt: `pay(kind, orderType, payOrderId, callbacks)` */

@@ -4,6 +4,7 @@ import { isText, readStored, removeStored, writeStored } from '@/kit/storage'
 import { StorageKeys, isOperType, type OperType } from '@/vennel/constants/storage-keys'
 import { getMemberUserInfo, type UserInfo } from '@/api/member/user'
 import { getStaffUserProfile } from '@/api/system/user'
+import { getPayWallet } from '@/api/pay/wallet'
 import { persistUnder } from './persist'
 
 export type { UserInfo }
@@ -43,7 +44,8 @@ const defaultUserInfo = (): UserInfo => ({
   mobile: '',
   point: 0,
 })
-const defaultWallet = () => ({ balance: 0 })
+/** `balance` in fen; null until the first answer, which the screens show as "--". */
+const defaultWallet = (): { balance: number | null } => ({ balance: null })
 const defaultNumData = () => ({
   unusedCouponCount: 0,
   orderCount: {
@@ -119,8 +121,15 @@ export const useUserStore = defineStore(
       return record
     }
 
-    /** Wallet refresh; the mall has no wallet call yet. */
-    async function getWallet() {}
+    /** Loads the member's wallet balance; a failed call keeps the last one. */
+    async function getWallet(): Promise<void> {
+      if (!isLogin.value) return
+      const session = loginSession
+      const res = await getPayWallet()
+      if (session !== loginSession) return
+      const balance = res && Number(res.code) === 0 ? Number(res.data?.balance) : NaN
+      if (Number.isFinite(balance)) userWallet.value = { balance }
+    }
     /** Counter refresh; the mall has no counter call yet. */
     async function getNumData() {}
 

@@ -1,0 +1,60 @@
+// The member's mall wallet: its balance, the top-up packages, top-ups and their record. Money in fen.
+import { apiRequest } from '@/vennel/request'
+
+export interface PayWallet {
+  /** fen */
+  balance: number
+  [k: string]: unknown
+}
+
+export interface WalletRechargePackage {
+  id: number
+  /** fen to pay */
+  payPrice: number
+  /** fen given on top; 0 or absent for none */
+  bonusPrice?: number
+  money?: number
+  [k: string]: unknown
+}
+
+/** One top-up; `refundStatus` 10 is refunded. */
+export interface WalletRechargeRecord {
+  id?: number
+  payPrice: number
+  bonusPrice?: number
+  refundStatus?: number
+  payChannelName?: string
+  payOrderChannelOrderNo?: string
+  payTime?: number | string
+  [k: string]: unknown
+}
+
+export interface WalletRechargeCreate {
+  packageId?: number
+  /** whole fen, or null when the typed amount is no number: the backend refuses it */
+  payPrice: number | null
+}
+
+/** The wallet of the logged-in member. */
+export const getPayWallet = () =>
+  apiRequest<PayWallet>({ url: '/pay/wallet/get', method: 'GET', custom: { auth: true } })
+
+export const getWalletRechargePackageList = () =>
+  apiRequest<WalletRechargePackage[]>({ url: '/pay/wallet-recharge-package/list', method: 'GET' })
+
+/** A top-up; `data.payOrderId` is its pay order for the cashier. */
+export const createWalletRecharge = (data: WalletRechargeCreate) =>
+  apiRequest<{ id?: number; payOrderId: number }>({
+    url: '/pay/wallet-recharge/create',
+    method: 'POST',
+    data,
+    custom: { auth: true },
+  })
+
+export const getWalletRechargePage = (params: { pageNo: number; pageSize: number }) =>
+  apiRequest<{ list: WalletRechargeRecord[]; total: number }>({
+    url: '/pay/wallet-recharge/page',
+    method: 'GET',
+    params,
+    custom: { auth: true },
+  })

@@ -1,0 +1,29 @@
+// The pure parts of the mall page frame: which bar it draws and how its background reads.
+import { layoutSize } from '@/vennel/utils/units'
+
+export type NavbarKind = 'normal' | 'inner' | 'none' | 'goods'
+
+/** An unknown bar kind is the normal bar. */
+export const navbarKind = (v: unknown): NavbarKind =>
+  v === 'inner' || v === 'none' || v === 'goods' ? v : 'normal'
+
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
+
+/** The page background from `{ color }` or a decorated page's style (`backgroundColor`, `backgroundImage`). */
+export function backgroundOf(bg: Record<string, unknown> | null | undefined): {
+  color: string
+  image: string
+} {
+  const b = bg && typeof bg === 'object' ? bg : {}
+  return { color: text(b.color) || text(b.backgroundColor), image: text(b.backgroundImage) }
+}
+
+/** Width of a side area of the bar; 0 is no area, nothing is the default. */
+export function sideWidth(v: unknown): string | undefined {
+  if (v === undefined || v === null || v === '') return undefined
+  if (v === 0 || v === '0') return '0'
+  return layoutSize(v as string | number) || undefined
+}
+
+/** How opaque a bar that starts transparent is after scrolling `top` px: fully after 100 px. */
+export const barOpacity = (top: number) => Math.min(1, Math.max(0, (Number(top) || 0) / 100))
