@@ -1,22 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect } from './test.ts'
+import { logInAs } from './login-as.ts'
 
 /** Logs the fixture member 林晓 in through the backend and puts the tokens where the app keeps them. */
-export async function logInAsMember(page: Page, request: APIRequestContext): Promise<void> {
-  const res = await request.post('/app-api/member/auth/login', {
-    data: { mobile: '13800000001', password: 'Tav@2027pass' },
-  })
-  const { accessToken, refreshToken } = (await res.json()).data
-  await page.addInitScript(
-    ([a, r]) => {
-      localStorage.setItem('token', JSON.stringify(a))
-      localStorage.setItem('refresh-token', JSON.stringify(r))
-      localStorage.setItem('operType', JSON.stringify('member'))
-      localStorage.setItem('newbie_modal_last_closed', String(Date.now()))
-    },
-    [accessToken, refreshToken],
-  )
-}
+export const logInAsMember = (page: Page, request: APIRequestContext): Promise<void> =>
+  logInAs(page, request, '13800000001')
 
 /** The JSON bodies the page posts to paths ending in `suffix`, as they went out. */
 export function postedBodies(page: Page, suffix: string): unknown[] {
