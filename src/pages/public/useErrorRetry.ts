@@ -3,7 +3,6 @@ import { getStore } from '@/vennel/store'
 import { $router } from '@/vennel/router'
 import { initFramework } from '@/vennel/startup/framework'
 import { markStartupBlocked, markStartupReady, rearmStartupGate } from '@/vennel/startup/gate'
-import { initIdentityAndIm } from '@/vennel/messaging/im'
 import { handleOnPushMessage } from '@/vennel/messaging/push'
 import { addLoginExperience, enableLoginExperience } from '@/vennel/auth/login-credit'
 import { initializeDictionaries } from '@/vennel/dict/dictionaries'
@@ -29,7 +28,7 @@ const defaultDeps = (): RetryDeps => ({
   relaunchHome: () => $router.relaunch(HOME_PATH),
   reportError: (msg) => $router.error('InitError', msg),
   afterStart: () => {
-    void initIdentityAndIm().catch(() => undefined)
+    void import('@/vennel/messaging/im').then((m) => m.initIdentityAndIm()).catch(() => undefined)
     handleOnPushMessage()
     enableLoginExperience()
     void addLoginExperience().catch(() => undefined)

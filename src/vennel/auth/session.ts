@@ -9,7 +9,6 @@ import { getStore } from '@/vennel/store'
 import { setLoginAfterHooks } from '@/vennel/store/user'
 import { openLoginModal } from '@/vennel/auth/login-modal'
 import { loginAfterHooks } from '@/vennel/auth/login-after'
-import { handleImLogin } from '@/vennel/messaging/im'
 import { BIND_MOBILE_PAGE } from '@/vennel/auth/landing'
 
 const go = (path: string) => void Promise.resolve($router.go(path)).catch(() => undefined)
@@ -37,7 +36,8 @@ export const sessionHooks: SessionHooks = {
     }
   },
   onBindRequired: () => go(BIND_MOBILE_PAGE),
-  onImCredentials: (utoken, uid) => void Promise.resolve(handleImLogin(utoken, uid)).catch(() => undefined),
+  onImCredentials: (utoken, uid) =>
+    void import('@/vennel/messaging/im').then((m) => m.handleImLogin(utoken, uid)).catch(() => undefined),
   appVersion: () => String(getStore('app').appVersion ?? ''),
 }
 

@@ -281,6 +281,8 @@ describe('headers', () => {
   ])('starts the messaging login from answer headers %o: %s', async (header, called) => {
     h.backend = () => ({ ...ok(), header })
     await apiRequest({ url: '/x' })
+    // the messaging module loads on first use
+    await vi.dynamicImportSettled()
     expect(vi.mocked(handleImLogin).mock.calls.length > 0).toBe(called)
   })
 })

@@ -7,7 +7,6 @@ import { StorageKeys } from '@/vennel/constants/storage-keys'
 import { getStore } from '@/vennel/store'
 import { $router } from '@/vennel/router'
 import { checkNetwork } from '@/vennel/device/network'
-import { initIdentityAndIm } from '@/vennel/messaging/im'
 import { handleOnPushMessage } from '@/vennel/messaging/push'
 import { initializeDictionaries } from '@/vennel/dict/dictionaries'
 import {
@@ -18,11 +17,14 @@ import {
 } from '@/vennel/share/deeplink'
 import { isDeviceRooted } from '@/vennel/device/rooted'
 import { addLoginExperience, enableLoginExperience } from '@/vennel/auth/login-credit'
-import { checkAppVersion } from '@/vennel/startup/version'
 import { showNewbieModalWithCooldown } from '@/vennel/member/benefit'
 import { initFramework, runStartupJobFromApp } from './framework'
 import { markStartupBlocked, markStartupReady, waitStartupGate } from './gate'
 import { useDecorationTimer } from './decoration-timer'
+
+// Messaging and the version check load after start-up: neither is needed for the first screen.
+const initIdentityAndIm = () => import('@/vennel/messaging/im').then((m) => m.initIdentityAndIm())
+const checkAppVersion = () => import('@/vennel/startup/version').then((m) => m.checkAppVersion())
 
 /** A merchant type without a login goes back to member; staff keep theirs. */
 export function initializeUserType(): void {
