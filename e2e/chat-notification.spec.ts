@@ -41,6 +41,10 @@ async function start(page: Page, operType: string) {
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __tavrine: Tavrine }).__tavrine.gate()))
     .toBe('ready')
+  // the messaging module loads once start-up is done
+  await expect
+    .poll(() => page.evaluate(() => typeof (window as unknown as { __kitIm?: KitIm }).__kitIm?.deliver))
+    .toBe('function')
 }
 
 for (const [operType, chat] of [
