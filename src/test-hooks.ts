@@ -5,14 +5,14 @@ import { settingsOpenings } from '@/kit/permissions'
 import { stackPages, topPage } from '@/kit/pages'
 import vennel from '@/vennel'
 import { getStartupState } from '@/vennel/startup/gate'
-import type { PaymentDriver, PaymentKind } from '@/vennel/pay'
+import type { PayAttempt, PaymentKind } from '@/vennel/pay'
 import type { SharePageDescription } from '@/vennel/share/share'
 import { openShareModal } from '@/vennel/share/share-modal'
 import { setPageShareInfo, topPageShareInfo } from '@/vennel/components/s-simple-layout/page-share'
 
 // Until the cashier exists, a browser test drives a payment here; the callbacks land in `payEvents`.
 const payEvents: { event: string; value?: unknown }[] = []
-let payDriver: PaymentDriver | null = null
+let payDriver: PayAttempt | null = null
 
 exposeTestHandle({
   router: vennel.$router,

@@ -1,7 +1,7 @@
 // The platform object: which runtime this build is, the outside-account providers, payments and sharing.
 import { settings } from '@/kit/settings'
 import { landingPage, reloadDocument } from '@/kit/app'
-import { pay } from '@/vennel/pay'
+import { pay } from '@/vennel/pay/start'
 import { shareUtils } from '@/vennel/share/share'
 import { canUseWechatLogin, platformName, useProvider } from './runtime'
 
