@@ -1,4 +1,6 @@
 // Loading one ticket for the detail and the review: a usable id, then a `code` 0 answer with a record.
+import { ref } from 'vue'
+import { onLoad } from '@/kit/pages'
 import { getRepair, type RepairTicket } from '@/api/estate/repairs'
 
 /** A positive whole id from the query, or null. */
@@ -14,4 +16,26 @@ export async function loadTicket(raw: unknown): Promise<RepairTicket | null> {
   const res = await getRepair({ id })
   if (!res || Number(res.code) !== 0 || !res.data || typeof res.data !== 'object') return null
   return res.data
+}
+
+/** The page's ticket, loaded from its query `id` when the page loads; `load` asks again (the retry). */
+export function useTicketPage(onLoaded?: (ticket: RepairTicket, id: string) => void) {
+  const loading = ref(true)
+  const ticket = ref<RepairTicket | null>(null)
+  let rawId: unknown
+
+  async function load() {
+    loading.value = true
+    try {
+      ticket.value = await loadTicket(rawId)
+      if (ticket.value) onLoaded?.(ticket.value, ticketId(rawId) ?? '')
+    } finally {
+      loading.value = false
+    }
+  }
+  onLoad((q) => {
+    rawId = q.id
+    void load()
+  })
+  return { loading, ticket, load }
 }
