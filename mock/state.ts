@@ -76,6 +76,16 @@ import {
   type RepairRecord,
   type ReservationResourceRecord,
 } from './fixtures/estate.js'
+import {
+  assetFeeBills,
+  enterpriseApplications,
+  feeBills,
+  FIRST_ENTERPRISE_APPLICATION_ID,
+  FIRST_FEE_PAY_ORDER,
+  type AssetFeeBillRecord,
+  type EnterpriseApplicationRecord,
+  type FeeBillRecord,
+} from './fixtures/estate-fees.js'
 import type { Session } from './types.js'
 
 /** One injected fault; see README. */
@@ -165,6 +175,14 @@ export interface MockState {
     tickets: RepairRecord[]
     nextRepairId: number
   }
+  /** fee bills and the enterprise applications (every area that lists or creates one uses this store) */
+  estateFees: {
+    bills: FeeBillRecord[]
+    assetBills: AssetFeeBillRecord[]
+    applications: EnterpriseApplicationRecord[]
+    nextApplicationId: number
+    nextPayOrderId: number
+  }
   accessTokens: Map<string, Session>
   refreshTokens: Map<string, Session>
   faults: Fault[]
@@ -228,6 +246,13 @@ function seed(): MockState {
       projects: repairProjects,
       tickets: repairTickets,
       nextRepairId: FIRST_NEW_REPAIR_ID,
+    },
+    estateFees: {
+      bills: feeBills,
+      assetBills: assetFeeBills,
+      applications: enterpriseApplications,
+      nextApplicationId: FIRST_ENTERPRISE_APPLICATION_ID,
+      nextPayOrderId: FIRST_FEE_PAY_ORDER,
     },
     accessTokens: new Map<string, Session>(),
     refreshTokens: new Map<string, Session>(),

@@ -20,6 +20,7 @@ import * as reservation from './reservation.js'
 import * as memberAddress from './member-address.js'
 import * as estate from './estate.js'
 import * as product from './product.js'
+import * as estateFees from './estate-fees.js'
 
 /** Every backend area by name; a new one is an import and an entry here. */
 export const areas: Record<string, Area> = {
@@ -44,4 +45,5 @@ export const areas: Record<string, Area> = {
   memberAddress,
   estate,
   product,
+  estateFees,
 }

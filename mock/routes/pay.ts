@@ -114,6 +114,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
           state.walletBalances[session.userId] = balance - order.price
         }
         order.status = 10
+        order.channelCode = channel
         settleRecharge(state, order, channel === 'mock' ? '模拟支付' : '余额支付')
         return ctx.ok({ status: 10, displayMode: 'none', displayContent: '' })
       }
