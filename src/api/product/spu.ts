@@ -1,5 +1,30 @@
 import { apiRequest } from '@/vennel/request'
 
+/** One value of a sku's specification, e.g. 颜色 / 雾白. */
+export interface GoodsSkuProperty {
+  propertyId: number
+  propertyName: string
+  valueId: number
+  valueName: string
+}
+
+/** One sku of a goods. Money in fen; the promotion fields are merged in by the detail page. */
+export interface GoodsSku {
+  id: number
+  spuId?: number
+  properties?: GoodsSkuProperty[]
+  picUrl?: string
+  price: number
+  marketPrice?: number
+  stock: number
+  promotionType?: number
+  promotionPrice?: number
+  promotionId?: number
+  /** epoch ms; 0 or absent for none */
+  promotionEndTime?: number
+  [k: string]: unknown
+}
+
 /** A goods record as the goods cards draw it. Money in fen. */
 export interface GoodsSpu {
   id: number
@@ -12,30 +37,101 @@ export interface GoodsSpu {
   /** written from the goods' promotion information */
   promotionPrice?: number
   promotionTag?: string
+  /** 1 express, 2 pick-up */
+  deliveryTypes?: number[]
   [k: string]: unknown
 }
 
-/** The promotion of one goods: its price in the promotion and a short label. */
+/** The goods detail record. */
+export interface GoodsRecord extends GoodsSpu {
+  /** a list of picture addresses, unchecked: the page guards it */
+  sliderPicUrls?: unknown
+  stock: number
+  categoryId?: number
+  /** backend rich text */
+  description?: string
+  skus: GoodsSku[]
+  /** written by the page after the favourite check */
+  favorite?: boolean
+}
+
+/** The promotion of one sku, as the promotion answer gives it. */
+export interface GoodsSkuPromotion {
+  id: number
+  promotionType?: number
+  promotionPrice?: number
+  promotionId?: number
+  promotionEndTime?: number
+}
+
+/** The reward (满减) activity a goods takes part in; `id` 0 or absent for none. */
+export interface RewardActivityRef {
+  id?: number
+  title?: string
+  startTime?: number | string
+  endTime?: number | string
+  [k: string]: unknown
+}
+
+/** The promotion of one goods: the card's price and label, the detail's per-sku promotions. */
 export interface GoodsPromotionInfo {
   spuId: number
   promotionPrice?: number
   promotionTag?: string
+  skus?: GoodsSkuPromotion[]
+  rewardActivity?: RewardActivityRef
 }
 
-/** `ids`: goods ids joined with ",". */
-export const getGoodsByIds = (ids: string) =>
+/** Query of the goods page; unset filters are not sent. */
+export interface GoodsPageQuery {
+  pageNo: number
+  pageSize: number
+  sortField?: 'price' | 'salesCount' | 'createTime'
+  sortAsc?: boolean
+  categoryId?: number
+  /** category ids joined with "," */
+  categoryIds?: string
+  /** goods ids joined with "," */
+  ids?: string
+  keyword?: string
+}
+
+/** One goods with its skus and description. */
+export const getGoodsDetail = (id: number) =>
+  apiRequest<GoodsRecord>({
+    url: '/product/spu/get-detail',
+    method: 'GET',
+    params: { id },
+    custom: { showLoading: false },
+  })
+
+/** One page of goods. */
+export const getGoodsPage = (params: GoodsPageQuery) =>
+  apiRequest<{ list: GoodsSpu[]; total: number }>({
+    url: '/product/spu/page',
+    method: 'GET',
+    params: { ...params },
+    custom: { showLoading: false },
+  })
+
+/** `ids`: goods ids joined with ","; the goods come back in that order, each with its `deliveryTypes`. */
+export const getGoodsListByIds = (ids: string) =>
   apiRequest<GoodsSpu[]>({
     url: '/product/spu/list-by-ids',
     method: 'GET',
     params: { ids },
     custom: { showLoading: false },
   })
+/** The decorated pages' name of the same call. */
+export const getGoodsByIds = getGoodsListByIds
 
-/** `spuIds`: goods ids joined with ",". */
-export const getGoodsPromotionInfo = (spuIds: string) =>
+/** `spuIds`: goods ids joined with ","; one element per goods that has a promotion. */
+export const getGoodsActivities = (spuIds: string | number) =>
   apiRequest<GoodsPromotionInfo[]>({
     url: '/product/spu/promotion-info',
     method: 'GET',
-    params: { spuIds },
+    params: { spuIds: String(spuIds) },
     custom: { showLoading: false, showError: false },
   })
+/** The decorated pages' name of the same call. */
+export const getGoodsPromotionInfo = getGoodsActivities

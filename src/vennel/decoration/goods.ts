@@ -16,3 +16,6 @@ export function applyGoodsPromotionInfo(goods: GoodsSpu[], info: unknown): Goods
   }
   return goods
 }
+
+/** The goods detail family's name of the same merge. */
+export const attachGoodsActivities = applyGoodsPromotionInfo
