@@ -26,6 +26,7 @@ declare module 'vue' {
     ClientFavoriteOpIndex: typeof import('./../src/components/client/client-favorite-op-index/client-favorite-op-index.vue')['default']
     ClientFormItemTextarea: typeof import('./../src/components/client/client-form-item-textarea/client-form-item-textarea.vue')['default']
     ClientNotices: typeof import('./../src/components/client/client-notices/client-notices.vue')['default']
+    ClientPaySuccess: typeof import('./../src/components/client/client-pay-success/client-pay-success.vue')['default']
     ClientPrice: typeof import('./../src/components/client/client-price/client-price.vue')['default']
     ClientQrCodeCarousel: typeof import('./../src/components/client/client-qr-code-carousel/client-qr-code-carousel.vue')['default']
     ClientSideModule: typeof import('./../src/components/client/client-side-module/client-side-module.vue')['default']

@@ -1,6 +1,14 @@
 // Build settings. Values that differ between environments come from Vite env variables (.env).
 const env = import.meta.env
 
+/** The group's payee account that offline fee payments by transfer go to. */
+export interface PayeeBankAccount {
+  bankName: string
+  accountName: string
+  /** digits only */
+  accountNumber: string
+}
+
 const flag = (v: unknown, dflt = false) => (v === undefined || v === '' ? dflt : String(v) === 'true')
 
 export const settings = {
@@ -39,6 +47,14 @@ export const settings = {
     .filter(Boolean),
   /** the push client id the push stand-in offers; empty: the device has none */
   pushClientId: String(env.VITE_KIT_PUSH_CID ?? 'tavrine-browser-0001'),
+  /** the operating group's account for offline fee payments by bank transfer */
+  payeeBankAccount: {
+    bankName: String(env.VITE_PAYEE_BANK_NAME ?? ''),
+    accountName: String(env.VITE_PAYEE_ACCOUNT_NAME ?? ''),
+    accountNumber: String(env.VITE_PAYEE_ACCOUNT_NUMBER ?? '').replace(/\s+/g, ''),
+  } as PayeeBankAccount,
+  /** the operating group's payment-code picture for offline fee payments by scanning */
+  feePaymentCodeImage: String(env.VITE_FEE_PAYMENT_CODE_IMAGE || '/static/images/pay4.png'),
 }
 
 export type Settings = typeof settings

@@ -1,6 +1,6 @@
 // Money at the edge: whole fen become yuan text only for display, through the exact decimal helpers.
 import { formatFenPrice } from '@/vennel/framework/url'
-import { preciseMultiply } from './decimal'
+import { preciseDivide, preciseMultiply } from './decimal'
 
 /** "19.99" for 1999 fen; always two places, so equal amounts give equal texts. Empty for no number. */
 export function fenToYuan(fen: number | string | null | undefined): string {
@@ -14,4 +14,11 @@ export function fenToYuan(fen: number | string | null | undefined): string {
 export function yuanToFen(yuan: number | string | null | undefined): number | null {
   const fen = preciseMultiply(yuan, 100)
   return Number.isFinite(fen) ? fen : null
+}
+
+/** Yuan with no more decimals than needed: "5" for 500 fen, "5.5" for 550, "0.01" for 1. Empty for no number. */
+export function fenToPlainYuan(fen: unknown): string {
+  if (typeof fen !== 'number' && typeof fen !== 'string') return ''
+  const yuan = preciseDivide(fen, 100)
+  return Number.isFinite(yuan) ? String(yuan) : ''
 }
