@@ -86,6 +86,7 @@ import {
   type EnterpriseApplicationRecord,
   type FeeBillRecord,
 } from './fixtures/estate-fees.js'
+import { estateServicesSeed, type EstateServicesState } from './fixtures/estate-services.js'
 import type { Session } from './types.js'
 
 /** One injected fault; see README. */
@@ -183,6 +184,7 @@ export interface MockState {
     nextApplicationId: number
     nextPayOrderId: number
   }
+  estateServices: EstateServicesState
   accessTokens: Map<string, Session>
   refreshTokens: Map<string, Session>
   faults: Fault[]
@@ -254,6 +256,7 @@ function seed(): MockState {
       nextApplicationId: FIRST_ENTERPRISE_APPLICATION_ID,
       nextPayOrderId: FIRST_FEE_PAY_ORDER,
     },
+    estateServices: estateServicesSeed,
     accessTokens: new Map<string, Session>(),
     refreshTokens: new Map<string, Session>(),
     faults: [] as Fault[],

@@ -21,6 +21,7 @@ import * as memberAddress from './member-address.js'
 import * as estate from './estate.js'
 import * as product from './product.js'
 import * as estateFees from './estate-fees.js'
+import * as estateServices from './estate-services.js'
 
 /** Every backend area by name; a new one is an import and an entry here. */
 export const areas: Record<string, Area> = {
@@ -46,4 +47,5 @@ export const areas: Record<string, Area> = {
   estate,
   product,
   estateFees,
+  estateServices,
 }

@@ -26,9 +26,22 @@ export const getEstateGoodsPage = (params: EstateGoodsQuery) =>
 export const getEstateGoodsDetail = (params: { id: number | string; [k: string]: unknown }) =>
   apiRequest<EstateGoods>({ url: '/estate/goods/get-detail', method: 'GET', params })
 
+/** One of the owner's rooms as a receiver place; fields may be missing. */
+export interface OwnerRoomAddress {
+  id: number | string
+  userName?: string
+  mobile?: string
+  contactPhone?: string
+  projectName?: string
+  buildingNumber?: string
+  roomNumber?: string
+  address?: string
+  [k: string]: unknown
+}
+
 /** The owner's room addresses; the first is the default. */
 export const getEstateUserAddress = (params: { type: 1 | 2 }) =>
-  apiRequest<WireRecord[]>({
+  apiRequest<OwnerRoomAddress[]>({
     url: '/estate/goods/getUserAddress',
     method: 'GET',
     params,
