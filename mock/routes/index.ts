@@ -8,6 +8,8 @@ import * as user from './user.js'
 import * as landing from './landing.js'
 import * as pay from './pay.js'
 import * as brokerage from './brokerage.js'
+import * as commission from './commission.js'
+import * as marketing from './marketing.js'
 import * as target from './target.js'
 import * as coupon from './coupon.js'
 import * as infra from './infra.js'
@@ -34,6 +36,8 @@ export const areas: Record<string, Area> = {
   landing,
   pay,
   brokerage,
+  commission,
+  marketing,
   target,
   coupon,
   infra,

@@ -6,6 +6,7 @@ import { getStore } from '@/vennel/store'
 import { openLoginModal } from '@/vennel/auth/login-modal'
 import { appConfig } from '@/vennel/config'
 import { isStartupReady } from '@/vennel/startup/gate'
+import { openShareModal } from '@/vennel/share/share-modal'
 import { findPage, type PageRecord } from './page-table'
 
 export type Target = string | { url: string; params?: Record<string, unknown> }
@@ -83,8 +84,17 @@ function openWith(open: Opener, what: string, target: Target, params?: Params): 
   return settle(open(r.url), what)
 }
 
-/** Opens a page on top of the current one (tab pages: switches to that tab). */
-export const go = (target: Target, params?: Params) => openWith(pages.push, 'go', target, params)
+/** Menu targets that act on the current page instead of opening one. */
+export const RouterActions = { showShareModal: 'action:showShareModal' } as const
+
+/** Opens a page on top of the current one (tab pages: switches to that tab); "action:showShareModal" opens the current page's share sheet. */
+export function go(target: Target, params?: Params): Promise<boolean> {
+  if (typeof target === 'string' && target.trim() === RouterActions.showShareModal) {
+    openShareModal()
+    return Promise.resolve(true)
+  }
+  return openWith(pages.push, 'go', target, params)
+}
 
 /** Replaces the current page. */
 export const redirect = (target: Target, params?: Params) =>

@@ -1,0 +1,159 @@
+// Commission (brokerage): the promoter's account, the commission of goods, commission records and
+// withdrawals, the team he brought in and the two rankings. Money in fen; every call needs a login.
+import { apiRequest } from '@/vennel/request'
+import type { PageQuery, PageResult } from '@/api/paging'
+
+export interface BrokerageInfo {
+  /** true when the member may act as a promoter */
+  brokerageEnabled?: boolean
+  /** fen that can be withdrawn */
+  brokeragePrice?: number
+  /** fen still being settled */
+  frozenPrice?: number
+  /** fen withdrawn so far */
+  withdrawPrice?: number
+  [k: string]: unknown
+}
+
+export interface GoodsBrokerageRange {
+  brokerageMinPrice?: number
+  brokerageMaxPrice?: number
+}
+
+/** One commission record; `status` 0 awaiting settlement, 1 settled, others cancelled. */
+export interface BrokerageRecord {
+  id?: number
+  bizId?: string | number
+  /** 1: from an order; 2: a withdrawal */
+  bizType?: number
+  status?: number
+  /** fen; negative for money going out */
+  price?: number
+  title?: string
+  createTime?: number | string
+  sourceUserAvatar?: string
+  sourceUserNickname?: string
+  [k: string]: unknown
+}
+
+export type BrokerageRecordQuery = PageQuery & {
+  bizType?: number
+  status?: number
+  /** the period as two "YYYY-MM-DD HH:mm:ss" bounds */
+  'createTime[0]'?: string
+  'createTime[1]'?: string
+}
+
+export interface TeamMember {
+  avatar?: string
+  nickname?: string
+  brokerageTime?: number | string
+  brokerageUserCount?: number
+  orderCount?: number
+  brokeragePrice?: number
+  [k: string]: unknown
+}
+
+export type TeamMemberQuery = PageQuery & {
+  level: number
+  'sortingField.order': string
+  'sortingField.field': string
+  nickname: string
+}
+
+export interface TeamSummary {
+  firstBrokerageUserCount?: number
+  secondBrokerageUserCount?: number
+}
+
+export interface RankingEntry {
+  avatar?: string
+  nickname?: string
+  brokerageUserCount?: number
+  brokeragePrice?: number
+  [k: string]: unknown
+}
+
+export type RankingQuery = PageQuery & { 'times[0]': string; 'times[1]': string }
+
+export interface BrokerageWithdrawCreate {
+  /** fen */
+  price: number
+  /** 1 to the mall wallet, 2 to a bank account */
+  type: number
+  accountNo?: string
+  name?: string
+  bankName?: string
+}
+
+const auth = { auth: true }
+
+export const getMyBrokerageInfo = () =>
+  apiRequest<BrokerageInfo>({ url: '/trade/brokerage-user/get', method: 'GET', custom: auth })
+
+/** What a sale of the goods brings the promoter. */
+export const getGoodsBrokerageRange = (spuId: number | string) =>
+  apiRequest<GoodsBrokerageRange>({
+    url: '/trade/brokerage-record/goods-range',
+    method: 'GET',
+    params: { spuId },
+    custom: { auth: true, showError: false },
+  })
+
+export const getBrokerageRecordPage = (params: BrokerageRecordQuery) =>
+  apiRequest<PageResult<BrokerageRecord>>({
+    url: '/trade/brokerage-record/page',
+    method: 'GET',
+    params,
+    custom: auth,
+  })
+
+/** The commission records that came from orders (`bizType` 1), by settlement `status`. */
+export const getBrokerageOrderPage = (params: PageQuery & { bizType: 1; status?: number }) =>
+  getBrokerageRecordPage(params)
+
+export const getTeamMemberPage = (params: TeamMemberQuery) =>
+  apiRequest<PageResult<TeamMember>>({
+    url: '/trade/brokerage-user/team-page',
+    method: 'GET',
+    params,
+    custom: auth,
+  })
+
+export const getTeamSummary = () =>
+  apiRequest<TeamSummary>({ url: '/trade/brokerage-user/team-summary', method: 'GET', custom: auth })
+
+/** Promoters by the people they brought in over the period, best first. */
+export const getPromoterRankingPage = (params: RankingQuery) =>
+  apiRequest<PageResult<RankingEntry>>({
+    url: '/trade/brokerage-user/rank-by-user-count',
+    method: 'GET',
+    params,
+    custom: auth,
+  })
+
+/** Promoters by commission earned over the period, best first. */
+export const getCommissionRankingPage = (params: RankingQuery) =>
+  apiRequest<PageResult<RankingEntry>>({
+    url: '/trade/brokerage-user/rank-by-price',
+    method: 'GET',
+    params,
+    custom: auth,
+  })
+
+/** The member's place in the commission ranking of the period; 0 or empty for none. */
+export const getMyCommissionRank = (params: { times: [string, string] }) =>
+  apiRequest<number | null>({
+    url: '/trade/brokerage-user/my-rank-by-price',
+    method: 'GET',
+    params,
+    custom: { auth: true, showError: false },
+  })
+
+export const createBrokerageWithdraw = (data: BrokerageWithdrawCreate) =>
+  apiRequest<number>({
+    url: '/trade/brokerage-withdraw/create',
+    method: 'POST',
+    data,
+    custom: { auth: true, showLoading: true, loadingMsg: '提交中' },
+  })
