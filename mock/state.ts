@@ -87,6 +87,15 @@ import {
   type FeeBillRecord,
 } from './fixtures/estate-fees.js'
 import { estateServicesSeed, type EstateServicesState } from './fixtures/estate-services.js'
+import {
+  canteenGoods,
+  freshGoods,
+  propertyVideos,
+  shopCategories,
+  type PropertyVideoRecord,
+  type ShopCategoryRecord,
+  type ShopGoodsRecord,
+} from './fixtures/estate-shop.js'
 import type { Session } from './types.js'
 
 /** One injected fault; see README. */
@@ -185,6 +194,12 @@ export interface MockState {
     nextPayOrderId: number
   }
   estateServices: EstateServicesState
+  estateShop: {
+    categories: ShopCategoryRecord[]
+    canteenGoods: ShopGoodsRecord[]
+    freshGoods: ShopGoodsRecord[]
+    videos: PropertyVideoRecord[]
+  }
   accessTokens: Map<string, Session>
   refreshTokens: Map<string, Session>
   faults: Fault[]
@@ -257,6 +272,7 @@ function seed(): MockState {
       nextPayOrderId: FIRST_FEE_PAY_ORDER,
     },
     estateServices: estateServicesSeed,
+    estateShop: { categories: shopCategories, canteenGoods, freshGoods, videos: propertyVideos },
     accessTokens: new Map<string, Session>(),
     refreshTokens: new Map<string, Session>(),
     faults: [] as Fault[],

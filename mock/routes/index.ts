@@ -24,6 +24,7 @@ import * as estate from './estate.js'
 import * as product from './product.js'
 import * as estateFees from './estate-fees.js'
 import * as estateServices from './estate-services.js'
+import * as estateShop from './estate-shop.js'
 
 /** Every backend area by name; a new one is an import and an entry here. */
 export const areas: Record<string, Area> = {
@@ -52,4 +53,5 @@ export const areas: Record<string, Area> = {
   product,
   estateFees,
   estateServices,
+  estateShop,
 }

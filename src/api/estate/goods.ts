@@ -3,12 +3,24 @@ import type { PageQuery, PageResult, WireRecord } from '../paging'
 
 export interface EstateGoods extends WireRecord {
   id: number
+  name?: string
   /** fen */
   price: number
+  /** reference price, fen */
   costPrice?: number
   picUrl?: string
   sliderPicUrls?: string[]
   skuId?: number
+  /** value of the dictionary "estate_merchant_product_unit" */
+  unit?: number | string
+  /** units on hand; -1 no limit */
+  stock?: number | string
+  /** 2 on sale */
+  status?: number
+  introduction?: string
+  /** rich text */
+  description?: string
+  contactPhone?: string
 }
 
 export type EstateGoodsQuery = PageQuery & {
