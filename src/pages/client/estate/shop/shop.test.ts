@@ -7,7 +7,7 @@ import { useShopCart, type ShopCartDeps } from './useShopCart'
 import { CANTEEN_SHOP, FRESH_SHOP, useShopList } from './useShopList'
 
 const ok = (data: unknown) => ({ code: 0, data, msg: '' })
-const goods = (id: number, stock: unknown = -1) => ({ id, price: 100, stock })
+const goods = (id: number, stock: number | string = -1) => ({ id, price: 100, stock })
 
 beforeEach(() => {
   vi.clearAllMocks()
