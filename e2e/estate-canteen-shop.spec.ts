@@ -9,7 +9,7 @@ const GOODS = '/app-api/estate/goods/page'
 const card = (page: Page, name: string) =>
   activePage(page).getByTestId('shop-goods').filter({ hasText: name })
 const add = (page: Page, name: string) => card(page, name).getByRole('button', { name: '加入购物车' })
-const bar = (page: Page) => activePage(page).locator('.shop__bar')
+const bar = (page: Page) => activePage(page).locator('.cart-bar--fixed')
 const popup = (page: Page) => page.getByTestId('cart-popup')
 const toast = (page: Page) => page.locator('.van-toast:visible').last()
 // from the top down, as a finger scrolls, so the page sees itself leave and reach the bottom

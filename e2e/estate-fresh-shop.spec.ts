@@ -9,7 +9,7 @@ declare const window: Window & { __tavrine: Handle }
 
 const card = (page: Page, name: string) =>
   activePage(page).getByTestId('shop-goods').filter({ hasText: name })
-const bar = (page: Page) => activePage(page).locator('.shop__bar')
+const bar = (page: Page) => activePage(page).locator('.cart-bar--fixed')
 const go = (page: Page, url: string) => page.evaluate((u) => window.__tavrine.router.go(u), url)
 
 test('the fresh-food shop starts with an empty cart, shows its banner and checks out as fresh food', async ({

@@ -9,7 +9,7 @@ type Handle = { shareInfo: () => { link?: string } | null; pages: () => { fullPa
 declare const window: Window & { __tavrine: Handle }
 
 const detail = (page: Page) => activePage(page).getByTestId('shop-detail')
-const footer = (page: Page) => activePage(page).locator('.detail__footer')
+const footer = (page: Page) => activePage(page).locator('.cart-bar--fixed')
 const box = (page: Page) => detail(page).locator('.detail__count')
 const topPath = (page: Page) => page.evaluate(() => window.__tavrine.pages().at(-1)?.fullPath)
 const reviewTypes = async (request: Parameters<typeof mockLog>[0]) =>
