@@ -6,6 +6,7 @@ import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
 import { chromiumLaunchOptions } from '../e2e/support/device.mjs'
+import marketingPictures from './marketing-pictures.mjs'
 
 const PUBLIC = resolve(fileURLToPath(import.meta.url), '../../public')
 const GREY = '#9a9a9a'
@@ -67,6 +68,8 @@ const star = (fill, stroke) =>
   `stroke="${stroke}" stroke-width="1.4" stroke-linejoin="round"/></svg>`
 pictures['static/images/icons/starY.png'] = star('#ffb400', '#ffb400')
 pictures['static/images/icons/starN.png'] = star('#e8eaee', '#d5dae3')
+
+Object.assign(pictures, marketingPictures)
 
 const browser = await chromium.launch(chromiumLaunchOptions())
 try {

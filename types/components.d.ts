@@ -80,6 +80,7 @@ declare module 'vue' {
     SNoticeBlock: typeof import('./../src/vennel/components/s-notice-block/s-notice-block.vue')['default']
     SOrderCard: typeof import('./../src/vennel/components/s-order-card/s-order-card.vue')['default']
     SPointBlock: typeof import('./../src/vennel/components/s-point-block/s-point-block.vue')['default']
+    SPointCard: typeof import('./../src/vennel/components/s-point-card/s-point-card.vue')['default']
     SPopupImage: typeof import('./../src/vennel/components/s-popup-image/s-popup-image.vue')['default']
     SPopupLayer: typeof import('./../src/vennel/components/s-popup-layer/s-popup-layer.vue')['default']
     SReserve: typeof import('./../src/vennel/components/s-reserve/s-reserve.vue')['default']

@@ -64,7 +64,9 @@ export function register(router: MockRouter, ctx: MockContext): void {
         (r) =>
           r.userId === session.userId &&
           (q.bizType === undefined || q.bizType === '' || r.bizType === Number(q.bizType)) &&
-          (q.status === undefined || q.status === '' || r.status === Number(q.status)),
+          (q.status === undefined || q.status === '' || r.status === Number(q.status)) &&
+          (!q['createTime[0]'] || r.createTime >= q['createTime[0]']) &&
+          (!q['createTime[1]'] || r.createTime <= q['createTime[1]']),
       )
       return ctx.ok(pageOf(rows, q, ({ userId: _u, ...r }) => r))
     }),

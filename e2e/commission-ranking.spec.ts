@@ -1,0 +1,26 @@
+import { test, expect, logInAsMember, activePage, mockLog } from './support/index.ts'
+
+test('the commission ranking: no place this week, fourth this month, and the current tab reloads', async ({
+  page,
+  request,
+}) => {
+  await logInAsMember(page, request)
+  await page.goto('/pages/commission/commission-ranking')
+  const ranking = activePage(page)
+  await expect(ranking.getByTestId('ranking-entry')).toHaveCount(5)
+  await expect(ranking.getByTestId('my-commission-rank')).toHaveText('您目前暂无排名')
+
+  await ranking.getByRole('tab', { name: '月排行' }).click()
+  await expect(ranking.getByTestId('my-commission-rank')).toHaveText('您目前的排名4名')
+  await expect(ranking.getByTestId('ranking-entry').nth(3)).toContainText('林晓')
+  await expect(ranking.getByTestId('ranking-entry').nth(3)).toContainText('￥1500.00')
+
+  await ranking.getByRole('tab', { name: '月排行' }).click()
+  await expect
+    .poll(async () => (await mockLog(request)).filter((e) => e.path.endsWith('/rank-by-price')).length)
+    .toBe(3)
+  const sent = (await mockLog(request)).filter((e) => e.path.endsWith('/rank-by-price'))
+  const [from, to] = [sent[2].query['times[0]'], sent[2].query['times[1]']]
+  expect(from).toMatch(/^\d{4}-\d{2}-01 00:00:00$/)
+  expect(to).toMatch(/^\d{4}-\d{2}-(28|29|30|31) 23:59:59$/)
+})

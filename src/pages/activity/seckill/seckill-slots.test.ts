@@ -1,0 +1,64 @@
+import { describe, it, expect } from 'vitest'
+import { slotStates, slotWindow, soldPercent } from './seckill-slots'
+
+const at = (hhmm: string) => new Date(`2027-01-01T${hhmm}:00`).getTime()
+const slot = (startTime: unknown, endTime: unknown) => ({ startTime, endTime })
+
+describe('flash-sale slot states', () => {
+  it.each([
+    ['before the slot', '09:00', '10:00', '12:00', '未开始'],
+    ['inside the slot', '11:00', '10:00', '12:00', '进行中'],
+    ['at its end', '12:00', '10:00', '12:00', '已结束'],
+    ['over midnight, after its start', '23:00', '22:00', '02:00', '进行中'],
+    ['over midnight, before its end', '01:00', '22:00', '02:00', '进行中'],
+    ['over midnight, between end and start', '03:00', '22:00', '02:00', '未开始'],
+    ['with seconds', '11:59', '10:00:00', '11:59:30', '进行中'],
+    ['times that do not read', '11:00', '10点', '12:00', '已结束'],
+    ['no times', '11:00', undefined, null, '已结束'],
+    ['an hour past 23', '11:00', '10:00', '25:00', '已结束'],
+  ])('%s', (_, now, start, end, status) => {
+    expect(slotWindow(slot(start, end), at(now)).status).toBe(status)
+  })
+
+  it('aims the countdown of a slot over midnight at the same end', () => {
+    expect(slotWindow(slot('22:00', '02:00'), at('23:00')).end).toBe(
+      new Date('2027-01-02T02:00:00').getTime(),
+    )
+    expect(slotWindow(slot('22:00', '02:00'), at('01:00')).end).toBe(at('02:00'))
+    expect(Number.isNaN(slotWindow(slot('x', '02:00'), at('01:00')).end)).toBe(true)
+  })
+
+  it.each([
+    [
+      '10:00-12:00 and 14:00-16:00 at 13:00: none runs, the first is current',
+      '13:00',
+      0,
+      ['已结束', '未开始'],
+    ],
+    ['two running: the later one is current', '11:30', 1, ['进行中', '进行中']],
+  ])('%s', (_, now, current, statuses) => {
+    const slots =
+      now === '13:00'
+        ? [slot('10:00', '12:00'), slot('14:00', '16:00')]
+        : [slot('10:00', '12:00'), slot('11:00', '13:00')]
+    const read = slotStates(slots, at(now))
+    expect(read.current).toBe(current)
+    expect(read.windows.map((w) => w.status)).toEqual(statuses)
+  })
+})
+
+describe('the share sold', () => {
+  it.each([
+    [30, 100, 70],
+    [0, 100, 100],
+    [100, 100, 0],
+    [1, 3, 66],
+    [0, 0, 100],
+    [5, 0, 0],
+    [undefined, undefined, 0],
+    [120, 100, 0],
+    ['30', '100', 70],
+  ])('%s left of %s is %s', (stock, total, percent) => {
+    expect(soldPercent(stock, total)).toBe(percent)
+  })
+})

@@ -1,0 +1,64 @@
+// Today's flash-sale slots against the clock: each slot's state and the end its countdown aims at,
+// which slot is current, and the share of a goods' stock that is sold.
+import { SeckillSlotStatus } from '@/vennel/constants/promotion'
+
+const DAY = 24 * 3600 * 1000
+
+/** Milliseconds after midnight of a time of day ("HH:mm" or "HH:mm:ss"); NaN when it does not read. */
+export function timeOfDay(text: unknown): number {
+  const m = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(typeof text === 'string' ? text.trim() : '')
+  if (!m) return NaN
+  const [h, min, s] = [Number(m[1]), Number(m[2]), Number(m[3] ?? 0)]
+  if (h > 23 || min > 59 || s > 59) return NaN
+  return ((h * 60 + min) * 60 + s) * 1000
+}
+
+export interface SlotWindow {
+  status: SeckillSlotStatus
+  /** epoch ms; NaN when the slot's times do not read */
+  start: number
+  end: number
+}
+
+/**
+ * A slot's window on the day of `now`. A slot whose end is before its start runs over midnight:
+ * once started it ends tomorrow, and before its end it began yesterday.
+ */
+export function slotWindow(slot: { startTime?: unknown; endTime?: unknown }, now: number): SlotWindow {
+  const from = timeOfDay(slot.startTime)
+  const to = timeOfDay(slot.endTime)
+  if (Number.isNaN(from) || Number.isNaN(to)) return { status: SeckillSlotStatus.END, start: NaN, end: NaN }
+  const midnight = new Date(now).setHours(0, 0, 0, 0)
+  let start = midnight + from
+  let end = midnight + to
+  if (to < from) {
+    if (now >= start) end += DAY
+    else if (now < end) start -= DAY
+  }
+  const status =
+    now < start
+      ? SeckillSlotStatus.WAIT_START
+      : now >= end
+        ? SeckillSlotStatus.END
+        : SeckillSlotStatus.STARTED
+  return { status, start, end }
+}
+
+/** Every slot's window, and the current slot: the last running one, else the first. */
+export function slotStates(slots: readonly { startTime?: unknown; endTime?: unknown }[], now: number) {
+  const windows = slots.map((s) => slotWindow(s ?? {}, now))
+  let current = 0
+  windows.forEach((w, i) => {
+    if (w.status === SeckillSlotStatus.STARTED) current = i
+  })
+  return { windows, current }
+}
+
+/** The whole percent of the stock sold; with no stock at all, 100 when none is left, else 0. */
+export function soldPercent(stock: unknown, totalStock: unknown): number {
+  const total = Number(totalStock)
+  const left = Number(stock)
+  if (!Number.isFinite(total) || total <= 0) return left === 0 ? 100 : 0
+  if (!Number.isFinite(left)) return 0
+  return Math.min(100, Math.max(0, Math.floor((100 * (total - left)) / total)))
+}
