@@ -56,6 +56,21 @@ pictures['static/internet-empty.png'] =
   `<path d="M40 70a85 85 0 0 1 120 0"/><path d="M58 90a58 58 0 0 1 84 0"/><path d="M76 110a32 32 0 0 1 48 0"/></g>` +
   `<circle cx="100" cy="126" r="7" fill="#c4cad6"/><path d="M60 40l80 90" stroke="#ff3000" stroke-width="6" stroke-linecap="round"/></svg>`
 
+// the empty cart: a trolley; no goods found: a box with its lid open
+pictures['static/cart-empty.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="320" viewBox="0 0 200 160">` +
+  `<ellipse cx="100" cy="140" rx="70" ry="9" fill="#eef0f4"/>` +
+  `<g fill="none" stroke="#d5dae3" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">` +
+  `<path d="M40 40h16l14 62h70l12-44H62"/></g>` +
+  `<circle cx="78" cy="122" r="8" fill="#c4cad6"/><circle cx="132" cy="122" r="8" fill="#c4cad6"/>` +
+  `<path d="M92 74h30" stroke="#ff3000" stroke-width="4" stroke-linecap="round"/></svg>`
+pictures['static/soldout-empty.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="320" viewBox="0 0 200 160">` +
+  `<ellipse cx="100" cy="140" rx="70" ry="9" fill="#eef0f4"/>` +
+  `<path d="M55 70h90v60H55Z" fill="#f3f5f9" stroke="#d5dae3" stroke-width="3" stroke-linejoin="round"/>` +
+  `<path d="M55 70l-12-22h50l7 22M145 70l12-22h-50l-7 22" fill="#fff" stroke="#d5dae3" stroke-width="3" stroke-linejoin="round"/>` +
+  `<path d="M88 100h24" stroke="#c4cad6" stroke-width="4" stroke-linecap="round"/></svg>`
+
 // the mark under the selected recommendation tab: a small smile-shaped swoosh
 pictures['static/image/creating/icons.png'] =
   `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="24" viewBox="0 0 40 12">` +

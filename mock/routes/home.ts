@@ -1,19 +1,20 @@
 // The home endpoints under /app-api/home.
 import { pageOf } from '../paging.js'
+import { searchHits } from '../fixtures/home-search.js'
 import type { MockContext, MockRouter } from '../types.js'
 
 export function register(router: MockRouter, ctx: MockContext): void {
   const { state } = ctx
 
-  // The app spells this path with a trailing blank; the address it sends loses it.
-  router.member.post('/home/search/page', async (event) => {
+  // The app spells this path with a trailing blank: a phone sends it as "%20", a browser drops it.
+  const search = async (event: Parameters<Parameters<MockRouter['member']['post']>[1]>[0]) => {
     const b = await ctx.body(event)
     const words = String(b.keywords ?? '').trim()
-    const rows = Object.values(state.home.products)
-      .flat()
-      .filter((p) => !words || p.productName.includes(words) || p.merchantName.includes(words))
+    const rows = words ? searchHits.filter((h) => h.name.includes(words)) : []
     return ctx.ok(pageOf(rows, b, (r) => structuredClone(r)))
-  })
+  }
+  router.member.post('/home/search/page', search)
+  router.member.post('/home/search/page%20', search)
 
   router.member.get('/home/coupon-zone/getlist', (event) => {
     const type = ctx.query(event).sectionType

@@ -22,6 +22,7 @@ import * as reservation from './reservation.js'
 import * as memberAddress from './member-address.js'
 import * as estate from './estate.js'
 import * as product from './product.js'
+import * as category from './category.js'
 import * as estateFees from './estate-fees.js'
 import * as estateServices from './estate-services.js'
 import * as estateShop from './estate-shop.js'
@@ -51,6 +52,7 @@ export const areas: Record<string, Area> = {
   memberAddress,
   estate,
   product,
+  category,
   estateFees,
   estateServices,
   estateShop,

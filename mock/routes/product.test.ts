@@ -23,14 +23,15 @@ describe('goods fixtures', () => {
   })
 
   it.each([
-    ['pageNo=1&pageSize=5', [101, 102, 103, 104, 105], 12],
-    ['pageNo=3&pageSize=5', [111, 112], 12],
+    ['pageNo=1&pageSize=5', [101, 102, 103, 104, 105], 25],
+    ['pageNo=3&pageSize=5', [111, 112, 131, 132, 133], 25],
+    ['pageNo=3&pageSize=6&categoryId=15', [143], 13],
     ['pageNo=1&pageSize=10&categoryId=14', [103, 112], 2],
     ['pageNo=1&pageSize=10&categoryIds=11,14', [101, 103, 112], 3],
     ['pageNo=1&pageSize=10&ids=109,102', [102, 109], 2],
     ['pageNo=1&pageSize=10&keyword=陶', [104, 109], 2],
-    ['pageNo=1&pageSize=3&sortField=price&sortAsc=true', [108, 102, 107], 12],
-    ['pageNo=1&pageSize=2&sortField=salesCount&sortAsc=false', [112, 111], 12],
+    ['pageNo=1&pageSize=3&sortField=price&sortAsc=true', [108, 102, 107], 25],
+    ['pageNo=1&pageSize=2&sortField=salesCount&sortAsc=false', [112, 111], 25],
   ])('pages the goods by %s', async (query, ids, total) => {
     const res = await get(`/product/spu/page?${query}`)
     expect(res.data.list.map((g: { id: number }) => g.id)).toEqual(ids)
@@ -42,6 +43,8 @@ describe('goods fixtures', () => {
     const res = await get('/product/spu/list-by-ids?ids=103,999,101')
     expect(res.data.map((g: { id: number }) => g.id)).toEqual([103, 101])
     expect(res.data[0].deliveryTypes).toEqual([1])
+    const cart = await get('/product/spu/list-by-ids?ids=51,52')
+    expect(cart.data.map((g: { deliveryTypes: number[] }) => g.deliveryTypes)).toEqual([[1, 2], [1]])
   })
 
   it('gives the promotion of each goods that has one: card fields, per-sku prices and end times', async () => {

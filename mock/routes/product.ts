@@ -1,6 +1,7 @@
 // Decorated pages, and the goods (spu) area: detail, pages, lists by id and their promotions.
 import { diyPages } from '../fixtures/diy-page.js'
 import { spuPromotions, spus, type SpuRecord } from '../fixtures/product.js'
+import { mallSkus } from '../fixtures/mall.js'
 import { pageOf } from '../paging.js'
 import type { MockContext, MockRouter } from '../types.js'
 
@@ -17,6 +18,14 @@ const startedAt = Date.now()
 
 /** A goods as lists and cards read it: no skus, no description. */
 const listWire = ({ skus: _s, description: _d, ...rest }: SpuRecord) => structuredClone(rest)
+
+/** A goods of the mall settlement's skus, as the goods lists read it. */
+const mallGoods = (spuId: number) => {
+  const sku = mallSkus.find((s) => s.spuId === spuId)
+  if (!sku) return []
+  const { spuName: name, picUrl, price, deliveryTypes, categoryId, stock } = sku
+  return [{ id: spuId, name, picUrl, price, deliveryTypes: [...deliveryTypes], categoryId, stock }]
+}
 
 const SORTS = { price: 'price', salesCount: 'salesCount', createTime: 'createTime' } as const
 
@@ -54,7 +63,13 @@ export function register(router: MockRouter, ctx: MockContext): void {
 
   router.member.get('/product/spu/list-by-ids', (event) => {
     const ids = idsOf(ctx.query(event).ids)
-    return ctx.ok(ids.flatMap((id) => spus.filter((s) => s.id === id).map(listWire)))
+    return ctx.ok(
+      ids.flatMap((id) => {
+        const found = spus.filter((s) => s.id === id).map(listWire)
+        // the cart's goods live with the settlement's skus
+        return found.length ? found : mallGoods(id)
+      }),
+    )
   })
 
   // The card reads `promotionPrice` and `promotionTag`; the detail page reads the skus and the reward activity.

@@ -22,6 +22,7 @@ export const CODE_NO_PICK_UP = 1011000021
 export const CODE_ADDRESS_MISSING = 1011000022
 export const CODE_STORE_MISSING = 1011000023
 const CODE_CART_COUNT = 1011000030
+const CODE_CART_MISSING = 1011000031
 const CODE_STORE_UNKNOWN = 1011000040
 
 type Body = Record<string, unknown>
@@ -156,8 +157,14 @@ function cartWire(state: MockState, userId: number) {
           id: c.id,
           count: c.count,
           selected: c.selected,
-          sku: { id: sku.skuId, price: sku.price, picUrl: sku.picUrl, properties: sku.properties },
-          spu: { id: sku.spuId, name: sku.spuName, picUrl: sku.picUrl },
+          sku: {
+            id: sku.skuId,
+            price: sku.price,
+            stock: sku.stock,
+            picUrl: sku.picUrl,
+            properties: sku.properties,
+          },
+          spu: { id: sku.spuId, name: sku.spuName, picUrl: sku.picUrl, categoryId: sku.categoryId },
         },
       ]
     })
@@ -281,6 +288,43 @@ export function register(router: MockRouter, ctx: MockContext): void {
           selected: true,
         })
       return ctx.ok(line ? line.id : state.mall.nextCartId - 1)
+    }),
+  )
+
+  router.member.put(
+    '/trade/cart/update-count',
+    ctx.authed('member', async (event, session) => {
+      const b = await ctx.body(event)
+      const line = state.mall.carts.find((c) => c.userId === session.userId && c.id === num(b.id))
+      const count = num(b.count)
+      if (!line) return ctx.fail(CODE_CART_MISSING, '购物车项不存在')
+      if (!Number.isInteger(count) || count <= 0) return ctx.fail(CODE_CART_COUNT, '商品数量不正确')
+      line.count = count
+      return ctx.ok(true)
+    }),
+  )
+
+  router.member.put(
+    '/trade/cart/update-selected',
+    ctx.authed('member', async (event, session) => {
+      const b = await ctx.body(event)
+      const ids = new Set((Array.isArray(b.ids) ? b.ids : []).map(num))
+      for (const c of state.mall.carts)
+        if (c.userId === session.userId && ids.has(c.id)) c.selected = b.selected === true
+      return ctx.ok(true)
+    }),
+  )
+
+  router.member.delete(
+    '/trade/cart/delete',
+    ctx.authed('member', (event, session) => {
+      const ids = new Set(
+        String(ctx.query(event).ids ?? '')
+          .split(',')
+          .map(num),
+      )
+      state.mall.carts = state.mall.carts.filter((c) => !(c.userId === session.userId && ids.has(c.id)))
+      return ctx.ok(true)
     }),
   )
 

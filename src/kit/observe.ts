@@ -40,3 +40,10 @@ export function scrollElementToTop(scroller: Element, el: Element, offset = 0, s
   const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
   scroller.scrollTo({ top: Math.max(0, top - offset), behavior: smooth ? 'smooth' : 'auto' })
 }
+
+/** The drawn height of an element in px (0 when it is missing or not laid out). */
+export function measureHeight(el: Element | null | undefined): number {
+  if (!el) return 0
+  const h = el.getBoundingClientRect().height
+  return Number.isFinite(h) && h > 0 ? h : 0
+}

@@ -17,4 +17,6 @@ export const appConfig = {
   homePage: '/pages/index/index',
   /** the picture of a goods row that has none */
   goodsPlaceholder: '/static/img/shop/goods/placeholder.svg',
+  /** the global search's hot words, in their order: the group's estates, its venue and hotels */
+  searchHotWords: ['澜庭雅苑', '静安里公馆', '澜庭天地', '湖畔酒店', '西湖澜庭酒店'],
 } as const

@@ -20,6 +20,7 @@ export interface HomeNews {
   title?: string
   publishTime?: string | number
   coverImage?: string
+  viewCount?: number
   [k: string]: unknown
 }
 
@@ -62,6 +63,20 @@ export interface RecommendProduct {
   [k: string]: unknown
 }
 
+/** One hit of the global search. */
+export interface GlobalSearchHit {
+  name?: string
+  picture?: string
+  /** score out of 5 */
+  rating?: number | string
+  /** the kind of object, a text code */
+  resourceTable?: unknown
+  /** refines some kinds */
+  resourceType?: unknown
+  resourceId?: number | string
+  [k: string]: unknown
+}
+
 export interface HomeSearchQuery {
   pageNo: number
   pageSize: number
@@ -77,7 +92,7 @@ export interface HomePageQuery {
 export const HOME_SEARCH_PATH = '/home/search/page '
 
 export const getHomeSearchPage = (data: HomeSearchQuery) =>
-  apiRequest<PageResult<Record<string, unknown>>>({ url: HOME_SEARCH_PATH, method: 'POST', data })
+  apiRequest<PageResult<GlobalSearchHit>>({ url: HOME_SEARCH_PATH, method: 'POST', data })
 
 export const getHomeCouponZoneList = (params: { sectionType: number }) =>
   apiRequest<HomeCouponZone[]>({ url: '/home/coupon-zone/getlist', method: 'GET', params: { ...params } })

@@ -6,8 +6,17 @@ export interface CartLine {
   selected: boolean
   goods_id?: number
   goods_sku_price_id?: number
-  sku?: { id: number; price: number; [k: string]: unknown }
-  spu?: { id: number; name: string; picUrl?: string; [k: string]: unknown }
+  /** `price` in fen */
+  sku?: {
+    id: number
+    price: number
+    stock?: number
+    properties?: { propertyName?: string; valueName?: string }[]
+    [k: string]: unknown
+  }
+  spu?: { id: number; name: string; picUrl?: string; categoryId?: number; [k: string]: unknown }
+  /** the picture used when the goods has none */
+  goods?: { image?: string; [k: string]: unknown }
   [k: string]: unknown
 }
 

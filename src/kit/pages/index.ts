@@ -10,6 +10,7 @@ export {
   addBackGuard,
   stackPages,
   topPage,
+  whenTopPageLoaded,
   onStackChange,
   resetPages,
   stack,

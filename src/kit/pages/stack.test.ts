@@ -23,6 +23,7 @@ import {
   addBackGuard,
   startPullRefresh,
   stopPullRefresh,
+  whenTopPageLoaded,
   type PageDefinition,
 } from '.'
 
@@ -98,6 +99,22 @@ describe('page stack', () => {
     await settle()
     expect(log).toEqual(['b:hide', 'b:unload', 'a:show'])
     expect(stackPages().map((p) => p.route)).toEqual(['p/a'])
+    w.unmount()
+  })
+
+  it('tells the opener when the page it opened has run its load hooks, at once for a loaded one', async () => {
+    const w = await setup()
+    await relaunch('/p/a')
+    await settle()
+    await push('/p/b')
+    const loaded = whenTopPageLoaded().then(() => log.push('opener told'))
+    await settle()
+    await loaded
+    expect(log.indexOf('b:load {}')).toBeGreaterThanOrEqual(0)
+    expect(log.indexOf('opener told')).toBeGreaterThan(log.indexOf('b:load {}'))
+    let told = false
+    await whenTopPageLoaded().then(() => (told = true))
+    expect(told).toBe(true)
     w.unmount()
   })
 

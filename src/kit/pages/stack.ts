@@ -70,11 +70,27 @@ export function beginPullRefresh(p: PageInstance | undefined): void {
   fire(p, 'pullRefresh')
 }
 
+// Who waits for a page's load hooks to have run (see whenTopPageLoaded).
+const loadWaiters = new WeakMap<PageInstance, (() => void)[]>()
+
+/**
+ * Resolves once the page now on top has run its load hooks (at once when it has), so what a page
+ * sets up on load (its listeners) is there for whoever opened it.
+ */
+export function whenTopPageLoaded(): Promise<void> {
+  const p = topPage()
+  if (!p || p.loaded) return Promise.resolve()
+  return new Promise((resolve) => loadWaiters.set(p, [...(loadWaiters.get(p) ?? []), resolve]))
+}
+
 /** Called by the page wrapper once the page has mounted: load, then show when it is on top, then ready. */
 export function pageMounted(p: PageInstance): void {
   if (p.loaded) return
   p.loaded = true
   fire(p, 'load', { ...p.query })
+  const waiting = loadWaiters.get(p)
+  loadWaiters.delete(p)
+  waiting?.forEach((resolve) => resolve())
   if (topPage() === p) fire(p, 'show')
   fire(p, 'ready')
 }

@@ -35,14 +35,21 @@ export const useCartStore = defineStore('cart', () => {
     })
     if (res && res.code === 0) await getList()
   }
+  /** Sets a line's count; resolves whether the backend took it. */
   async function update(goods: { goods_id: number; goods_num: number; goods_sku_price_id?: number }) {
     const res = await updateCartCount({ id: goods.goods_id, count: goods.goods_num })
-    if (res && res.code === 0) await getList()
+    if (!res || res.code !== 0) return false
+    await getList()
+    return true
   }
+  /** Removes lines; resolves whether the backend removed them. */
   async function remove(ids: number | number[]) {
     const all = Array.isArray(ids) ? ids : [ids]
+    if (!all.length) return true
     const res = await deleteCart(all)
-    if (res && res.code === 0) list.value = list.value.filter((l) => !all.includes(l.id))
+    if (!res || res.code !== 0) return false
+    list.value = list.value.filter((l) => !all.includes(l.id))
+    return true
   }
   const selecting = new Set<number>()
   async function selectSingle(id: number) {

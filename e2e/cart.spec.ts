@@ -1,0 +1,43 @@
+import { test, expect, mockLog, logInAsMember, activePage, expectRoute } from './support/index.ts'
+
+type Handle = { router: { go: (url: string, p?: object) => Promise<boolean>; back: () => Promise<boolean> } }
+declare const window: Window & { __tavrine: Handle }
+
+test('the cart: checkout of the ticked lines, a count down to 0 deletes the line, nothing ticked is refused', async ({
+  page,
+  request,
+}) => {
+  await logInAsMember(page, request)
+  await page.goto('/pages/index/cart')
+  await expectRoute(page, 'pages/index/cart')
+  const cart = activePage(page)
+  const lines = cart.getByTestId('cart-line')
+  await expect(lines).toHaveCount(2)
+  await expect(cart.getByText('共2件商品')).toBeVisible()
+  // every property value name on the specification line
+  await expect(lines.first().getByText('米白 大号')).toBeVisible()
+  await expect(cart.getByText('￥147.00')).toBeVisible()
+
+  await cart.getByRole('button', { name: '去结算(2)' }).click()
+  await expectRoute(page, 'pages/order/confirm')
+  const payload = JSON.parse(new URL(page.url()).searchParams.get('data')!)
+  expect(payload.items).toEqual([
+    { skuId: 501, count: 1, cartId: 9101, categoryId: 13 },
+    { skuId: 502, count: 1, cartId: 9102, categoryId: 14 },
+  ])
+  await page.evaluate(() => window.__tavrine.router.back())
+  await expectRoute(page, 'pages/index/cart')
+
+  // the first line from 1 to 0: gone without asking
+  await lines.first().locator('.van-stepper__minus').click()
+  await expect(lines).toHaveCount(1)
+  await expect(cart.getByText('单一产地手冲咖啡豆')).toBeVisible()
+  const deletes = (await mockLog(request)).filter((e) => e.path.endsWith('/trade/cart/delete'))
+  expect(deletes.map((e) => e.query.ids)).toEqual(['9101'])
+
+  await cart.getByRole('checkbox', { name: /选择/ }).click()
+  await expect(cart.getByRole('button', { name: '去结算', exact: true })).toBeVisible()
+  await cart.getByRole('button', { name: '去结算', exact: true }).click()
+  await expect(page.locator('.kit-toast', { hasText: '请先选择商品' })).toBeVisible()
+  await expectRoute(page, 'pages/index/cart')
+})
