@@ -1,48 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import {
-  blockDelayMs,
-  blockFrameStyle,
-  createGoodsPlacer,
-  pickAdverts,
-  readDecoratedPage,
-  reserveHeight,
-} from './blocks'
+import { blockDelayMs, blockFrameStyle, pickAdverts, readDecoratedPage, reserveHeight } from './blocks'
 import { applyGoodsPromotionInfo } from './goods'
-
-describe('placeNextGoods', () => {
-  it('fills the shorter column card by card; a tie goes left', () => {
-    const p = createGoodsPlacer(['a', 'b', 'c', 'd'])
-    p.placeNextGoods(0, 'left')
-    expect([p.left, p.right]).toEqual([['a'], []])
-    p.placeNextGoods(300, 'left')
-    p.placeNextGoods(200, 'right')
-    p.placeNextGoods(100, 'right')
-    expect([p.left, p.right]).toEqual([
-      ['a', 'd'],
-      ['b', 'c'],
-    ])
-    expect(p.totals).toEqual({ left: 300, right: 300 })
-  })
-
-  it('300, 200 and 100 end as one card on the left and two on the right; nothing left does nothing', () => {
-    const p = createGoodsPlacer(['a', 'b', 'c'])
-    p.placeNextGoods(0, 'left')
-    p.placeNextGoods(300, 'left')
-    p.placeNextGoods(200, 'right')
-    p.placeNextGoods(100, 'right')
-    p.placeNextGoods(50, 'left')
-    expect([p.left, p.right]).toEqual([['a'], ['b', 'c']])
-    // with no goods left, later heights are not counted
-    expect(p.totals).toEqual({ left: 300, right: 200 })
-  })
-
-  it('a card that reports no usable height still lets the next one in', () => {
-    const p = createGoodsPlacer(['a', 'b'])
-    p.placeNextGoods(0, 'left')
-    p.placeNextGoods(Number.NaN, 'left')
-    expect([p.left, p.right]).toEqual([['a', 'b'], []])
-  })
-})
 
 describe('pickAdverts', () => {
   const list = [

@@ -103,21 +103,6 @@ export function reserveHeight(bgImgHeight: number, height: number): number | und
   return undefined
 }
 
-/**
- * Fills two columns one goods at a time: each card reports its drawn height, which is added to its
- * column, and the next goods goes to the shorter column (the left one on a tie).
- */
-export function createGoodsPlacer<T>(goods: readonly T[], left: T[] = [], right: T[] = []) {
-  const totals = { left: 0, right: 0 }
-  let next = 0
-  function placeNextGoods(height: number, column: 'left' | 'right') {
-    if (next >= goods.length) return
-    totals[column] += Number.isFinite(height) && height > 0 ? height : 0
-    ;(totals.left <= totals.right ? left : right).push(goods[next++])
-  }
-  return { left, right, totals, placeNextGoods }
-}
-
 /** Text of a setting, or the fallback. */
 export const textOf = (v: unknown, fallback = ''): string => (typeof v === 'string' ? v : fallback)
 

@@ -17,6 +17,14 @@ describe('two-column placement', () => {
       ],
     ],
     [
+      'a height that is no number counts 0',
+      [Number.NaN, 50, 10, 10],
+      [
+        [1, 2],
+        [3, 4],
+      ],
+    ],
+    [
       'a card that measured 0 counts 0',
       [0, 50, 10, 10],
       [
