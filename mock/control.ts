@@ -5,6 +5,8 @@ import { resetState, type Fault, type MockState } from './state.js'
 import type { MockContext } from './types.js'
 import { expireAllSms, latestSms } from './routes/auth-codes.js'
 import { artPicture } from './art.js'
+import { dropAll, sendToMember } from './kefu-socket.js'
+import { kefuWire } from './routes/kefu.js'
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v)
@@ -92,6 +94,37 @@ export function registerControl(app: H3, state: MockState, ctx: MockContext): vo
   })
 
   app.post('/__mock/sms/expire', () => ok(expireAllSms(state)))
+
+  // the chat socket: { text } a staff message to the member (1001 unless \`userId\`), { raw } a frame as
+  // it stands; { offline: true } drops every connection and refuses new ones until { offline: false }
+  app.post('/__mock/kefu', async (event) => {
+    const b = await ctx.body(event)
+    const userId = Number(b.userId) || 1001
+    if (typeof b.offline === 'boolean') {
+      state.memberMall.kefuOffline = b.offline
+      return ok(b.offline ? dropAll(state) : 0)
+    }
+    if (b.raw !== undefined)
+      return ok(sendToMember(state, userId, b.raw as { type: string; content: string }))
+    if (typeof b.text !== 'string') return fail(400, 'give text, raw or offline')
+    const list = state.memberMall.kefuMessages
+    const record = {
+      id: Math.max(0, ...list.map((m) => m.id)) + 1,
+      userId,
+      contentType: 1,
+      content: JSON.stringify({ text: b.text }),
+      senderType: 2,
+      senderAvatar: '/__mock/img/kefu-staff.svg',
+      createTime: Date.now(),
+    }
+    const sent = sendToMember(state, userId, {
+      type: 'kefu_message_type',
+      content: JSON.stringify(kefuWire(record)),
+    })
+    // kept only when someone got it, so a test may repeat the call until the socket is signed in
+    if (sent) list.push(record)
+    return ok(sent)
+  })
 
   app.get(
     '/__mock/img/:name',

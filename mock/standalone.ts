@@ -2,10 +2,12 @@
 import { createServer } from 'node:http'
 import { toNodeHandler } from 'h3'
 import { createMockApp } from './app.js'
+import { handleKefuUpgrade } from './kefu-socket.js'
 
 const port = Number(process.env.PORT ?? 3900)
 const host = process.env.HOST ?? '127.0.0.1'
-const handler = toNodeHandler(createMockApp().app)
+const mock = createMockApp()
+const handler = toNodeHandler(mock.app)
 
 const server = createServer((req, res) => {
   // another origin calls us here, so allow it and its headers
@@ -23,6 +25,10 @@ const server = createServer((req, res) => {
     return
   }
   void handler(req, res)
+})
+
+server.on('upgrade', (req, socket, head) => {
+  if (!handleKefuUpgrade(mock.state, req, socket, head)) socket.destroy()
 })
 
 server.listen(port, host, () => console.log(`[mock] fixture backend on http://${host}:${port}`))

@@ -96,6 +96,21 @@ import {
   type ShopCategoryRecord,
   type ShopGoodsRecord,
 } from './fixtures/estate-shop.js'
+  articles,
+  browseHistory,
+  goodsFavorites,
+  kefuMessages,
+  pointRecords,
+  signInConfigs,
+  signInRuns,
+  type ArticleRecord,
+  type BrowseHistoryRecord,
+  type GoodsFavoriteRecord,
+  type KefuMessageRecord,
+  type PointRecordFixture,
+  type SignInConfigRecord,
+  type SignInRun,
+} from './fixtures/member-mall.js'
 import type { Session } from './types.js'
 
 /** One injected fault; see README. */
@@ -199,6 +214,16 @@ export interface MockState {
     canteenGoods: ShopGoodsRecord[]
     freshGoods: ShopGoodsRecord[]
     videos: PropertyVideoRecord[]
+  memberMall: {
+    favorites: GoodsFavoriteRecord[]
+    history: BrowseHistoryRecord[]
+    points: PointRecordFixture[]
+    signInConfigs: SignInConfigRecord[]
+    signInRuns: Record<number, SignInRun>
+    articles: ArticleRecord[]
+    kefuMessages: KefuMessageRecord[]
+    /** the chat socket refuses every connection (test hook) */
+    kefuOffline: boolean
   }
   accessTokens: Map<string, Session>
   refreshTokens: Map<string, Session>
@@ -273,6 +298,16 @@ function seed(): MockState {
     },
     estateServices: estateServicesSeed,
     estateShop: { categories: shopCategories, canteenGoods, freshGoods, videos: propertyVideos },
+    memberMall: {
+      favorites: goodsFavorites,
+      history: browseHistory,
+      points: pointRecords,
+      signInConfigs,
+      signInRuns,
+      articles,
+      kefuMessages,
+      kefuOffline: false,
+    },
     accessTokens: new Map<string, Session>(),
     refreshTokens: new Map<string, Session>(),
     faults: [] as Fault[],

@@ -26,6 +26,9 @@ import * as category from './category.js'
 import * as estateFees from './estate-fees.js'
 import * as estateServices from './estate-services.js'
 import * as estateShop from './estate-shop.js'
+import * as mallMember from './mall-member.js'
+import * as article from './article.js'
+import * as kefu from './kefu.js'
 
 /** Every backend area by name; a new one is an import and an entry here. */
 export const areas: Record<string, Area> = {
@@ -56,4 +59,7 @@ export const areas: Record<string, Area> = {
   estateFees,
   estateServices,
   estateShop,
+  mallMember,
+  article,
+  kefu,
 }

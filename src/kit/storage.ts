@@ -54,3 +54,19 @@ export function removeStored(key: string): void {
 export function clearStored(): void {
   backend()?.clear()
 }
+
+/** How much the device storage holds, in KB (keys and values as stored, two bytes a character). */
+export function storageSizeKb(): number {
+  const s = backend()
+  if (!s) return 0
+  let chars = 0
+  try {
+    for (let i = 0; i < s.length; i++) {
+      const key = s.key(i) ?? ''
+      chars += key.length + (s.getItem(key)?.length ?? 0)
+    }
+  } catch {
+    return 0
+  }
+  return Math.round((chars * 2) / 1024)
+}

@@ -40,3 +40,30 @@ export const deleteFavorite = (params: FavoriteKey) =>
     params: { ...params },
     custom: { auth: true },
   })
+
+/** A goods in the member's mall favourites. Money in fen. */
+export interface GoodsFavorite {
+  id: number
+  spuId: number
+  spuName: string
+  picUrl: string
+  price: number
+}
+
+/** The member's mall goods favourites, page by page. */
+export const getGoodsFavoritePage = (params: { pageNo: number; pageSize: number }) =>
+  apiRequest<{ list?: GoodsFavorite[]; total?: number }>({
+    url: '/product/favorite/page',
+    method: 'GET',
+    params,
+    custom: { auth: true },
+  })
+
+/** Removes one goods from the mall favourites. */
+export const deleteGoodsFavorite = (spuId: number | string) =>
+  apiRequest<boolean>({
+    url: '/product/favorite/delete',
+    method: 'DELETE',
+    data: { spuId },
+    custom: { auth: true },
+  })

@@ -181,3 +181,12 @@ export interface TradeOrderSettlement {
 /** What the backend would charge for an order request, before it is placed. */
 export const settleTradeOrder = (data: TradeOrderRequest) =>
   apiRequest<TradeOrderSettlement>({ url: ORDER_SETTLEMENT, method: 'POST', data })
+
+/** The member's trade orders, newest first. */
+export const getTradeOrderPage = (params: { pageNo: number; pageSize: number; status?: number }) =>
+  apiRequest<{ list?: TradeOrder[]; total?: number }>({
+    url: '/trade/order/page',
+    method: 'GET',
+    params,
+    custom: { auth: true },
+  })

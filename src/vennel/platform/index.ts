@@ -1,5 +1,5 @@
 // The platform object: which runtime this build is, the outside-account providers, payments and sharing.
-import { settings } from '@/kit/settings'
+import { deviceInfo } from '@/kit/device'
 import { landingPage, reloadDocument } from '@/kit/app'
 import { pay } from '@/vennel/pay/start'
 import { shareUtils } from '@/vennel/share/share'
@@ -10,8 +10,10 @@ export type { LoginProvider } from './providers'
 
 export const $platform = {
   name: platformName,
-  /** the phone platform this build plays */
-  os: settings.platform,
+  /** the phone platform this build plays (a test may name another, as the device layer reads it) */
+  get os() {
+    return deviceInfo().osName
+  },
   /** the path through which a web build was entered */
   get landingPage() {
     return landingPage()
@@ -24,4 +26,7 @@ export const $platform = {
   pay,
   /** share descriptions, share codes and the sharer binding */
   share: shareUtils,
+  /** starts the application's update check (loaded on first use, like the check on show) */
+  checkUpdate: (): Promise<void> =>
+    import('@/vennel/startup/version').then((m) => m.checkAppVersion()).catch(() => undefined),
 }

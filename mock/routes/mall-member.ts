@@ -1,0 +1,135 @@
+// The member's mall pages: goods favourites and browse history (under /product), points records and
+// the daily sign-in (under /member).
+import dayjs from 'dayjs'
+import { pageOf } from '../paging.js'
+import type { MockContext, MockRouter } from '../types.js'
+
+const DAY = 'YYYY-MM-DD'
+
+export function register(router: MockRouter, ctx: MockContext): void {
+  const { state } = ctx
+  const mall = () => state.memberMall
+
+  router.member.get(
+    '/product/favorite/page',
+    ctx.authed('member', (event, session) => {
+      const rows = mall().favorites.filter((f) => f.userId === session.userId)
+      return ctx.ok(pageOf(rows, ctx.query(event), ({ userId: _u, ...row }) => row))
+    }),
+  )
+
+  router.member.delete(
+    '/product/favorite/delete',
+    ctx.authed('member', async (event, session) => {
+      const spuId = Number((await ctx.body(event)).spuId)
+      const list = mall().favorites
+      const at = list.findIndex((f) => f.userId === session.userId && f.spuId === spuId)
+      if (at < 0) return ctx.fail(1008008000, '商品收藏不存在')
+      list.splice(at, 1)
+      return ctx.ok(true)
+    }),
+  )
+
+  router.member.get(
+    '/product/browse-history/page',
+    ctx.authed('member', (event, session) => {
+      const rows = mall().history.filter((h) => h.userId === session.userId)
+      return ctx.ok(pageOf(rows, ctx.query(event), ({ userId: _u, ...row }) => row))
+    }),
+  )
+
+  router.member.delete(
+    '/product/browse-history/delete',
+    ctx.authed('member', async (event, session) => {
+      const ids = (await ctx.body(event)).spuIds
+      if (!Array.isArray(ids) || !ids.length) return ctx.fail(400, '请选择要删除的商品')
+      const drop = new Set(ids.map(Number))
+      mall().history = mall().history.filter((h) => h.userId !== session.userId || !drop.has(h.spuId))
+      return ctx.ok(true)
+    }),
+  )
+
+  router.member.delete(
+    '/product/browse-history/clean',
+    ctx.authed('member', (_event, session) => {
+      mall().history = mall().history.filter((h) => h.userId !== session.userId)
+      return ctx.ok(true)
+    }),
+  )
+
+  // The query is the backend's own: `addStatus` "true"/"false" and the two bounds `createTime[0]`, `createTime[1]`.
+  router.member.get(
+    '/member/point/record/page',
+    ctx.authed('member', (event, session) => {
+      const q = ctx.query(event)
+      const today = dayjs().startOf('day')
+      const from = q['createTime[0]'] ?? ''
+      const to = q['createTime[1]'] ?? ''
+      const rows = mall()
+        .points.filter((p) => p.userId === session.userId)
+        .map(({ daysAgo, at, userId: _u, ...p }) => ({
+          ...p,
+          createTime: `${today.subtract(daysAgo, 'day').format(DAY)} ${at}`,
+        }))
+        .filter((p) => (!from || p.createTime >= from) && (!to || p.createTime <= to))
+        .filter((p) => q.addStatus === undefined || (q.addStatus === 'true') === p.point > 0)
+        .sort((a, b) => (a.createTime < b.createTime ? 1 : -1))
+      return ctx.ok(pageOf(rows, q))
+    }),
+  )
+
+  // the chat's order chooser: the member's trade orders, newest first
+  router.member.get(
+    '/trade/order/page',
+    ctx.authed('member', (event, session) => {
+      const q = ctx.query(event)
+      const rows = state.tradeOrders
+        .filter(
+          (o) => o.userId === session.userId && (q.status === undefined || String(o.status) === q.status),
+        )
+        .sort((a, b) => b.id - a.id)
+      return ctx.ok(pageOf(rows, q, ({ userId: _u, ...o }) => o))
+    }),
+  )
+
+  router.member.get('/member/sign-in/config/list', () => ctx.ok(mall().signInConfigs.map((c) => ({ ...c }))))
+
+  const runOf = (userId: number) => {
+    const run = mall().signInRuns[userId] ?? { continuousDay: 0, totalDay: 0, lastDay: '' }
+    const today = dayjs().format(DAY)
+    const yesterday = dayjs().subtract(1, 'day').format(DAY)
+    const lastDay = run.lastDay === 'yesterday' ? yesterday : run.lastDay
+    // a run broken by a missed day counts from 0 again
+    const alive = lastDay === today || lastDay === yesterday
+    return { ...run, lastDay, continuousDay: alive ? run.continuousDay : 0, today }
+  }
+
+  router.member.get(
+    '/member/sign-in/record/get-summary',
+    ctx.authed('member', (_event, session) => {
+      const run = runOf(session.userId)
+      return ctx.ok({
+        continuousDay: run.continuousDay,
+        totalDay: run.totalDay,
+        todaySignIn: run.lastDay === run.today,
+      })
+    }),
+  )
+
+  router.member.post(
+    '/member/sign-in/record/create',
+    ctx.authed('member', (_event, session) => {
+      const run = runOf(session.userId)
+      if (run.lastDay === run.today) return ctx.fail(1004017000, '今日已签到，请明天再来')
+      const day = run.continuousDay + 1
+      const schedule = mall().signInConfigs
+      const entry = schedule.find((c) => c.day === day) ?? schedule.at(-1)
+      mall().signInRuns[session.userId] = {
+        continuousDay: day,
+        totalDay: run.totalDay + 1,
+        lastDay: run.today,
+      }
+      return ctx.ok({ point: entry?.point ?? 0, experience: 5, day })
+    }),
+  )
+}

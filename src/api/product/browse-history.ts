@@ -1,0 +1,35 @@
+// The member's goods browse history; the backend records each visit itself.
+import { apiRequest } from '@/vennel/request'
+
+/** Money in fen. */
+export interface BrowseHistoryItem {
+  id: number
+  spuId: number
+  spuName: string
+  picUrl: string
+  price: number
+  introduction?: string
+}
+
+export const getBrowseHistoryPage = (params: { pageNo: number; pageSize: number }) =>
+  apiRequest<{ list?: BrowseHistoryItem[]; total?: number }>({
+    url: '/product/browse-history/page',
+    method: 'GET',
+    params,
+    custom: { auth: true, showLoading: false },
+  })
+
+export const deleteBrowseHistory = (spuIds: number[]) =>
+  apiRequest<boolean>({
+    url: '/product/browse-history/delete',
+    method: 'DELETE',
+    data: { spuIds },
+    custom: { auth: true, showSuccess: true, successMsg: '删除成功' },
+  })
+
+export const cleanBrowseHistory = () =>
+  apiRequest<boolean>({
+    url: '/product/browse-history/clean',
+    method: 'DELETE',
+    custom: { auth: true, showSuccess: true, successMsg: '清空成功' },
+  })
