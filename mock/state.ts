@@ -1,3 +1,19 @@
+import {
+  articles,
+  browseHistory,
+  goodsFavorites,
+  kefuMessages,
+  pointRecords,
+  signInConfigs,
+  signInRuns,
+  type ArticleRecord,
+  type BrowseHistoryRecord,
+  type GoodsFavoriteRecord,
+  type KefuMessageRecord,
+  type PointRecordFixture,
+  type SignInConfigRecord,
+  type SignInRun,
+} from './fixtures/member-mall.js'
 import { memberAccounts, staffAccounts, type MemberAccount, type StaffAccount } from './fixtures/accounts.js'
 import {
   decorationModifyCount,
@@ -96,21 +112,6 @@ import {
   type ShopCategoryRecord,
   type ShopGoodsRecord,
 } from './fixtures/estate-shop.js'
-  articles,
-  browseHistory,
-  goodsFavorites,
-  kefuMessages,
-  pointRecords,
-  signInConfigs,
-  signInRuns,
-  type ArticleRecord,
-  type BrowseHistoryRecord,
-  type GoodsFavoriteRecord,
-  type KefuMessageRecord,
-  type PointRecordFixture,
-  type SignInConfigRecord,
-  type SignInRun,
-} from './fixtures/member-mall.js'
 import type { Session } from './types.js'
 
 /** One injected fault; see README. */
@@ -141,6 +142,17 @@ export interface LogEntry {
 }
 
 export interface MockState {
+  memberMall: {
+    favorites: GoodsFavoriteRecord[]
+    history: BrowseHistoryRecord[]
+    points: PointRecordFixture[]
+    signInConfigs: SignInConfigRecord[]
+    signInRuns: Record<number, SignInRun>
+    articles: ArticleRecord[]
+    kefuMessages: KefuMessageRecord[]
+    /** the chat socket refuses every connection (test hook) */
+    kefuOffline: boolean
+  }
   members: MemberAccount[]
   staff: StaffAccount[]
   /** files stored by the upload, by their id in the address they are served at */
@@ -214,16 +226,6 @@ export interface MockState {
     canteenGoods: ShopGoodsRecord[]
     freshGoods: ShopGoodsRecord[]
     videos: PropertyVideoRecord[]
-  memberMall: {
-    favorites: GoodsFavoriteRecord[]
-    history: BrowseHistoryRecord[]
-    points: PointRecordFixture[]
-    signInConfigs: SignInConfigRecord[]
-    signInRuns: Record<number, SignInRun>
-    articles: ArticleRecord[]
-    kefuMessages: KefuMessageRecord[]
-    /** the chat socket refuses every connection (test hook) */
-    kefuOffline: boolean
   }
   accessTokens: Map<string, Session>
   refreshTokens: Map<string, Session>
@@ -234,6 +236,16 @@ export interface MockState {
 function seed(): MockState {
   // fixtures are never handed out themselves, so edits to the state cannot leak into the next reset
   return structuredClone({
+    memberMall: {
+      favorites: goodsFavorites,
+      history: browseHistory,
+      points: pointRecords,
+      signInConfigs,
+      signInRuns,
+      articles,
+      kefuMessages,
+      kefuOffline: false,
+    },
     members: memberAccounts,
     staff: staffAccounts,
     files: new Map<string, StoredFile>(),
@@ -298,16 +310,6 @@ function seed(): MockState {
     },
     estateServices: estateServicesSeed,
     estateShop: { categories: shopCategories, canteenGoods, freshGoods, videos: propertyVideos },
-    memberMall: {
-      favorites: goodsFavorites,
-      history: browseHistory,
-      points: pointRecords,
-      signInConfigs,
-      signInRuns,
-      articles,
-      kefuMessages,
-      kefuOffline: false,
-    },
     accessTokens: new Map<string, Session>(),
     refreshTokens: new Map<string, Session>(),
     faults: [] as Fault[],
