@@ -10,23 +10,43 @@ export function register(router: MockRouter, ctx: MockContext): void {
   const { state } = ctx
   const mall = () => state.memberMall
 
+  // The mall's own goods favourites, and the goods a member favoured through the shared favourites
+  // (type 10, as the goods detail page keeps them), newest first.
+  const goodsFavoritesOf = (userId: number) => [
+    ...state.favorites
+      .filter((f) => f.userId === userId && f.favoriteType === '10')
+      .map((f) => ({
+        id: f.id,
+        spuId: Number(f.favoriteId),
+        spuName: f.favoriteName,
+        picUrl: f.favoritePic,
+        price: f.price,
+      }))
+      .reverse(),
+    ...mall()
+      .favorites.filter((f) => f.userId === userId)
+      .map(({ userId: _u, ...row }) => row),
+  ]
+
   router.member.get(
     '/product/favorite/page',
-    ctx.authed('member', (event, session) => {
-      const rows = mall().favorites.filter((f) => f.userId === session.userId)
-      return ctx.ok(pageOf(rows, ctx.query(event), ({ userId: _u, ...row }) => row))
-    }),
+    ctx.authed('member', (event, session) =>
+      ctx.ok(pageOf(goodsFavoritesOf(session.userId), ctx.query(event))),
+    ),
   )
 
   router.member.delete(
     '/product/favorite/delete',
     ctx.authed('member', async (event, session) => {
       const spuId = Number((await ctx.body(event)).spuId)
+      const shared = state.favorites.findIndex(
+        (f) => f.userId === session.userId && f.favoriteType === '10' && Number(f.favoriteId) === spuId,
+      )
+      if (shared >= 0) state.favorites.splice(shared, 1)
       const list = mall().favorites
-      const at = list.findIndex((f) => f.userId === session.userId && f.spuId === spuId)
-      if (at < 0) return ctx.fail(1008008000, '商品收藏不存在')
-      list.splice(at, 1)
-      return ctx.ok(true)
+      const own = list.findIndex((f) => f.userId === session.userId && f.spuId === spuId)
+      if (own >= 0) list.splice(own, 1)
+      return shared < 0 && own < 0 ? ctx.fail(1008008000, '商品收藏不存在') : ctx.ok(true)
     }),
   )
 

@@ -692,6 +692,7 @@ const calls: Row[] = [
       custom: { auth: true, showError: false },
     },
   ],
+  query('getTradeOrderPage', order.getTradeOrderPage, '/trade/order/page', { pageNo: 1, pageSize: 10 }, auth),
   body('settleTradeOrder', order.settleTradeOrder, 'POST', '/trade/order/settlement', tradeBody),
   // reservations: one endpoint, four creates that differ in what the request layer shows
   body(

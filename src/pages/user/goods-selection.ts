@@ -1,0 +1,29 @@
+// The edit mode of the favourites and history pages: ticked goods by `spuId`, and "全选".
+import { reactive } from 'vue'
+
+export function useGoodsSelection() {
+  const state = reactive({ editMode: false, selection: [] as number[], selectAll: false })
+
+  /** Ticks or unticks one goods; "全选" follows whether every listed goods is ticked. */
+  function toggle(spuId: number, listed: readonly { spuId: number }[]) {
+    const at = state.selection.indexOf(spuId)
+    if (at < 0) state.selection.push(spuId)
+    else state.selection.splice(at, 1)
+    state.selectAll = listed.length > 0 && state.selection.length === new Set(listed.map((g) => g.spuId)).size
+  }
+
+  /** "全选" on ticks every listed goods once; off unticks all. */
+  function setAll(on: boolean, listed: readonly { spuId: number }[]) {
+    state.selectAll = on
+    state.selection = on ? [...new Set(listed.map((g) => g.spuId))] : []
+  }
+
+  /** Leaves edit mode with nothing ticked. */
+  function reset() {
+    state.editMode = false
+    state.selection = []
+    state.selectAll = false
+  }
+
+  return { state, toggle, setAll, reset, isTicked: (spuId: number) => state.selection.includes(spuId) }
+}
