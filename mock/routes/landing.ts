@@ -78,7 +78,12 @@ export function register(router: MockRouter, ctx: MockContext): void {
     ctx.authed('member', (event, session) => {
       const rooms = ownerRoomsByMember[session.userId] ?? []
       const q = ctx.query(event)
-      const size = Number(q.pageSize) > 0 ? Number(q.pageSize) : 10
+      const size =
+        Number(q.pageSize) === -1
+          ? Math.max(1, rooms.length)
+          : Number(q.pageSize) > 0
+            ? Number(q.pageSize)
+            : 10
       const no = Math.max(1, Number(q.pageNo) || 1)
       return ctx.ok({ list: clone(rooms.slice((no - 1) * size, no * size)), total: rooms.length })
     }),

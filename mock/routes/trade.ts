@@ -32,6 +32,15 @@ type Outcome = { code: number; msg: string } | { lines: Line[]; settlement: Reco
 const num = (v: unknown) => (v === '' || v === null || v === undefined ? NaN : Number(v))
 
 const COUPON_TRADE_TYPE = 21
+/** estate services: lines name their resource; a free one costs 0 */
+const SERVICE_TRADE_TYPE = 7
+
+/** The price in fen of an estate service line without its own price, or NaN when there is no such service. */
+function servicePrice(state: MockState, line: Body): number {
+  const r = state.estate.resources.find((x) => x.id === num(line?.sourceId))
+  if (!r || r.resourceType !== 1) return NaN
+  return r.chargeType === 1 ? 0 : r.price
+}
 
 /** One paid coupon out of its stock, or why not; a scripted sold-out code answers whatever the stock. */
 function sellCoupon(state: MockState, b: Body): { code: number; msg: string } | { coupon: CouponRecord } {
@@ -127,7 +136,10 @@ function settleByPrices(
   if (!items.length) return { code: CODE_ITEMS_EMPTY, msg: '商品不能为空' }
   let totalPrice = 0
   for (const i of items) {
-    const unit = Number(i?.productPrice ?? skuPrices[Number(i?.skuId)])
+    const unit = Number(
+      i?.productPrice ??
+        (Number(b.tradeType) === SERVICE_TRADE_TYPE ? servicePrice(state, i) : skuPrices[Number(i?.skuId)]),
+    )
     if (!Number.isFinite(unit)) return { code: CODE_SKU_MISSING, msg: '商品不存在' }
     totalPrice += unit * Math.max(0, Number(i.count) || 0)
   }
@@ -239,6 +251,14 @@ export function register(router: MockRouter, ctx: MockContext): void {
         if ('code' in sold) return ctx.fail(sold.code, sold.msg)
         payPrice = sold.coupon.salePrice
         subject = sold.coupon.couponName
+      } else if (tradeType === SERVICE_TRADE_TYPE) {
+        const line = (Array.isArray(b.items) ? b.items[0] : undefined) as Body | undefined
+        const service = state.estate.resources.find((x) => x.id === num(line?.sourceId))
+        if (service && service.isShelved !== 2) return ctx.fail(1011000050, '服务已下架')
+        const priced = settleByPrices(state, session.userId, b)
+        if ('code' in priced) return ctx.fail(priced.code, priced.msg)
+        payPrice = priced.price.payPrice
+        subject = service?.name ?? '服务'
       } else {
         const items = Array.isArray(b.items) ? (b.items as Body[]) : []
         if (!items.length) return ctx.fail(CODE_ITEMS_EMPTY, '商品不能为空')

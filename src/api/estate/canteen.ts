@@ -1,8 +1,31 @@
 import { apiRequest } from '@/vennel/request'
 import type { PageQuery, PageResult, WireRecord } from '../paging'
 
+/** One of the estate's canteens. */
+export interface EstateCanteen {
+  id: number | string
+  name?: string
+  /** picture URLs joined by "," */
+  carousel?: string
+  address?: string
+  latitude?: number | string
+  longitude?: number | string
+  /** seats */
+  capacity?: number
+  /** square metres */
+  area?: number
+  /** values of the dictionary "estate_canteen_facilities" */
+  facilities?: (number | string)[]
+  /** rich text */
+  description?: string
+  detailedIntroduction?: string
+}
+
 export const getCanteenPage = () =>
-  apiRequest<PageResult<WireRecord>>({ url: '/estate/canteen/page', method: 'GET' })
+  apiRequest<PageResult<EstateCanteen>>({ url: '/estate/canteen/page', method: 'GET' })
+
+export const getEstateCanteen = (params: { id: number | string }) =>
+  apiRequest<EstateCanteen>({ url: '/estate/canteen/get', method: 'GET', params })
 
 /** `type` 2 canteen, 1 fresh food; `pageSize` -1 for all. */
 export const getEstateCategoryPage = (params: PageQuery & { type: 1 | 2 }) =>

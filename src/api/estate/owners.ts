@@ -4,6 +4,13 @@ export interface OwnerRoom {
   id: number
   estateName?: string
   roomName?: string
+  projectName?: string
+  buildingNumber?: string
+  roomNumber?: string
+  /** the room as a sign-up names it */
+  roomNumId?: number | string
+  /** the estate */
+  projectId?: number | string
   [k: string]: unknown
 }
 

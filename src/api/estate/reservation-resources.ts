@@ -29,6 +29,11 @@ export interface ReservationResource {
   activityStartTime?: string
   activityEndTime?: string
   isSignUp?: number | boolean
+  /** 2 on the shelf */
+  isShelved?: number
+  /** 2 limited to the estates of `reservationResourcesQuantityList` */
+  isUseEstateProject?: number
+  reservationResourcesQuantityList?: { projectId?: number | string; projectName?: string }[]
   /** 2 recommended */
   isRecommend?: number
   productId?: number
