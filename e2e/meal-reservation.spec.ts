@@ -2,9 +2,6 @@
 // looks is told the canteen is for owners.
 import { test, expect, logInAsMember, postedBodies, activePage, expectRoute } from './support/index.ts'
 
-type Handle = { __tavrineMap: { calls: () => unknown[] } }
-declare const window: Window & Handle
-
 test('an owner reserves a meal in his canteen', async ({ page, request }) => {
   const sent = postedBodies(page, '/reservation/order/create')
   await logInAsMember(page, request)

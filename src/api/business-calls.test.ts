@@ -298,6 +298,7 @@ const calls: Row[] = [
   bare('getAssetNews', () => news.getAssetNews(7), 'GET', '/estate/news/get?id=7'),
   // canteen, goods, addresses
   bare('getCanteenPage', () => canteen.getCanteenPage(), 'GET', '/estate/canteen/page'),
+  query('getEstateCanteen', canteen.getEstateCanteen, '/estate/canteen/get', { id: 11 }),
   query('getEstateGoodsPage', goods.getEstateGoodsPage, '/estate/goods/page', {
     tradeType: 6,
     categoryId: 3,
