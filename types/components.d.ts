@@ -24,6 +24,7 @@ declare module 'vue' {
     ClientEvaluation: typeof import('./../src/components/client/client-evaluation/client-evaluation.vue')['default']
     ClientFavoriteOp: typeof import('./../src/components/client/client-favorite-op/client-favorite-op.vue')['default']
     ClientFavoriteOpIndex: typeof import('./../src/components/client/client-favorite-op-index/client-favorite-op-index.vue')['default']
+    ClientFormField: typeof import('./../src/components/client/client-form-field/client-form-field.vue')['default']
     ClientFormItemTextarea: typeof import('./../src/components/client/client-form-item-textarea/client-form-item-textarea.vue')['default']
     ClientNotices: typeof import('./../src/components/client/client-notices/client-notices.vue')['default']
     ClientPaySuccess: typeof import('./../src/components/client/client-pay-success/client-pay-success.vue')['default']
