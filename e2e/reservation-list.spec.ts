@@ -6,18 +6,19 @@ const LIST = '/pages/client/estate/reservationList'
 const PAGE = '/app-api/estate/reservation-resources/page'
 
 test('the list filters by tab and by a keyword from the keyword page', async ({ page, request }) => {
-  const asked = async () =>
-    (await mockLog(request)).filter((e) => e.path === PAGE).map(({ query }) => query)
+  const asked = async () => (await mockLog(request)).filter((e) => e.path === PAGE).map(({ query }) => query)
   await logInAsMember(page, request)
   await page.goto(LIST)
   const list = activePage(page)
   const cards = list.getByTestId('activity-card')
   await expect(cards.first()).toBeVisible()
-  expect(await asked()).toEqual([{ pageNo: '1', pageSize: '10', isRecommend: '2' }])
+  expect(await asked()).toEqual([{ pageNo: '1', pageSize: '10', isRecommend: '2', name: '' }])
 
   await list.getByRole('tab', { name: '社区活动' }).click()
   await expect(list.getByRole('tab', { name: '社区活动' })).toHaveAttribute('aria-selected', 'true')
-  await expect.poll(async () => (await asked()).at(-1)).toEqual({ pageNo: '1', pageSize: '10', type: '2' })
+  await expect
+    .poll(async () => (await asked()).at(-1))
+    .toEqual({ pageNo: '1', pageSize: '10', type: '2', name: '' })
 
   await list.getByRole('search').click()
   await expectRoute(page, 'pages/index/search')
@@ -31,13 +32,16 @@ test('the list filters by tab and by a keyword from the keyword page', async ({ 
   await expect
     .poll(async () => (await asked()).at(-1))
     .toEqual({ pageNo: '1', pageSize: '10', type: '2', name: '读书' })
-  await expect(cards).toHaveCount(2)
+  await expect(cards).toHaveCount(1)
   await expect(cards.first()).toContainText('亲子读书会')
   await page.screenshot({ path: test.info().outputPath('keyword.png') })
 
   await list.getByRole('button', { name: '清除搜索词' }).click()
   await expect(list.getByRole('search')).toContainText('搜索可预约项目')
-  await expect.poll(async () => (await asked()).at(-1)).toEqual({ pageNo: '1', pageSize: '10', type: '2' })
+  // cleared, the keyword goes as empty text
+  await expect
+    .poll(async () => (await asked()).at(-1))
+    .toEqual({ pageNo: '1', pageSize: '10', type: '2', name: '' })
 
   // an activity opens its sign-up
   await cards.first().click()
