@@ -36,7 +36,7 @@ test('the list filters by tab and by a keyword from the keyword page', async ({ 
   await expect(cards.first()).toContainText('亲子读书会')
   await page.screenshot({ path: test.info().outputPath('keyword.png') })
 
-  await list.getByRole('button', { name: '清除搜索词' }).click()
+  await list.getByRole('button', { name: '清除', exact: true }).click()
   await expect(list.getByRole('search')).toContainText('搜索可预约项目')
   // cleared, the keyword goes as empty text
   await expect
