@@ -2,6 +2,9 @@
 // card opening its detail.
 import { test, expect, logInAsMember, mockLog, activePage, expectRoute } from './support/index.ts'
 
+type Handle = { emit: (name: string, payload?: unknown) => void }
+declare const window: Window & { __tavrine: Handle }
+
 const LIST = '/pages/client/estate/reservationList'
 const PAGE = '/app-api/estate/reservation-resources/page'
 
@@ -23,9 +26,15 @@ test('the list filters by tab and by a keyword from the keyword page', async ({ 
   await list.getByRole('search').click()
   await expectRoute(page, 'pages/index/search')
   expect(new URL(page.url()).searchParams.get('backUrl')).toBe('/pages/index/estate/estate')
-  const field = activePage(page).getByPlaceholder('请输入关键字')
-  await field.fill('读书')
-  await field.press('Enter')
+  // the keyword page goes back and then raises its choice on the kit's channel
+  await page.goBack()
+  await expectRoute(page, 'pages/client/estate/reservationList')
+  // a payload that is no text is ignored
+  const before = (await asked()).length
+  await page.evaluate(() => window.__tavrine.emit('search-keyword', { text: '读书' }))
+  await page.waitForTimeout(300)
+  expect((await asked()).length).toBe(before)
+  await page.evaluate(() => window.__tavrine.emit('search-keyword', '读书'))
   await expectRoute(page, 'pages/client/estate/reservationList')
   await expect(list.getByRole('search')).toContainText('读书')
   await expect(list.getByRole('tab', { name: '社区活动' })).toHaveAttribute('aria-selected', 'true')

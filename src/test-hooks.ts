@@ -3,6 +3,7 @@ import { exposeTestHandle } from '@/kit/test-handle'
 import { previewCalls } from '@/kit/preview'
 import { settingsOpenings } from '@/kit/permissions'
 import { stackPages, topPage } from '@/kit/pages'
+import { emitEvent } from '@/kit/events'
 import vennel from '@/vennel'
 import { getStartupState } from '@/vennel/startup/gate'
 import type { PayAttempt, PaymentKind } from '@/vennel/pay'
@@ -35,6 +36,8 @@ exposeTestHandle({
     if (top) setPageShareInfo(top.id, vennel.$platform.share.getShareInfo(page))
     openShareModal()
   },
+  // what a page of another road would raise on the kit's channel (the keyword page's choice)
+  emit: (name: string, payload?: unknown) => emitEvent(name, payload),
   previews: previewCalls,
   shareInfo: topPageShareInfo,
   settingsOpenings,
