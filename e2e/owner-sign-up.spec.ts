@@ -41,7 +41,8 @@ test('an owner signs up for an owner activity for one of his rooms', async ({ pa
 
   // without a room nothing is sent
   await sheet(page).getByRole('button', { name: '立即预约' }).click()
-  await expect(sheet(page).getByText('请选择业主户号').last()).toBeVisible()
+  // the message, not the box's own hint: the refused run has to be over before the form changes
+  await expect(sheet(page).locator('.client-form-field__error', { hasText: '请选择业主户号' })).toBeVisible()
   await sheet(page).getByTestId('signup-room').click()
   await page.locator('.van-popup:visible .van-picker-column__item', { hasText: '云栖里2栋#801' }).click()
   await page.locator('.van-popup:visible .van-picker__confirm').click()
