@@ -26,15 +26,19 @@ test('the list filters by tab and by a keyword from the keyword page', async ({ 
   await list.getByRole('search').click()
   await expectRoute(page, 'pages/index/search')
   expect(new URL(page.url()).searchParams.get('backUrl')).toBe('/pages/index/estate/estate')
-  // the keyword page goes back and then raises its choice on the kit's channel
+  // a payload that is no text is ignored
   await page.goBack()
   await expectRoute(page, 'pages/client/estate/reservationList')
-  // a payload that is no text is ignored
   const before = (await asked()).length
   await page.evaluate(() => window.__tavrine.emit('search-keyword', { text: '读书' }))
   await page.waitForTimeout(300)
   expect((await asked()).length).toBe(before)
-  await page.evaluate(() => window.__tavrine.emit('search-keyword', '读书'))
+
+  await list.getByRole('search').click()
+  await expectRoute(page, 'pages/index/search')
+  const field = activePage(page).getByPlaceholder('请输入关键字')
+  await field.fill('读书')
+  await field.press('Enter')
   await expectRoute(page, 'pages/client/estate/reservationList')
   await expect(list.getByRole('search')).toContainText('读书')
   await expect(list.getByRole('tab', { name: '社区活动' })).toHaveAttribute('aria-selected', 'true')
