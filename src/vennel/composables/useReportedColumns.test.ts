@@ -35,4 +35,36 @@ describe('two columns by reported heights', () => {
     expect(ids(c.right.value)).toEqual([2, 4])
     expect(c.left.value.map((x) => x.originalIndex)).toEqual([0, 2])
   })
+
+  it.each([
+    [
+      'equal heights alternate, left first',
+      [100, 100, 100, 100],
+      [
+        [1, 3],
+        [2, 4],
+      ],
+    ],
+    [
+      'a card drawn 0 px tall counts 0',
+      [0, 50, 10, 10],
+      [
+        [1, 2],
+        [3, 4],
+      ],
+    ],
+    [
+      'a height that is no number counts 0',
+      [Number.NaN, 50, 10, 10],
+      [
+        [1, 2],
+        [3, 4],
+      ],
+    ],
+  ])('%s', (_, heights, [left, right]) => {
+    const c = useReportedColumns(() => [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }])
+    c.start()
+    heights.forEach((h, i) => c.report(i, h))
+    expect([ids(c.left.value), ids(c.right.value)]).toEqual([left, right])
+  })
 })

@@ -1,10 +1,10 @@
 // The goods list as the page drives it: five orders over three tabs (the first with a menu), an
 // optional category and keyword, pages of six, and two columns placed by the cards' drawn heights.
-import { ref, toRef } from 'vue'
+import { ref } from 'vue'
 import { getGoodsActivities, getGoodsPage, type GoodsPageQuery, type GoodsSpu } from '@/api/product/spu'
 import { attachGoodsActivities } from '@/vennel/decoration/goods'
 import { createPagedList } from '@/vennel/composables/usePagedList'
-import { useColumnPlacement } from '@/components/client/client-common-waterfall/placement'
+import { useReportedColumns } from '@/vennel/composables/useReportedColumns'
 
 export const GOODS_PAGE_SIZE = 6
 
@@ -72,9 +72,9 @@ export function useGoodsList(deps: GoodsListDeps = { getGoodsPage, getGoodsActiv
       }
       return list
     },
-    onPage: () => columns.placeNext(),
+    onPage: () => columns.start(),
   })
-  const columns = useColumnPlacement(toRef(goods.state.pagination, 'list'))
+  const columns = useReportedColumns(() => goods.state.pagination.list)
 
   /** The next page; a failed page is asked again. */
   const load = () => goods.loadMore()
