@@ -47,6 +47,7 @@ import {
   type UserCouponRecord,
 } from './fixtures/coupon.js'
 import { configValues } from './fixtures/infra.js'
+import { goodsComments, type GoodsCommentRecord } from './fixtures/product.js'
 import { notifyMessages, type NotifyMessageRecord } from './fixtures/system.js'
 import { favorites, type FavoriteRecord } from './fixtures/favorite.js'
 import {
@@ -192,6 +193,9 @@ export interface MockState {
   imConversations: ImConversationRecord[]
   imMessages: ImMessageRecord[]
   comments: CommentRecord[]
+  goodsComments: GoodsCommentRecord[]
+  /** coupon offers taken, as "<member id>:<template id>" */
+  promotion: { taken: string[] }
   tradeOrders: TradeOrderRecord[]
   reservations: ReservationRecord[]
   mall: {
@@ -281,6 +285,8 @@ function seed(): MockState {
     imConversations,
     imMessages,
     comments,
+    goodsComments,
+    promotion: { taken: [] as string[] },
     tradeOrders,
     reservations,
     mall: {

@@ -23,6 +23,7 @@ import * as memberAddress from './member-address.js'
 import * as estate from './estate.js'
 import * as product from './product.js'
 import * as category from './category.js'
+import * as promotion from './promotion.js'
 import * as estateFees from './estate-fees.js'
 import * as estateServices from './estate-services.js'
 import * as estateShop from './estate-shop.js'
@@ -56,6 +57,7 @@ export const areas: Record<string, Area> = {
   estate,
   product,
   category,
+  promotion,
   estateFees,
   estateServices,
   estateShop,

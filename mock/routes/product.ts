@@ -1,11 +1,14 @@
 // Decorated pages, and the goods (spu) area: detail, pages, lists by id and their promotions.
 import { diyPages } from '../fixtures/diy-page.js'
-import { spuPromotions, spus, type SpuRecord } from '../fixtures/product.js'
+import { spuPromotions, spus, type GoodsCommentRecord, type SpuRecord } from '../fixtures/product.js'
 import { mallSkus } from '../fixtures/mall.js'
 import { pageOf } from '../paging.js'
 import type { MockContext, MockRouter } from '../types.js'
 
 export const CODE_SPU_MISSING = 1008005000
+const CODE_ITEM_MISSING = 1011000050
+const CODE_COMMENT_LINK = 1008009001
+const CODE_COMMENT_DONE = 1008009002
 
 const idsOf = (text: unknown) =>
   String(text ?? '')
@@ -26,6 +29,13 @@ const mallGoods = (spuId: number) => {
   const { spuName: name, picUrl, price, deliveryTypes, categoryId, stock } = sku
   return [{ id: spuId, name, picUrl, price, deliveryTypes: [...deliveryTypes], categoryId, stock }]
 }
+
+/** Rating classes of the review list: 1 good (4, 5), 2 middling (3), 3 bad (1, 2); else all. */
+const inClass = (c: GoodsCommentRecord, type: number) =>
+  type === 1 ? c.scores >= 4 : type === 2 ? c.scores === 3 : type === 3 ? c.scores <= 2 : true
+
+const score = (v: unknown) => Math.min(5, Math.max(1, Math.round(Number(v)) || 5))
+const LINK = /https?:\/\/|www\./i
 
 const SORTS = { price: 'price', salesCount: 'salesCount', createTime: 'createTime' } as const
 
@@ -89,4 +99,59 @@ export function register(router: MockRouter, ctx: MockContext): void {
         })),
     )
   })
+
+  router.member.get('/product/comment/page', (event) => {
+    const q = ctx.query(event)
+    const rows = ctx.state.goodsComments.filter(
+      (c) => c.spuId === Number(q.spuId) && inClass(c, Number(q.type)),
+    )
+    return ctx.ok(
+      pageOf(rows, q, ({ userId: _u, orderItemId: _o, ...c }) => ({
+        ...structuredClone(c),
+        ...(c.anonymous && { userNickname: '匿名用户', userAvatar: '' }),
+      })),
+    )
+  })
+
+  // One review of one order item of the member's; a link in the text is refused, a second review too.
+  router.member.post(
+    '/product/comment/create',
+    ctx.authed('member', async (event, session) => {
+      const b = await ctx.body(event)
+      const itemId = Number(b.orderItemId)
+      const order = ctx.state.tradeOrders.find(
+        (o) => o.userId === session.userId && o.items.some((i) => i.id === itemId),
+      )
+      const item = order?.items.find((i) => i.id === itemId)
+      if (!order || !item) return ctx.fail(CODE_ITEM_MISSING, '订单项不存在')
+      const content = typeof b.content === 'string' ? b.content : ''
+      if (LINK.test(content)) return ctx.fail(CODE_COMMENT_LINK, '评价内容不能包含链接')
+      if (ctx.state.goodsComments.some((c) => c.orderItemId === itemId))
+        return ctx.fail(CODE_COMMENT_DONE, '该商品已评价')
+      const member = ctx.state.members.find((m) => m.user.id === session.userId)
+      const pics = Array.isArray(b.picUrls) ? b.picUrls.filter((u): u is string => typeof u === 'string') : []
+      const description = score(b.descriptionScores)
+      const id = Math.max(0, ...ctx.state.goodsComments.map((c) => c.id)) + 1
+      ctx.state.goodsComments.unshift({
+        id,
+        spuId: item.spuId,
+        userId: session.userId,
+        userNickname: member?.user.nickname ?? '',
+        userAvatar: member?.user.avatar ?? '',
+        anonymous: b.anonymous === true,
+        orderItemId: itemId,
+        scores: description,
+        descriptionScores: description,
+        benefitScores: score(b.benefitScores),
+        content,
+        picUrls: pics,
+        skuProperties: [],
+        replyContent: '',
+        createTime: Date.now(),
+      })
+      if (order.items.every((i) => ctx.state.goodsComments.some((c) => c.orderItemId === i.id)))
+        order.commentStatus = true
+      return ctx.ok(id)
+    }),
+  )
 }

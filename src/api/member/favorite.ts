@@ -67,3 +67,10 @@ export const deleteGoodsFavorite = (spuId: number | string) =>
     data: { spuId },
     custom: { auth: true },
   })
+
+/** The favourite type of mall goods in the shared favourites. */
+export const GOODS_FAVORITE_TYPE = '10'
+
+/** Whether the member keeps the goods among the shared favourites (`data` true). */
+export const isGoodsFavorite = (spuId: number, _kind: 'goods' = 'goods') =>
+  getFavorite({ favorite_id: spuId, favorite_type: GOODS_FAVORITE_TYPE })

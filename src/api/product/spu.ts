@@ -96,13 +96,13 @@ export interface GoodsPageQuery {
   keyword?: string
 }
 
-/** One goods with its skus and description. */
+/** One goods with its skus and description; the page itself says when it is missing. */
 export const getGoodsDetail = (id: number) =>
   apiRequest<GoodsRecord>({
     url: '/product/spu/get-detail',
     method: 'GET',
     params: { id },
-    custom: { showLoading: false },
+    custom: { showLoading: false, showError: false },
   })
 
 /** One page of goods. */

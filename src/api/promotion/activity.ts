@@ -1,0 +1,20 @@
+import { apiRequest } from '@/vennel/request'
+
+/** One activity a goods takes part in: 1 flash sale, 3 group buy, 5 reward (满减), 7 points. */
+export interface GoodsActivity {
+  id: number
+  type: number
+  name: string
+  spuId?: number
+  startTime?: number
+  endTime?: number
+}
+
+/** The activities a goods takes part in. */
+export const getActivitiesOfGoods = (spuId: number) =>
+  apiRequest<GoodsActivity[]>({
+    url: '/promotion/activity/list-by-spu-id',
+    method: 'GET',
+    params: { spuId },
+    custom: { showLoading: false, showError: false },
+  })

@@ -1,0 +1,167 @@
+// The goods detail's loads: the goods with its favourite, the coupon offers, the activities and the
+// promotion prices, merged once both the goods and its promotion are in.
+import { ref, shallowRef } from 'vue'
+import { isGoodsFavorite } from '@/api/member/favorite'
+import {
+  getGoodsActivities,
+  getGoodsDetail,
+  type GoodsRecord,
+  type GoodsSku,
+  type RewardActivityRef,
+} from '@/api/product/spu'
+import { getActivitiesOfGoods, type GoodsActivity } from '@/api/promotion/activity'
+import { getGoodsCoupons, takeGoodsCoupon, type GoodsCoupon } from '@/api/promotion/coupon'
+import { getRewardActivity } from '@/api/promotion/reward-activity'
+import { goodsIdOf, mergeGoodsPromotion } from './detail'
+
+export const COUPON_RELOAD_MS = 1000
+
+export interface GoodsDetailDeps {
+  getGoodsDetail: typeof getGoodsDetail
+  isGoodsFavorite: typeof isGoodsFavorite
+  getGoodsCoupons: typeof getGoodsCoupons
+  getActivitiesOfGoods: typeof getActivitiesOfGoods
+  getGoodsActivities: typeof getGoodsActivities
+  getRewardActivity: typeof getRewardActivity
+  takeGoodsCoupon: typeof takeGoodsCoupon
+  isLogin: () => boolean
+  toast: (text: string) => void
+}
+
+const defaults: Omit<GoodsDetailDeps, 'isLogin' | 'toast'> = {
+  getGoodsDetail,
+  isGoodsFavorite,
+  getGoodsCoupons,
+  getActivitiesOfGoods,
+  getGoodsActivities,
+  getRewardActivity,
+  takeGoodsCoupon,
+}
+
+/** 'loading' skeleton, 'shown', 'missing' (the backend says so, or no usable id), 'failed' (no answer: offer a reload). */
+export type GoodsDetailState = 'loading' | 'shown' | 'missing' | 'failed'
+
+export function useGoodsDetail(
+  options: Partial<GoodsDetailDeps> & Pick<GoodsDetailDeps, 'isLogin' | 'toast'>,
+) {
+  const d: GoodsDetailDeps = { ...defaults, ...options }
+  /** the goods id of the query; 0 until one is read */
+  const goodsId = ref(0)
+  const state = ref<GoodsDetailState>('loading')
+  /** the goods record once it is in */
+  const goodsInfo = ref<GoodsRecord | null>(null)
+  /** the sku whose promotion the banner shows */
+  const settlementSku = shallowRef<Partial<GoodsSku>>({})
+  const couponInfo = ref<GoodsCoupon[]>([])
+  const rewardActivity = ref<RewardActivityRef>({})
+  const activityList = ref<GoodsActivity[]>([])
+
+  // each load (and reload) makes the answers of earlier ones stale
+  let generation = 0
+  let promotion: unknown
+  let timers: ReturnType<typeof setTimeout>[] = []
+  let taking = false
+
+  function applyPromotion(gen: number) {
+    const goods = goodsInfo.value
+    if (gen !== generation || !goods || promotion === undefined) return
+    const merged = mergeGoodsPromotion(goods, promotion)
+    promotion = undefined
+    if (!merged) return
+    settlementSku.value = merged.settlementSku ?? {}
+    if (!merged.rewardActivity) return
+    rewardActivity.value = merged.rewardActivity
+    void d.getRewardActivity(Number(merged.rewardActivity.id)).then((res) => {
+      if (gen !== generation || !res || res.code !== 0 || !res.data) return
+      // our backend's promotion answer names the activity only; its rules and times come from here
+      rewardActivity.value = { ...rewardActivity.value, ...res.data }
+    })
+  }
+
+  async function loadGoods(id: number, gen: number) {
+    const res = await d.getGoodsDetail(id)
+    if (gen !== generation) return
+    if (res === false) {
+      state.value = 'failed'
+      return
+    }
+    if (res.code !== 0 || !res.data || typeof res.data !== 'object') {
+      state.value = 'missing'
+      return
+    }
+    const goods = res.data
+    if (!Array.isArray(goods.skus)) goods.skus = []
+    goodsInfo.value = goods
+    state.value = 'shown'
+    applyPromotion(gen)
+    if (!d.isLogin()) return
+    const fav = await d.isGoodsFavorite(id, 'goods')
+    if (gen === generation && fav && fav.code === 0 && goodsInfo.value)
+      goodsInfo.value = { ...goodsInfo.value, favorite: !!fav.data }
+  }
+
+  async function loadCoupons(id: number, gen: number) {
+    const res = await d.getGoodsCoupons(id, 2, 10)
+    if (gen === generation && res && res.code === 0 && Array.isArray(res.data)) couponInfo.value = res.data
+  }
+
+  /** Starts the four loads for the query's id; without a usable id the goods is missing and nothing is asked. */
+  function load(rawId: unknown) {
+    const id = goodsIdOf(rawId)
+    const gen = ++generation
+    promotion = undefined
+    if (id === null) {
+      state.value = 'missing'
+      return
+    }
+    goodsId.value = id
+    state.value = 'loading'
+    void loadGoods(id, gen)
+    void loadCoupons(id, gen)
+    void d.getActivitiesOfGoods(id).then((res) => {
+      if (gen === generation && res && res.code === 0 && Array.isArray(res.data))
+        activityList.value = res.data
+    })
+    void d.getGoodsActivities(id).then((res) => {
+      if (gen !== generation || !res || res.code !== 0) return
+      promotion = res.data
+      applyPromotion(gen)
+    })
+  }
+
+  /** Takes a coupon offer; on success the offers are asked again a second later. */
+  async function takeCoupon(couponId: number) {
+    if (taking) return
+    taking = true
+    try {
+      const res = await d.takeGoodsCoupon(couponId)
+      if (!res || res.code !== 0) return
+      d.toast('领取成功')
+      const gen = generation
+      timers.push(setTimeout(() => void loadCoupons(goodsId.value, gen), COUPON_RELOAD_MS))
+    } finally {
+      taking = false
+    }
+  }
+
+  /** Drops every pending answer and timer: the page is going away. */
+  function dispose() {
+    generation++
+    timers.forEach(clearTimeout)
+    timers = []
+  }
+
+  return {
+    goodsId,
+    state,
+    goodsInfo,
+    settlementSku,
+    couponInfo,
+    rewardActivity,
+    activityList,
+    load,
+    reload: () => load(goodsId.value),
+    takeCoupon,
+    dispose,
+  }
+}
