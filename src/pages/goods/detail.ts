@@ -2,6 +2,7 @@
 import type { GoodsPromotionInfo, GoodsRecord, GoodsSku, RewardActivityRef } from '@/api/product/spu'
 import type { GoodsCoupon } from '@/api/promotion/coupon'
 import {
+  toSwiperImages,
   formatCouponPrice,
   formatDiscountRate,
   getRewardActivityTags,
@@ -113,4 +114,10 @@ export function orderPayloadText(
   if (Number(categoryId) > 0) item.categoryId = Number(categoryId)
   const extra = Object.fromEntries(Object.entries(activity).filter(([, v]) => Number(v) > 0))
   return JSON.stringify({ items: [item], ...extra })
+}
+
+/** The carousel of a goods: its picture list, or its main picture alone when the list is not one. */
+export function carouselOf(goods: Pick<GoodsRecord, 'sliderPicUrls' | 'picUrl'> | null | undefined) {
+  const s = goods?.sliderPicUrls
+  return toSwiperImages(Array.isArray(s) && s.length ? s : [goods?.picUrl])
 }

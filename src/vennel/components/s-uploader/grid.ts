@@ -1,6 +1,7 @@
 // The uploader's list rules: what each item is, how large a grid cell is, when more may be added,
 // which picture a tap previews and the video-length tip.
 import { cdn } from '@/vennel/framework/url'
+import { layoutSize } from '@/vennel/utils/units'
 
 export type ItemKind = 'image' | 'video' | 'unknown'
 
@@ -62,6 +63,8 @@ export interface ImageStyles {
 
 const px = (v: number | string): string => {
   if (typeof v === 'number') return v + 'px'
+  // layout units ("168rpx") are not CSS: they scale with the screen width like the stylesheets
+  if (/^\s*-?\d*\.?\d+rpx\s*$/.test(v)) return layoutSize(v)
   if (v === 'auto' || v.includes('%') || v.includes('px')) return v
   return v + 'px'
 }

@@ -58,6 +58,11 @@ describe('grid', () => {
       { width: '50%', height: 60 },
       { width: '50%', height: '60px' },
     ],
+    // layout units scale with the screen: 168 of 750
+    [
+      { width: '168rpx', height: '168rpx' },
+      { width: '22.4vw', height: '22.4vw' },
+    ],
     [{ width: 90, border: true }, { border: '1px #eee solid' }],
     [{ width: 90, border: false }, { border: 'none' }],
     [
