@@ -1,0 +1,107 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { GoodsRecord } from '@/api/product/spu'
+import { useGoodsDetail, type GoodsDetailDeps } from './useGoodsDetail'
+
+const ok = <T>(data: T) => ({ code: 0, data, msg: '' })
+const goods = (): GoodsRecord => ({
+  id: 5,
+  name: 'g',
+  stock: 3,
+  price: 5000,
+  skus: [
+    { id: 51, price: 5000, stock: 3 },
+    { id: 52, price: 6000, stock: 0 },
+  ],
+})
+
+/** Every call waits until the test answers it. */
+function setup(login = true) {
+  const waiting: Record<string, ((v: unknown) => void)[]> = {}
+  const call = (name: string) =>
+    vi.fn(() => new Promise((r) => (waiting[name] ??= []).push(r as (v: unknown) => void)))
+  const deps = {
+    getGoodsDetail: call('detail'),
+    isGoodsFavorite: call('favorite'),
+    getGoodsCoupons: call('coupons'),
+    getActivitiesOfGoods: call('activities'),
+    getGoodsActivities: call('promotion'),
+    getRewardActivity: call('reward'),
+    takeGoodsCoupon: call('take'),
+    isLogin: () => login,
+    toast: vi.fn(),
+  }
+  const answer = async (name: string, v: unknown) => {
+    waiting[name].shift()!(v)
+    for (let i = 0; i < 5; i++) await Promise.resolve()
+  }
+  return { deps, answer, d: useGoodsDetail(deps as unknown as GoodsDetailDeps) }
+}
+
+afterEach(() => vi.useRealTimers())
+
+describe('the goods detail loads', () => {
+  it.each([
+    ['a failed exchange', false, 'failed'],
+    ['a refusal', { code: 1008005000, data: null, msg: '商品不存在' }, 'missing'],
+    ['no data', ok(null), 'missing'],
+  ])('tells %s apart', async (_, res, state) => {
+    const { d, answer } = setup()
+    d.load('5')
+    await answer('detail', res)
+    expect(d.state.value).toBe(state)
+  })
+
+  it('asks nothing for an id that is not a whole number', () => {
+    const { d, deps } = setup()
+    d.load('5a')
+    expect(d.state.value).toBe('missing')
+    expect(deps.getGoodsDetail).not.toHaveBeenCalled()
+  })
+
+  it('applies a promotion that came before the goods once the goods is in, then the reward activity', async () => {
+    const { d, answer, deps } = setup()
+    d.load('5')
+    await answer(
+      'promotion',
+      ok([{ spuId: 5, skus: [{ id: 51, promotionPrice: 3900 }], rewardActivity: { id: 9 } }]),
+    )
+    expect(d.settlementSku.value).toEqual({})
+    await answer('detail', ok(goods()))
+    expect(d.settlementSku.value.id).toBe(51)
+    expect(deps.getRewardActivity).toHaveBeenCalledWith(9)
+    await answer('reward', ok({ id: 9, startTime: 1, endTime: 2, rules: [] }))
+    expect(d.rewardActivity.value).toMatchObject({ id: 9, startTime: 1, endTime: 2 })
+    await answer('favorite', ok(true))
+    expect(d.goodsInfo.value?.favorite).toBe(true)
+  })
+
+  it('checks no favourite for a visitor', async () => {
+    const { d, answer, deps } = setup(false)
+    d.load('5')
+    await answer('detail', ok(goods()))
+    expect(deps.isGoodsFavorite).not.toHaveBeenCalled()
+  })
+
+  it('asks the offers again a second after a coupon is taken, but not once the page is gone', async () => {
+    vi.useFakeTimers()
+    const { d, deps, answer } = setup()
+    d.load('5')
+    const first = d.takeCoupon(1)
+    // a second tap while the first take runs sends nothing
+    void d.takeCoupon(1)
+    expect(deps.takeGoodsCoupon).toHaveBeenCalledTimes(1)
+    await answer('take', ok(true))
+    await first
+    expect(deps.toast).toHaveBeenCalledWith('领取成功')
+    expect(deps.getGoodsCoupons).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(deps.getGoodsCoupons).toHaveBeenCalledTimes(2)
+
+    const again = d.takeCoupon(1)
+    await answer('take', ok(true))
+    await again
+    d.dispose()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(deps.getGoodsCoupons).toHaveBeenCalledTimes(2)
+  })
+})
