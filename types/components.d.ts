@@ -105,6 +105,7 @@ declare module 'vue' {
     SWalletCard: typeof import('./../src/vennel/components/s-wallet-card/s-wallet-card.vue')['default']
     VanBadge: typeof import('vant/es')['Badge']
     VanButton: typeof import('vant/es')['Button']
+    VanCalendar: typeof import('vant/es')['Calendar']
     VanCascader: typeof import('vant/es')['Cascader']
     VanCell: typeof import('vant/es')['Cell']
     VanCellGroup: typeof import('vant/es')['CellGroup']
