@@ -3,6 +3,7 @@ import { createServer } from 'node:http'
 import { toNodeHandler } from 'h3'
 import { createMockApp } from './app.js'
 import { handleKefuUpgrade } from './kefu-socket.js'
+import { serveAgreement } from './agreement.js'
 
 const port = Number(process.env.PORT ?? 3900)
 const host = process.env.HOST ?? '127.0.0.1'
@@ -24,7 +25,7 @@ const server = createServer((req, res) => {
     res.end()
     return
   }
-  void handler(req, res)
+  if (!serveAgreement(req, res)) void handler(req, res)
 })
 
 server.on('upgrade', (req, socket, head) => {

@@ -4,6 +4,7 @@ import { toNodeHandler } from 'h3'
 import type { Connect, Plugin } from 'vite'
 import { createMockApp, MOCK_PREFIXES } from './app.js'
 import { handleKefuUpgrade } from './kefu-socket.js'
+import { serveAgreement } from './agreement.js'
 
 const owns = (url: string | undefined): boolean => {
   const path = (url ?? '').split('?')[0]
@@ -17,6 +18,7 @@ export function mockBackend(): Plugin {
   let handler: ReturnType<typeof toNodeHandler> | undefined
   const mockApp = () => (mock ??= createMockApp())
   const middleware = (req: IncomingMessage, res: ServerResponse, next: Connect.NextFunction) => {
+    if (serveAgreement(req, res)) return
     if (!owns(req.url)) return next()
     handler ??= toNodeHandler(mockApp().app)
     Promise.resolve(handler(req, res)).catch(next)
