@@ -18,6 +18,9 @@ export function useGoodsSelection() {
     state.selection = on ? [...new Set(listed.map((g) => g.spuId))] : []
   }
 
+  /** In or out of edit mode; the ticks stay. */
+  const setEditing = (on: boolean) => (state.editMode = on)
+
   /** Leaves edit mode with nothing ticked. */
   function reset() {
     state.editMode = false
@@ -25,5 +28,12 @@ export function useGoodsSelection() {
     state.selectAll = false
   }
 
-  return { state, toggle, setAll, reset, isTicked: (spuId: number) => state.selection.includes(spuId) }
+  return {
+    state,
+    toggle,
+    setAll,
+    setEditing,
+    reset,
+    isTicked: (spuId: number) => state.selection.includes(spuId),
+  }
 }
