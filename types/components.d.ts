@@ -34,6 +34,7 @@ declare module 'vue' {
     ClientSearchWords: typeof import('./../src/components/client/client-search-words/client-search-words.vue')['default']
     ClientSideModule: typeof import('./../src/components/client/client-side-module/client-side-module.vue')['default']
     ClientSubmit: typeof import('./../src/components/client/client-submit/client-submit.vue')['default']
+    ClientTabs: typeof import('./../src/components/client/client-tabs/client-tabs.vue')['default']
     ClientTagList: typeof import('./../src/components/client/client-tag-list/client-tag-list.vue')['default']
     CommonBackToTop: typeof import('./../src/components/common/common-back-to-top/common-back-to-top.vue')['default']
     CommonEmpty: typeof import('./../src/components/common/common-empty/common-empty.vue')['default']
@@ -135,5 +136,6 @@ declare module 'vue' {
     VanSwitch: typeof import('vant/es')['Switch']
     VanTag: typeof import('vant/es')['Tag']
     VanTimePicker: typeof import('vant/es')['TimePicker']
+    VanTreeSelect: typeof import('vant/es')['TreeSelect']
   }
 }

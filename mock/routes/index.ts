@@ -30,6 +30,7 @@ import * as estateShop from './estate-shop.js'
 import * as mallMember from './mall-member.js'
 import * as article from './article.js'
 import * as kefu from './kefu.js'
+import * as development from './development.js'
 
 /** Every backend area by name; a new one is an import and an entry here. */
 export const areas: Record<string, Area> = {
@@ -64,4 +65,5 @@ export const areas: Record<string, Area> = {
   mallMember,
   article,
   kefu,
+  development,
 }

@@ -1,0 +1,92 @@
+// Asset leasing: the project type map, projects and rooms for lease, the lease contract templates with
+// their PDF files, and the create of an enterprise application (stored with the fee bills' applications).
+import {
+  assetProjects,
+  assetRooms,
+  contractPdf,
+  contractTemplates,
+  type AssetProjectRecord,
+} from '../fixtures/development.js'
+import { pageOf } from '../paging.js'
+import type { MockContext, MockRouter } from '../types.js'
+import { addEnterpriseApplication } from './estate-fees.js'
+
+const CODE_MISSING = 1008003404
+const CODE_INVALID = 1008003001
+/** The keys the map answers, in this order. */
+const MAP_KEYS = ['3', '5', '6', '99']
+
+const projectWire = ({ typeKey: _t, ...p }: AssetProjectRecord) => structuredClone(p)
+
+const fen = (v: string | undefined) => (v === undefined || v === '' ? null : Number(v))
+
+export function register(router: MockRouter, ctx: MockContext): void {
+  router.member.get('/development/project/list-type-map', () => {
+    const typeProjectMap: Record<string, { id: number; projectName: string }[]> = {}
+    for (const key of MAP_KEYS)
+      typeProjectMap[key] = assetProjects
+        .filter((p) => p.typeKey === key)
+        .map((p) => ({ id: p.id, projectName: p.projectName }))
+    return ctx.ok({ typeProjectMap })
+  })
+
+  router.member.get('/development/project/get', (event) => {
+    const found = assetProjects.find((p) => String(p.id) === ctx.query(event).id)
+    return found ? ctx.ok(projectWire(found)) : ctx.fail(CODE_MISSING, '项目不存在')
+  })
+
+  router.member.get('/development/room/page', (event) => {
+    const q = ctx.query(event)
+    const min = fen(q.minRentPrice)
+    const max = fen(q.maxRentPrice)
+    const rows = assetRooms.filter(
+      (r) =>
+        (!q.projectId || String(r.projectId) === q.projectId) &&
+        (!q.layoutType || String(r.layoutType) === q.layoutType) &&
+        (min === null || r.rentalPrice >= min) &&
+        (max === null || r.rentalPrice <= max) &&
+        (!q.name || r.name.includes(q.name) || r.projectName.includes(q.name)),
+    )
+    return ctx.ok(pageOf(rows, q, (r) => structuredClone(r)))
+  })
+
+  router.member.get('/development/room/get', (event) => {
+    const found = assetRooms.find((r) => String(r.id) === ctx.query(event).id)
+    return found ? ctx.ok(structuredClone(found)) : ctx.fail(CODE_MISSING, '房源不存在')
+  })
+
+  router.member.get('/estate/contract-template/page', (event) =>
+    ctx.ok(pageOf(contractTemplates, ctx.query(event))),
+  )
+
+  // the document behind a template's `contentFile`
+  router.member.get('/estate/contract-template/file', (event) => {
+    const name = ctx.query(event).name ?? ''
+    const template = contractTemplates.find((t) => t.contentFile.includes(`name=${name}&`))
+    if (!template) return new Response('not found', { status: 404 })
+    return new Response(contractPdf(name.replace(/\.pdf$/, '')), {
+      headers: { 'content-type': 'application/pdf', 'cache-control': 'no-store' },
+    })
+  })
+
+  router.member.post(
+    '/estate/enterprise-application/create',
+    ctx.authed('member', async (event, session) => {
+      const body = await ctx.body(event)
+      const str = (k: string) => (typeof body[k] === 'string' ? (body[k] as string) : '')
+      const projectId = Number(body.projectId)
+      if (!str('enterpriseName').trim() || !str('contactName').trim() || !/^1[3-9]\d{9}$/.test(str('contactPhone')))
+        return ctx.fail(CODE_INVALID, '申请信息不完整')
+      if (!assetProjects.some((p) => p.id === projectId)) return ctx.fail(CODE_MISSING, '项目不存在')
+      const id = addEnterpriseApplication(ctx.state, session.userId, {
+        enterpriseName: str('enterpriseName'),
+        contactName: str('contactName'),
+        contactPhone: str('contactPhone'),
+        projectId,
+        userRemark: str('userRemark'),
+        status: Number(body.status) || 1,
+      })
+      return ctx.ok(id)
+    }),
+  )
+}
