@@ -46,6 +46,13 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: 'es2020',
+      // the app, and the PDF viewer page that the PDF preview's web view loads
+      rolldownOptions: {
+        input: {
+          main: fileURLToPath(new URL('./index.html', import.meta.url)),
+          'pdf-viewer': fileURLToPath(new URL('./pdf-viewer.html', import.meta.url)),
+        },
+      },
       chunkSizeWarningLimit: 800,
     },
     server: { host: '127.0.0.1', port: 5173 },

@@ -75,7 +75,11 @@ export function register(router: MockRouter, ctx: MockContext): void {
       const body = await ctx.body(event)
       const str = (k: string) => (typeof body[k] === 'string' ? (body[k] as string) : '')
       const projectId = Number(body.projectId)
-      if (!str('enterpriseName').trim() || !str('contactName').trim() || !/^1[3-9]\d{9}$/.test(str('contactPhone')))
+      if (
+        !str('enterpriseName').trim() ||
+        !str('contactName').trim() ||
+        !/^1[3-9]\d{9}$/.test(str('contactPhone'))
+      )
         return ctx.fail(CODE_INVALID, '申请信息不完整')
       if (!assetProjects.some((p) => p.id === projectId)) return ctx.fail(CODE_MISSING, '项目不存在')
       const id = addEnterpriseApplication(ctx.state, session.userId, {

@@ -135,3 +135,8 @@ export function lastClipboardWrite(): string | null {
 
 /** The platform draws no tab bar of its own in this build; kept so callers need not know. */
 export function hidePlatformTabBar(): void {}
+
+/** The origin the app is served from, against which relative addresses resolve. */
+export function appOrigin(): string {
+  return window.location.origin
+}

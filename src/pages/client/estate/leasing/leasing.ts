@@ -43,7 +43,8 @@ export interface CascadeOption {
   children: { value: string | number; label: string }[]
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v)
 const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v))
 
 function projectsOf(list: unknown): CascadeOption['children'] {
@@ -68,7 +69,12 @@ export function buildProjectTypeCascade(map: unknown): CascadeOption[] {
 }
 
 /** The application picker's own labels: only these four are named, every other type stays with an empty one. */
-const APPLICATION_TYPE_LABELS: Readonly<Record<string, string>> = { 3: '公寓', 5: '厂房', 6: '商铺', 7: '港口' }
+const APPLICATION_TYPE_LABELS: Readonly<Record<string, string>> = {
+  3: '公寓',
+  5: '厂房',
+  6: '商铺',
+  7: '港口',
+}
 
 /** The application picker keeps every type of the answer. */
 export function buildApplicationCascade(map: unknown): CascadeOption[] {
@@ -99,7 +105,8 @@ export function applyFilterChoice<Q extends RoomFilters>(query: Q, choice: Filte
   const { key, value } = choice
   if (key === 'filter1') {
     const project = Array.isArray(value) && value.length >= 2 ? value[1] : undefined
-    if (project === undefined || project === null || project === '' || isUnlimited(project)) delete next.projectId
+    if (project === undefined || project === null || project === '' || isUnlimited(project))
+      delete next.projectId
     else next.projectId = project as string | number
   } else if (key === 'filter2') {
     if (value === undefined || value === null || value === '' || isUnlimited(value)) delete next.layoutType
@@ -141,7 +148,9 @@ export const firstLabels = (values: unknown, dictType: string): string[] =>
 
 /** The banner model of a picture list; no list or an empty one gives no items. */
 export function bannerOf(carousel: unknown): { items: { imgUrl: string; type: 'img'; videoUrl: string }[] } {
-  const urls = Array.isArray(carousel) ? carousel.filter((u): u is string => typeof u === 'string' && !!u) : []
+  const urls = Array.isArray(carousel)
+    ? carousel.filter((u): u is string => typeof u === 'string' && !!u)
+    : []
   return { items: urls.map((imgUrl) => ({ imgUrl, type: 'img' as const, videoUrl: '' })) }
 }
 
@@ -294,7 +303,8 @@ export const datePart = (v: unknown) => (typeof v === 'string' ? v.split(' ')[0]
 
 /** The rooms of a list answer, or null when the answer failed or holds no list. */
 export function roomListOf(res: unknown): Record<string, unknown>[] | null {
-  if (!isRecord(res) || Number(res.code) !== 0 || !isRecord(res.data) || !Array.isArray(res.data.list)) return null
+  if (!isRecord(res) || Number(res.code) !== 0 || !isRecord(res.data) || !Array.isArray(res.data.list))
+    return null
   return res.data.list.filter(isRecord)
 }
 
