@@ -15,7 +15,11 @@ const option = (page: Page, name: string) =>
 const roomQueries = async (request: Parameters<typeof mockLog>[0]) =>
   (await mockLog(request)).filter((e) => e.path === ROOM_PAGE).map((e) => e.query)
 
-test('filter the leasing home and the list, open a project and a room', async ({ page, request, consoleErrors }) => {
+test('filter the leasing home and the list, open a project and a room', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
   consoleErrors.allow(/status of 500/)
   await logInAsMember(page, request)
   await page.goto(HOME)
