@@ -85,10 +85,13 @@ test('filter the leasing home and the list, open a project and a room', async ({
   await rooms(page).first().click()
   await expectRoute(page, 'pages/client/estate/houseDetail')
   const house = activePage(page).getByTestId('house-detail')
-  await expect(house.getByTestId('house-room')).toHaveCount(20)
+  await expect(house.getByTestId('asset-room')).toHaveCount(20)
   await expect(house.getByRole('button', { name: '联系我们' })).toBeVisible()
   await expect(house).toContainText('32000m²')
-  await expect(house.getByTestId('house-room').first().getByTestId('house-room-surrounding')).toHaveCount(3)
+  // both facilities, then three of the five surroundings
+  await expect(
+    house.getByTestId('asset-room').first().getByTestId('asset-room-tags').locator('span'),
+  ).toHaveText(['独立卫浴', '可做饭', '空调', '洗衣机', '冰箱'])
   await expect(house.locator('script, [onclick]')).toHaveCount(0)
   await house.getByRole('tab', { name: '相册' }).click()
   await house.getByTestId('house-album').nth(1).click()
@@ -100,14 +103,14 @@ test('filter the leasing home and the list, open a project and a room', async ({
   await preview.locator('.van-image-preview__close-icon').click()
   await expect(preview).toBeHidden()
   await house.getByRole('tab', { name: '详情介绍' }).click()
-  await house.getByTestId('house-room').first().click()
+  await house.getByTestId('asset-room').first().click()
 
   await expectRoute(page, 'pages/client/estate/roomDetail')
   const params = JSON.parse(new URL(page.url()).searchParams.get('params') ?? 'null')
   expect(params).toEqual({ tags: ['1', '2', '3'], phone: '0571-8820-2027' })
   const room = activePage(page).getByTestId('room-detail')
   await expect(room).toContainText('¥980/月')
-  await expect(room.getByTestId('room-tag')).toHaveText(['近地铁', '拎包入住', '人才补贴'])
+  await expect(room.getByTestId('asset-tag')).toHaveText(['近地铁', '拎包入住', '人才补贴'])
   await expect(room.getByRole('button', { name: '联系我们' })).toBeVisible()
   const facts = room.getByTestId('room-facts')
   await expect(facts).toContainText('朝向')
@@ -119,7 +122,7 @@ test('filter the leasing home and the list, open a project and a room', async ({
   await page.goto('/pages/client/estate/roomDetail?id=2101&params=' + encodeURIComponent(forged))
   const other = activePage(page).getByTestId('room-detail')
   await expect(other).toContainText('【澜庭花园】底商1号')
-  await expect(other.getByTestId('room-tag')).toHaveText(['近地铁'])
+  await expect(other.getByTestId('asset-tag')).toHaveText(['近地铁'])
   await expect(other.getByRole('button', { name: '联系我们' })).toHaveCount(0)
   // not an apartment: neither orientation nor people
   await expect(other.getByTestId('room-facts')).not.toContainText('朝向')

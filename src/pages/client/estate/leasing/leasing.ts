@@ -299,6 +299,11 @@ export const pdfSource = (address: string, platform: string, viewer = PDF_VIEWER
 /** The date part of a "YYYY-MM-DD HH:mm:ss" text; empty without one. */
 export const datePart = (v: unknown) => (typeof v === 'string' ? v.split(' ')[0] : '')
 
+/** The record of a detail answer with code 0, else null (the page keeps what it shows). */
+export function recordOf(res: unknown): Record<string, unknown> | null {
+  return isRecord(res) && Number(res.code) === 0 && isRecord(res.data) ? res.data : null
+}
+
 // ---- the home's room list ----
 
 /** The rooms of a list answer, or null when the answer failed or holds no list. */
