@@ -77,6 +77,15 @@ test('filter the leasing home and the list, open a project and a room', async ({
     minRentPrice: '100000',
     maxRentPrice: '150000',
   })
+  // a keyword chosen on the keyword page replaces the link's and keeps the price band
+  await activePage(page).getByRole('search').click()
+  await expectRoute(page, 'pages/index/search')
+  await activePage(page).getByPlaceholder('请输入关键字').fill('云栖')
+  await activePage(page).getByPlaceholder('请输入关键字').press('Enter')
+  await expectRoute(page, 'pages/client/estate/moreHouse')
+  await expect(rooms(page)).toHaveCount(1)
+  await expect(rooms(page).first()).toContainText('【云栖青年公寓】A座501')
+  expect((await roomQueries(request)).at(-1)).toMatchObject({ name: '云栖', minRentPrice: '100000' })
   await activePage(page).getByRole('button', { name: '清除' }).click()
   await expect(rooms(page).first()).toContainText('澜湾人才公寓')
   expect((await roomQueries(request)).at(-1)).not.toHaveProperty('name')
