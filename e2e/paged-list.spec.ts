@@ -52,7 +52,7 @@ test('pages through the announcements to the end, each page once', async ({ page
 })
 
 test('a type without news shows 暂无数据', async ({ page }) => {
-  await page.goto(`${LIST}?type=4`)
+  await page.goto(`${LIST}?type=9`)
   await expect(page.getByText('暂无数据')).toBeVisible()
   await expect(rows(page)).toHaveCount(0)
 })
