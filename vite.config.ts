@@ -49,7 +49,8 @@ export default defineConfig(({ mode }) => {
       // the app, and the PDF viewer page that the PDF preview's web view loads
       rolldownOptions: {
         input: {
-          main: fileURLToPath(new URL('./index.html', import.meta.url)),
+          // the app's entry keeps its name (assets/index-*.js)
+          index: fileURLToPath(new URL('./index.html', import.meta.url)),
           'pdf-viewer': fileURLToPath(new URL('./pdf-viewer.html', import.meta.url)),
         },
       },
