@@ -1,8 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, logInAsMember, expectRoute } from './support/index.ts'
+import { test, expect, logInAsMember, expectRoute, pushRefresh } from './support/index.ts'
 
 declare const window: Window & {
-  __kitPush: { deliver: (m: unknown) => void }
   __tavrine: { router: { go: (url: string) => unknown } }
 }
 
@@ -24,17 +23,6 @@ async function heldCoupon(request: APIRequestContext) {
     pickUpVerifyCode: string
   }
 }
-
-/** What the push stand-in delivers when the server tells the app to refresh a scene. */
-const pushRefresh = (page: Page, scene: string) =>
-  page.evaluate(
-    (data) =>
-      window.__kitPush.deliver({
-        type: 'receive',
-        data: { title: '', content: '', payload: { type: 'zeld-push', data } },
-      }),
-    { type: 'zeld_refresh', scene },
-  )
 
 test('a coupon opened by its id alone shows its picture and no code, and leaves capture allowed', async ({
   page,

@@ -7,6 +7,8 @@ import { expireAllSms, latestSms } from './routes/auth-codes.js'
 import { artPicture } from './art.js'
 import { dropAll, sendToMember } from './kefu-socket.js'
 import { kefuWire } from './routes/kefu.js'
+import type { TradeOrderRecord } from './fixtures/trade.js'
+import type { VerifierGroupRecord } from './fixtures/trade-order.js'
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v)
@@ -81,6 +83,21 @@ export function registerControl(app: H3, state: MockState, ctx: MockContext): vo
     if (!held) return fail(404, 'no unused coupon with that code')
     held.couponStatus = 3
     return ok(true)
+  })
+
+  // a merchant's scanner writing off an order's write-off group (`index`), or all of them; once every
+  // group is written off the order is written off (70)
+  app.post('/__mock/trade-order/write-off', async (event) => {
+    const b = await ctx.body(event)
+    const order = state.tradeOrders.find((o) => o.id === Number(b.orderId)) as
+      (TradeOrderRecord & { verifierInfo?: { verifierInfoIndexList: VerifierGroupRecord[] } }) | undefined
+    const groups = order?.verifierInfo?.verifierInfoIndexList
+    if (!order || order.status !== 60 || !groups) return fail(404, 'no order awaiting write-off with that id')
+    for (const g of groups)
+      if (b.index === undefined || g.index === Number(b.index))
+        for (const item of g.verifierInfoItems) item.verified = true
+    if (groups.every((g) => g.verifierInfoItems.every((i) => i.verified))) order.status = 70
+    return ok(order.status)
   })
 
   // the SMS the fixture "sent": the newest code to a number (of one scene with `scene`)

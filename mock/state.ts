@@ -72,6 +72,14 @@ import {
 } from './fixtures/cloud.js'
 import { comments, type CommentRecord } from './fixtures/comments.js'
 import { tradeOrders, type TradeOrderRecord } from './fixtures/trade.js'
+import {
+  afterSaleLogs,
+  afterSales,
+  FIRST_AFTER_SALE_ID,
+  FIRST_AFTER_SALE_LOG_ID,
+  type AfterSaleLogRecord,
+  type AfterSaleRecord,
+} from './fixtures/after-sale.js'
 import { reservations, type ReservationRecord } from './fixtures/reservation.js'
 import {
   carts,
@@ -197,6 +205,12 @@ export interface MockState {
   /** coupon offers taken, as "<member id>:<template id>" */
   promotion: { taken: string[] }
   tradeOrders: TradeOrderRecord[]
+  afterSale: {
+    requests: AfterSaleRecord[]
+    logs: AfterSaleLogRecord[]
+    nextId: number
+    nextLogId: number
+  }
   reservations: ReservationRecord[]
   mall: {
     carts: CartRecord[]
@@ -288,6 +302,12 @@ function seed(): MockState {
     goodsComments,
     promotion: { taken: [] as string[] },
     tradeOrders,
+    afterSale: {
+      requests: afterSales,
+      logs: afterSaleLogs,
+      nextId: FIRST_AFTER_SALE_ID,
+      nextLogId: FIRST_AFTER_SALE_LOG_ID,
+    },
     reservations,
     mall: {
       carts,

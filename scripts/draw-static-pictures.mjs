@@ -1,6 +1,6 @@
 // Draws the package pictures that ship under public/ as PNG (tab icons, the pass icon, empty states),
 // from the SVG sources here, in the test Chromium. Run once after changing a source:
-//   node scripts/draw-static-pictures.mjs
+//   node scripts/draw-static-pictures.mjs [public-relative files to draw only those]
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -85,6 +85,18 @@ pictures['static/images/icons/starY.png'] = star('#ffb400', '#ffb400')
 pictures['static/images/icons/starN.png'] = star('#e8eaee', '#d5dae3')
 
 Object.assign(pictures, marketingPictures)
+
+// no after-sale detail: an order slip over the empty box
+pictures['static/order-empty.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="320" viewBox="0 0 200 160">` +
+  `<ellipse cx="100" cy="140" rx="70" ry="9" fill="#eef0f4"/>` +
+  `<rect x="62" y="28" width="76" height="100" rx="6" fill="#f3f5f9" stroke="#d5dae3" stroke-width="3"/>` +
+  `<g stroke="#c4cad6" stroke-width="4" stroke-linecap="round"><path d="M76 52h48M76 70h48M76 88h30"/></g>` +
+  `<circle cx="128" cy="112" r="16" fill="#fff" stroke="#fe832a" stroke-width="3"/>` +
+  `<path d="M122 112h12" stroke="#fe832a" stroke-width="3" stroke-linecap="round"/></svg>`
+
+const only = process.argv.slice(2)
+for (const file of Object.keys(pictures)) if (only.length && !only.includes(file)) delete pictures[file]
 
 const browser = await chromium.launch(chromiumLaunchOptions())
 try {

@@ -10,3 +10,4 @@ export {
 } from './mock.ts'
 export { phone, chromiumPath, chromiumArgs } from './env.ts'
 export { logInAsMember, postedBodies, memberAtHome, activePage, expectRoute } from './member.ts'
+export { pushRefresh } from './push.ts'

@@ -18,6 +18,8 @@ import * as home from './home.js'
 import * as favorite from './favorite.js'
 import * as comments from './comments.js'
 import * as trade from './trade.js'
+import * as tradeOrder from './trade-order.js'
+import * as afterSale from './after-sale.js'
 import * as reservation from './reservation.js'
 import * as memberAddress from './member-address.js'
 import * as estate from './estate.js'
@@ -53,6 +55,8 @@ export const areas: Record<string, Area> = {
   favorite,
   comments,
   trade,
+  tradeOrder,
+  afterSale,
   reservation,
   memberAddress,
   estate,

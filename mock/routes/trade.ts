@@ -198,8 +198,17 @@ export function register(router: MockRouter, ctx: MockContext): void {
   router.member.get(
     '/trade/order/get',
     ctx.authed('member', (event, session) => {
-      const id = Number(ctx.query(event).id)
-      const order = state.tradeOrders.find((o) => o.id === id && o.userId === session.userId)
+      const q = ctx.query(event)
+      const id = Number(q.id)
+      // the WeChat entry names the order by its merchant trade number, and only the member's own
+      const tradeNo = q.merchant_trade_no
+      const order = state.tradeOrders.find(
+        (o) =>
+          o.userId === session.userId &&
+          (tradeNo === undefined
+            ? o.id === id
+            : !!tradeNo && (o as { merchantTradeNo?: string }).merchantTradeNo === tradeNo),
+      )
       if (!order) return ctx.fail(CODE_ORDER_MISSING, '订单不存在')
       const { userId: _u, ...wire } = order
       return ctx.ok(structuredClone(wire))

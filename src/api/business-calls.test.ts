@@ -69,6 +69,7 @@ import * as level from './member/level'
 import * as notify from './system/notify-message'
 import * as tradeConfig from './trade/config'
 import * as pickUp from './trade/pick-up-store'
+import * as afterSale from './trade/after-sale'
 import * as address from './member/address'
 import * as area from './system/area'
 
@@ -694,6 +695,76 @@ const calls: Row[] = [
     },
   ],
   query('getTradeOrderPage', order.getTradeOrderPage, '/trade/order/page', { pageNo: 1, pageSize: 10 }, auth),
+  [
+    'getTradeOrder by trade number',
+    () => order.getTradeOrder(0, { merchant_trade_no: 'WX1' }),
+    { url: '/trade/order/get', method: 'GET', params: { id: 0, merchant_trade_no: 'WX1' }, custom: auth },
+  ],
+  [
+    'cancelTradeOrder',
+    () => order.cancelTradeOrder(7601),
+    { url: '/trade/order/cancel', method: 'DELETE', params: { id: 7601 }, custom: auth },
+  ],
+  [
+    'receiveTradeOrder',
+    () => order.receiveTradeOrder(7603),
+    { url: '/trade/order/receive', method: 'PUT', params: { id: 7603 }, custom: auth },
+  ],
+  [
+    'getExpressTracks',
+    () => order.getExpressTracks(7603),
+    { url: '/trade/order/get-express-track-list', method: 'GET', params: { id: 7603 }, custom: auth },
+  ],
+  query(
+    'getMerchantServicePhone',
+    order.getMerchantServicePhone,
+    '/trade/merchant/get-service-phone',
+    { merchantId: 301, tradeType: 10 },
+    { auth: true, showError: false },
+  ),
+  // after-sale requests
+  query('getAfterSalePage', afterSale.getAfterSalePage, '/trade/after-sale/page', page, {
+    auth: true,
+    showLoading: false,
+  }),
+  [
+    'getAfterSale',
+    () => afterSale.getAfterSale(8101),
+    { url: '/trade/after-sale/get', method: 'GET', params: { id: 8101 }, custom: auth },
+  ],
+  [
+    'cancelAfterSale',
+    () => afterSale.cancelAfterSale(8101),
+    { url: '/trade/after-sale/cancel', method: 'DELETE', params: { id: 8101 }, custom: auth },
+  ],
+  [
+    'getAfterSaleLogList',
+    () => afterSale.getAfterSaleLogList(8103),
+    { url: '/trade/after-sale-log/list', method: 'GET', params: { afterSaleId: 8103 }, custom: auth },
+  ],
+  body(
+    'createAfterSale',
+    afterSale.createAfterSale,
+    'POST',
+    '/trade/after-sale/create',
+    { orderItemId: 76041, way: 20, refundPrice: 1250, applyReason: '商品质量问题', applyDescription: '' },
+    auth,
+  ),
+  body(
+    'deliveryAfterSale',
+    afterSale.deliveryAfterSale,
+    'PUT',
+    '/trade/after-sale/delivery',
+    { id: 8102, logisticsId: 2, logisticsNo: 'ZT1' },
+    auth,
+  ),
+  bare(
+    'getDeliveryExpressList',
+    afterSale.getDeliveryExpressList,
+    'GET',
+    '/trade/delivery/express/list',
+    auth,
+  ),
   body('settleTradeOrder', order.settleTradeOrder, 'POST', '/trade/order/settlement', tradeBody),
   // reservations: one endpoint, four creates that differ in what the request layer shows
   body(
@@ -836,6 +907,7 @@ describe('business calls', () => {
       notify,
       tradeConfig,
       pickUp,
+      afterSale,
       address,
       area,
     ]

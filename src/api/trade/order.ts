@@ -138,11 +138,31 @@ export const createEstateTradeOrder = (data: TradeOrderRequest & { tradeType: 7;
 export const createTravelTradeOrder = (data: TradeOrderRequest & { tradeType: 11; deliveryType: 2 }) =>
   apiRequest<TradeOrderCreated>({ url: ORDER_CREATE, method: 'POST', data })
 
-/** One line of a placed trade order, as the order read gives it. */
+/** One line of a placed trade order, as the order read gives it. Money in fen. */
 export interface TradeOrderLine {
+  id?: number | string
   spuId?: number | string
   spuName?: string
   picUrl?: string
+  /** the coupon of a coupon order */
+  sourceId?: number | string
+  merchantId?: number | string
+  count?: number
+  price?: number
+  /** performances: minutes */
+  duration?: number
+  /** 2: valid for `expireDay` days from the purchase */
+  expireType?: number | string
+  expireDay?: number | string
+  verifyBeginTime?: string
+  verifyEndTime?: string
+  [k: string]: unknown
+}
+
+/** One write-off group of an order: its `index` is what the merchant writes off. */
+export interface OrderVerifierGroup {
+  index?: number | string
+  verifierInfoItems?: { verified?: boolean; [k: string]: unknown }[]
   [k: string]: unknown
 }
 
@@ -160,16 +180,90 @@ export interface TradeOrder {
   [k: string]: unknown
 }
 
+/** The whole order as its detail page reads it; money in fen, times "YYYY-MM-DD HH:mm:ss". */
+export interface TradeOrderDetail extends TradeOrder {
+  payOrderId?: number
+  payStatus?: boolean
+  payChannelCode?: string
+  payTime?: string | number
+  payOrderRespDTO?: { channelOrderNo?: string; [k: string]: unknown } | null
+  createTime?: string | number
+  receiverName?: string
+  receiverMobile?: string
+  receiverDetailAddress?: string
+  productCount?: number
+  totalPrice?: number
+  payPrice?: number
+  couponName?: string
+  couponPrice?: number
+  /** refund `status` 10: the refund is completed */
+  refundRespDTO?: { status?: number | string; [k: string]: unknown } | null
+  refundTime?: string
+  refundPrice?: number
+  afterSaleBaseVOList?: { no?: string; [k: string]: unknown }[]
+  /** show start, trade type 11 */
+  reservationTime?: string
+  verifierInfo?: { verifierInfoIndexList?: OrderVerifierGroup[]; [k: string]: unknown } | null
+  maxUseQuantity?: number
+  pickUpStoreId?: number
+  combinationRecordId?: number
+  logisticsNo?: string
+  logisticsName?: string
+  buttons?: string[]
+}
+
+/** Only the WeChat entry names the order by the merchant's trade number. */
+export type TradeOrderLookup = { merchant_trade_no: string }
+
 /**
  * One trade order of the member, by id. `extra` true is the pay result's quiet read: it only looks for
  * a group buy, and a pay order with no trade order behind it (a top-up, a coupon grab) is no error.
+ * With a lookup the order opened from WeChat is named by its merchant trade number as well.
  */
-export const getTradeOrder = (id: number | string, extra?: true) =>
-  apiRequest<TradeOrder>({
+export const getTradeOrder = (id: number | string, extra?: true | TradeOrderLookup) =>
+  apiRequest<TradeOrderDetail>({
     url: '/trade/order/get',
     method: 'GET',
-    params: { id },
+    params: typeof extra === 'object' ? { id, ...extra } : { id },
     custom: extra === true ? { auth: true, showError: false } : { auth: true },
+  })
+
+export const cancelTradeOrder = (id: number | string) =>
+  apiRequest<boolean>({
+    url: '/trade/order/cancel',
+    method: 'DELETE',
+    params: { id },
+    custom: { auth: true },
+  })
+
+export const receiveTradeOrder = (id: number | string) =>
+  apiRequest<boolean>({ url: '/trade/order/receive', method: 'PUT', params: { id }, custom: { auth: true } })
+
+/** One carrier track of a shipped order. */
+export interface ExpressTrack {
+  content?: string
+  time?: string | number
+  [k: string]: unknown
+}
+
+export const getExpressTracks = (id: number | string) =>
+  apiRequest<ExpressTrack[]>({
+    url: '/trade/order/get-express-track-list',
+    method: 'GET',
+    params: { id },
+    custom: { auth: true },
+  })
+
+/** The merchant's customer-service phone for one kind of order; `phone` may be empty. Its caller tells failures. */
+export const getMerchantServicePhone = (params: {
+  merchantId: number | string
+  tradeType: number | string
+}) =>
+  apiRequest<{ phone?: string; [k: string]: unknown }>({
+    url: '/trade/merchant/get-service-phone',
+    method: 'GET',
+    params,
+    custom: { auth: true, showError: false },
   })
 
 /** Prices in fen. */

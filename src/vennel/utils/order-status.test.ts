@@ -3,6 +3,7 @@ import {
   buildOrderButtons,
   clearPagedList,
   formatDateText,
+  getOrderStatusText,
   orderStatusColorClass,
   parseJsonOrEmpty,
 } from './order-status'
@@ -36,6 +37,31 @@ describe('order status on screen', () => {
     const order: { status: number; buttons?: string[] } = { status: 30 }
     buildOrderButtons(order)
     expect([orderStatusColorClass(order), order.buttons]).toEqual(['warning-color', ['comment']])
+  })
+})
+
+describe('getOrderStatusText', () => {
+  it.each([
+    ['unpaid', { status: 0 }, '待付款'],
+    ['awaiting shipment', { status: 10 }, '待发货'],
+    ['shipped, reviewed', { status: 20, commentStatus: true }, '已发货'],
+    ['shipped, not reviewed', { status: 20, commentStatus: false }, '待评价'],
+    ['completed, not reviewed', { status: 30, commentStatus: false }, '待评价'],
+    ['completed, reviewed', { status: 30, commentStatus: true }, '已完成'],
+    ['cancelled', { status: 40 }, '已取消'],
+    ['refund without a record', { status: 50 }, '已退款'],
+    ['refund completed', { status: 50, refundRespDTO: { status: 10 } }, '已退款'],
+    ['refund completed, status as text', { status: 50, refundRespDTO: { status: '10' } }, '已退款'],
+    ['refund on its way', { status: 50, refundRespDTO: { status: 20 } }, '退款中'],
+    ['coupon awaiting write-off', { status: 60, tradeType: 21 }, ''],
+    ['coupon awaiting write-off, type as text', { status: 60, tradeType: '21' }, ''],
+    ['ticket awaiting write-off', { status: 60, tradeType: 12 }, '待核销'],
+    ['written off, reviewed', { status: 70, commentStatus: true }, '已核销'],
+    ['written off, not reviewed', { status: 70 }, '待评价'],
+    ['unknown status', { status: 99 }, '已关闭'],
+    ['no status', {}, '已关闭'],
+  ])('%s: %j', (_name, order, text) => {
+    expect(getOrderStatusText(order)).toBe(text)
   })
 })
 

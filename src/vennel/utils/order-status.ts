@@ -9,6 +9,9 @@ export interface OrderStatusFields {
   status?: number | null
   commentStatus?: boolean | null
   buttons?: string[]
+  /** read by the status text only */
+  tradeType?: number | string | null
+  refundRespDTO?: { status?: number | string | null } | null
 }
 
 const awaitsReview = (o: OrderStatusFields) => [20, 30, 70].includes(Number(o.status)) && !o.commentStatus
@@ -21,6 +24,27 @@ export function orderStatusColorClass(order: OrderStatusFields): string {
   if (status === 30) return 'success-color'
   if (status === 40) return 'danger-color'
   return 'primary-color'
+}
+
+const STATUS_TEXT: Record<number, string> = {
+  0: '待付款',
+  10: '待发货',
+  20: '已发货',
+  30: '已完成',
+  40: '已取消',
+  70: '已核销',
+}
+
+/** Status text of an order; a coupon order awaiting write-off has none (its coupon shows the code). */
+export function getOrderStatusText(order: OrderStatusFields): string {
+  if (awaitsReview(order)) return '待评价'
+  const status = Number(order.status)
+  if (status === 50) {
+    const refund = order.refundRespDTO
+    return refund && Number(refund.status) !== 10 ? '退款中' : '已退款'
+  }
+  if (status === 60) return Number(order.tradeType) === 21 ? '' : '待核销'
+  return STATUS_TEXT[status] ?? '已关闭'
 }
 
 /** Replaces the order's `buttons` with the actions its status allows. */
