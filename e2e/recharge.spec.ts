@@ -86,8 +86,11 @@ test('the record pages five at a time to the end and asks a failed page again', 
   await page.getByRole('button', { name: '重新加载' }).click()
   await expect(records.nth(4)).toBeVisible()
   await page.mouse.move(187, 400)
-  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 3000)
-  await expect(records).toHaveCount(12)
+  // a page asked for grows the list after the wheel: the end has to be scrolled near again
+  await expect(async () => {
+    await page.mouse.wheel(0, 3000)
+    await expect(records).toHaveCount(12, { timeout: 500 })
+  }).toPass()
   await expect(activeRoute(page).getByText('没有更多了')).toBeVisible()
   const asked = (await mockLog(request))
     .filter((e) => e.path === '/app-api/pay/wallet-recharge/page')
