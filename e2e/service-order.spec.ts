@@ -55,18 +55,29 @@ test('a paid service is ordered to another room and handed to the cashier', asyn
   expect(new URL(page.url()).searchParams.get('id')).toMatch(/^\d+$/)
 })
 
-test('free, ended and off-shelf services', async ({ page, request }) => {
+test('a free service ends on the order list; ended and off-shelf services cannot be bought', async ({
+  page,
+  request,
+}) => {
   const settled = postedBodies(page, '/trade/order/settlement')
   await logInAsMember(page, request)
   await page.goto(`${DETAIL}?id=503`)
   await expect(activePage(page).getByText('免费')).toHaveCount(2)
-  await expect(action(page)).toHaveText('去结算')
+  // the detail of a free service asks no price
+  await page.waitForTimeout(400)
+  expect(settled).toHaveLength(0)
+  // a free order needs no cashier: the toast, then the member's orders
+  await action(page).click()
+  await expectRoute(page, 'pages/client/estate/serveOrderSubmit')
+  await expect(activePage(page).getByTestId('service-address')).toContainText('澜庭花园3栋-1502')
+  await expect(activePage(page).getByTestId('coupon-select')).toHaveCount(0)
+  await activePage(page).getByRole('button', { name: '立即支付' }).click()
+  await expect(page.locator('.kit-toast', { hasText: '支付成功~' })).toBeVisible()
+  await expectRoute(page, 'pages/client/user/order/order')
   await page.goto(`${DETAIL}?id=505`)
   await expect(action(page)).toHaveText('已结束')
   await expect(action(page)).toBeDisabled()
   await page.goto(`${DETAIL}?id=507`)
   await expect(action(page)).toHaveText('已下架')
   await expect(action(page)).toBeDisabled()
-  // only the charged services were priced
-  expect(settled.every((b) => ['505', '507'].includes(String((b as any).items[0].sourceId)))).toBe(true)
 })

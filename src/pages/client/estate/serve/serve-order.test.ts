@@ -99,9 +99,12 @@ describe('the service order', () => {
   })
 
   it('the coupon amount is exact in yuan; a free service has none', () => {
-    expect(serviceCouponSelection(9501, 1990, 3)).toMatchObject({ id: [9501], count: 59.7 })
-    expect(serviceCouponSelection(9501, 0, 3).count).toBe(0)
-    expect(serviceCouponSelection(undefined, 'x', 1)).toMatchObject({ id: [], count: 0 })
+    expect(serviceCouponSelection(9501, { price: 1990, chargeType: 2 }, 3)).toMatchObject({
+      id: [9501],
+      count: 59.7,
+    })
+    expect(serviceCouponSelection(9501, { price: 7000, chargeType: 1 }, 3).count).toBe(0)
+    expect(serviceCouponSelection(undefined, { price: 'x' }, 1)).toMatchObject({ id: [], count: 0 })
   })
 
   it('the detail previews one portion of a charged service only', () => {

@@ -50,9 +50,14 @@ export function serviceOrderRequest(
   }
 }
 
-/** The coupon selection of a service order: its goods and its amount in yuan. */
-export function serviceCouponSelection(productId: unknown, price: unknown, count: number): CouponSelection {
-  const fen = Number(price)
+/** The coupon selection of a service order: its goods and its amount in yuan (0 for a free service). */
+export function serviceCouponSelection(
+  productId: unknown,
+  r: { price?: unknown; chargeType?: unknown },
+  count: number,
+): CouponSelection {
+  // a free service carries its list price, but nothing is paid that a coupon could reduce
+  const fen = Number(r.chargeType) === 1 ? 0 : Number(r.price)
   const amount = Number.isFinite(fen) ? preciseMultiply(preciseDivide(fen, 100), count) : 0
   return {
     id:
