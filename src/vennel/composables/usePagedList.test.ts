@@ -1,5 +1,5 @@
 import { describe, it, expect, vi } from 'vitest'
-import { createPagedList, readPagedEnvelope } from './usePagedList'
+import { createPagedList } from './usePagedList'
 
 const page = (list: unknown, total: number) => ({ code: 0, data: { list, total }, msg: '' })
 const ids = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
@@ -13,18 +13,6 @@ function held() {
   )
   return { fetch, calls }
 }
-
-describe('reading a paged answer', () => {
-  it.each([
-    ['a page', page(ids(1, 2), 9), { ok: true, rows: ids(1, 2), total: 9 }],
-    ['a list that is not a list', page('x', 3), { ok: true, rows: [], total: 3 }],
-    ['no total', { code: 0, data: { list: ids(1, 1) } }, { ok: true, rows: ids(1, 1), total: 1 }],
-    ['a non-zero code', { code: 500, data: null, msg: 'x' }, { ok: false }],
-    ['a failed exchange', false, { ok: false }],
-  ])('%s', (_, res, read) => {
-    expect(readPagedEnvelope(res)).toEqual(read)
-  })
-})
 
 describe('the paged list', () => {
   it('asks a failed page again instead of skipping it, and ends when all rows arrived', async () => {

@@ -2,6 +2,7 @@
 // time, a failed page asked again rather than skipped, and every restart (tab, filter, pull-down)
 // dropping the answers of the loads before it.
 import { reactive } from 'vue'
+import { readPageResult, type PageRead } from '@/vennel/utils/page-result'
 
 /** What the load-more footer shows: nothing yet, a page on its way, more to come, the end, a failed page. */
 export type LoadStatus = '' | 'loading' | 'more' | 'noMore' | 'error'
@@ -17,20 +18,6 @@ export interface Pagination<T> {
 export interface PagedListState<T> {
   pagination: Pagination<T>
   loadStatus: LoadStatus
-}
-
-/** One page as the loader reads it: the raw rows and the total, or a failed page. */
-export type PageRead = { ok: true; rows: unknown[]; total: number } | { ok: false }
-
-/** Reads a paged envelope: code 0 with `data.list` (a list that is not one counts as empty). */
-export function readPagedEnvelope(res: unknown): PageRead {
-  if (!res || typeof res !== 'object') return { ok: false }
-  const env = res as { code?: unknown; data?: unknown }
-  if (Number(env.code) !== 0 || env.code === null || env.code === '') return { ok: false }
-  const data = env.data && typeof env.data === 'object' ? (env.data as Record<string, unknown>) : {}
-  const rows = Array.isArray(data.list) ? data.list : []
-  const total = Number(data.total)
-  return { ok: true, rows, total: Number.isFinite(total) && total >= 0 ? total : rows.length }
 }
 
 export interface PagedListOptions<T> {
@@ -66,8 +53,9 @@ export function createPagedList<T>(o: PagedListOptions<T>) {
     let read: PageRead
     let entries: T[] = []
     try {
-      read = readPagedEnvelope(await o.fetch(pageNo, o.pageSize))
-      if (read.ok && gen === generation) entries = o.build ? await o.build(read.rows) : (read.rows as T[])
+      read = readPageResult(await o.fetch(pageNo, o.pageSize))
+      if (read.ok && gen === generation)
+        entries = o.build ? await o.build(read.records) : (read.records as T[])
     } catch (e) {
       console.warn('[paged-list] page', pageNo, 'failed:', (e as Error)?.message ?? e)
       read = { ok: false }
@@ -79,12 +67,13 @@ export function createPagedList<T>(o: PagedListOptions<T>) {
       state.loadStatus = 'error'
       return false
     }
+    const total = read.total !== undefined && read.total >= 0 ? read.total : received + read.records.length
     state.pagination.list = [...state.pagination.list, ...entries]
-    state.pagination.total = read.total
-    received += read.rows.length
+    state.pagination.total = total
+    received += read.records.length
     loadedPages = pageNo
-    state.loadStatus = read.rows.length > 0 && received < read.total ? 'more' : 'noMore'
-    o.onPage?.({ pageNo, total: read.total })
+    state.loadStatus = read.records.length > 0 && received < total ? 'more' : 'noMore'
+    o.onPage?.({ pageNo, total })
     return true
   }
 

@@ -1,29 +1,11 @@
 // The paging state behind `client-common-paging`: which page comes next, whether more follow,
 // and what the list shows while it loads, fails or ends.
 import { ref, shallowRef } from 'vue'
+import { readPageResult } from '@/vennel/utils/page-result'
 
 export const PAGE_SIZE = 10
 
-export type PageRead = { ok: false } | { ok: true; records: unknown[]; total?: number }
-
-/** Reads whatever a page's query yielded: a bare list, a paged envelope (`data.list`) or an unpaged one. */
-export function readPageResult(res: unknown): PageRead {
-  if (res === false || res === null || res === undefined) return { ok: false }
-  if (Array.isArray(res)) return { ok: true, records: res }
-  if (typeof res !== 'object') return { ok: true, records: [] }
-  // an envelope with a non-zero code is a failed page, not an empty one
-  const code = (res as { code?: unknown }).code
-  if (code !== undefined && code !== null && Number(code) !== 0) return { ok: false }
-  const data = (res as { data?: unknown }).data
-  if (data && typeof data === 'object' && !Array.isArray(data)) {
-    const { list, total } = data as { list?: unknown; total?: unknown }
-    if (list !== null && list !== undefined) {
-      const records = Array.isArray(list) ? list : []
-      return typeof total === 'number' ? { ok: true, records, total } : { ok: true, records }
-    }
-  }
-  return { ok: true, records: Array.isArray(data) ? data : [] }
-}
+export { readPageResult, type PageRead } from '@/vennel/utils/page-result'
 
 /** idle: more may follow; loading: a page is on its way; error: the page `failedPage` failed; end and empty: done. */
 export type PagingStatus = 'idle' | 'loading' | 'error' | 'end' | 'empty'
