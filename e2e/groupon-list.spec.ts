@@ -1,0 +1,35 @@
+import { test, expect, activePage, mockFault } from './support/index.ts'
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('newbie_modal_last_closed', String(Date.now())))
+})
+
+test('the group-buy activities under seven joiners, the seventh marked "···", at the group price', async ({
+  page,
+}) => {
+  await page.goto('/pages/activity/groupon/list')
+  const list = activePage(page)
+  const summary = list.getByTestId('groupon-summary')
+  await expect(summary.locator('img')).toHaveCount(7)
+  await expect(summary.getByText('···')).toHaveCount(1)
+  await expect(summary).toContainText('128人参与')
+  const cards = list.getByTestId('goods-card')
+  await expect(cards).toHaveCount(10)
+  await expect(cards.first()).toContainText('¥129.00')
+  await cards.first().click()
+  await expect(page).toHaveURL(/\/pages\/goods\/groupon\?id=6001$/)
+})
+
+test('a summary whose pictures are not a list shows none and 0 without a count', async ({
+  page,
+  request,
+}) => {
+  await mockFault(request, {
+    path: '/app-api/promotion/groupon-record/summary',
+    json: { code: 0, data: { avatars: 'a.png' }, msg: '' },
+  })
+  await page.goto('/pages/activity/groupon/list')
+  const summary = activePage(page).getByTestId('groupon-summary')
+  await expect(summary).toHaveText('0人参与')
+  await expect(summary.locator('img')).toHaveCount(0)
+})
