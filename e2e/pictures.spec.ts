@@ -84,3 +84,27 @@ test('a visitor and then a member without an avatar see no broken picture on any
   await expect(page.getByTestId('form-mp-authorization').locator('.van-image')).toBeVisible()
   await expectAllLoaded(page, 'the profile form')
 })
+
+test('a promoter sees no broken picture on the commission and promotion screens', async ({
+  page,
+  request,
+}) => {
+  badAnswers = watchPictureAnswers(page)
+  await storeMemberLogin(page, request, '13800000001')
+  await page.addInitScript(() => localStorage.setItem('newbie_modal_last_closed', String(Date.now())))
+  await page.clock.install({ time: new Date('2027-01-01T11:00:00') })
+  const screens: [string, string][] = [
+    ['/pages/commission/index', '功能专区'],
+    ['/pages/commission/team', '团队排序'],
+    ['/pages/commission/commission-ranking', '周排行'],
+    ['/pages/commission/goods', '分享赚'],
+    ['/pages/activity/seckill/list', '马上抢'],
+    ['/pages/activity/groupon/list', '人参与'],
+    ['/pages/activity/point/list', '立即兑换'],
+  ]
+  for (const [path, text] of screens) {
+    await page.goto(path)
+    await expect(page.locator('.kit-page--active').getByText(text).first()).toBeVisible()
+    await expectAllLoaded(page, path)
+  }
+})
