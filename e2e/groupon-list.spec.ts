@@ -15,9 +15,9 @@ test('the group-buy activities under seven joiners, the seventh marked "···",
   await expect(summary).toContainText('128人参与')
   const cards = list.getByTestId('goods-card')
   await expect(cards).toHaveCount(10)
-  await expect(cards.first()).toContainText('¥129.00')
+  await expect(cards.first()).toContainText('¥198.00')
   await cards.first().click()
-  await expect(page).toHaveURL(/\/pages\/goods\/groupon\?id=6001$/)
+  await expect(page).toHaveURL(/\/pages\/goods\/groupon\?id=701$/)
 })
 
 test('a summary whose pictures are not a list shows none and 0 without a count', async ({

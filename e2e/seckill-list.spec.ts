@@ -14,12 +14,14 @@ test('at 13:00 the running slot is current, counts down to its end, and "马上�
   await expect(list.getByTestId('seckill-countdown')).toContainText(/距结束\s*02\s*:\s*(59|60)/)
   const goods = list.getByTestId('seckill-goods')
   await expect(goods).toHaveCount(5)
-  // 30 left of 100, and a goods without any stock
-  await expect(goods.nth(0).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '70')
+  // 97, 30 and none left of 100, and a goods without any stock
+  await expect(goods.nth(0).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '3')
+  await expect(goods.nth(1).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '70')
   await expect(goods.nth(2).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100')
+  await expect(goods.nth(3).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100')
 
   await goods.nth(0).getByRole('button', { name: '马上抢' }).click()
-  await expect(page).toHaveURL(/\/pages\/goods\/seckill\?id=30300$/)
+  await expect(page).toHaveURL(/\/pages\/goods\/seckill\?id=801$/)
   const asked = (await mockLog(request)).filter((e) => e.path === '/app-api/promotion/seckill-activity/page')
   expect(asked.map((e) => e.query.configId)).toEqual(['303'])
 })
