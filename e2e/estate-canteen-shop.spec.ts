@@ -51,7 +51,7 @@ test('an owner fills the canteen cart, changes it in the popup and checks out on
   await toReachBottom(page)
   await expect(activePage(page).getByTestId('shop-goods')).toHaveCount(20)
   await toReachBottom(page)
-  await expect(activePage(page).getByTestId('shop-goods')).toHaveCount(28)
+  await expect(activePage(page).getByTestId('shop-goods')).toHaveCount(29)
   await expect(activePage(page).getByTestId('load-more')).toHaveText('没有更多了')
   const asked = (await mockLog(request)).filter((e) => e.path === GOODS).map((e) => e.query)
   expect(asked.map((q) => [q.categoryId ?? '', q.pageNo, q.tradeType])).toEqual([

@@ -114,9 +114,13 @@ import {
 import { estateServicesSeed, type EstateServicesState } from './fixtures/estate-services.js'
 import {
   canteenGoods,
+  deliverySlots,
   freshGoods,
+  pickUpPoints,
   propertyVideos,
   shopCategories,
+  type DeliverySlotRecord,
+  type PickUpPointRecord,
   type PropertyVideoRecord,
   type ShopCategoryRecord,
   type ShopGoodsRecord,
@@ -244,6 +248,8 @@ export interface MockState {
     canteenGoods: ShopGoodsRecord[]
     freshGoods: ShopGoodsRecord[]
     videos: PropertyVideoRecord[]
+    slots: DeliverySlotRecord[]
+    pickUpPoints: PickUpPointRecord[]
   }
   accessTokens: Map<string, Session>
   refreshTokens: Map<string, Session>
@@ -335,7 +341,14 @@ function seed(): MockState {
       nextPayOrderId: FIRST_FEE_PAY_ORDER,
     },
     estateServices: estateServicesSeed,
-    estateShop: { categories: shopCategories, canteenGoods, freshGoods, videos: propertyVideos },
+    estateShop: {
+      categories: shopCategories,
+      canteenGoods,
+      freshGoods,
+      videos: propertyVideos,
+      slots: deliverySlots,
+      pickUpPoints,
+    },
     accessTokens: new Map<string, Session>(),
     refreshTokens: new Map<string, Session>(),
     faults: [] as Fault[],

@@ -85,6 +85,17 @@ pictures['static/images/icons/starY.png'] = star('#ffb400', '#ffb400')
 pictures['static/images/icons/starN.png'] = star('#e8eaee', '#d5dae3')
 
 Object.assign(pictures, marketingPictures)
+// the estate payment page's success mark, and the sample goods of the estate order detail
+pictures['static/images/icons/estate/success-icon.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 48 48">` +
+  `<circle cx="24" cy="24" r="22" fill="#19b46b"/>` +
+  `<path d="M14 24.5l7 7 13-14" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+const sampleGoods = (bg, body, leaf) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 48 48">` +
+  `<rect width="48" height="48" rx="6" fill="${bg}"/><ellipse cx="24" cy="38" rx="15" ry="3" fill="#000" fill-opacity="0.08"/>` +
+  `<circle cx="24" cy="26" r="11" fill="${body}"/><path d="M24 15c1-5 5-7 9-6-1 4-4 6-9 6Z" fill="${leaf}"/></svg>`
+pictures['static/images/icons/estate/sample-goods-1.png'] = sampleGoods('#eaf6e6', '#5aa84a', '#2f7d32')
+pictures['static/images/icons/estate/sample-goods-2.png'] = sampleGoods('#fdeeee', '#e0483e', '#4c9a3c')
 
 // no after-sale detail: an order slip over the empty box
 pictures['static/order-empty.png'] =

@@ -9,7 +9,14 @@ import {
   mallSkus,
   type MallSku,
 } from '../fixtures/mall.js'
-import { skuPrices } from '../fixtures/trade.js'
+import { skuPrices, type TradeOrderRecord } from '../fixtures/trade.js'
+import {
+  CODE_SHOP_RECEIVER,
+  SHOP_TRADE_TYPES,
+  shopOrderLines,
+  shopReceiverRefusal,
+  shopSkuPrice,
+} from './estate-shop.js'
 import { CODE_PAID_SOLD_OUT, type CouponRecord } from '../fixtures/coupon.js'
 import type { MockContext, MockRouter } from '../types.js'
 import type { MockState } from '../state.js'
@@ -126,7 +133,12 @@ const isMallBody = (b: Body) =>
   b.couponNo == null &&
   (Array.isArray(b.items) ? (b.items as Body[]) : []).every((i) => i?.sourceId === undefined)
 
-/** The price of order-page lines (their own price, else the sku's), less the member's coupon named by `couponNo`. */
+const isShopBody = (b: Body) => SHOP_TRADE_TYPES.includes(Number(b.tradeType))
+
+/**
+ * The price of order-page lines (their own price, else the sku's, shop skus included), less the
+ * member's coupon named by `couponNo`; a shop delivery adds its `deliveryPrice`.
+ */
 function settleByPrices(
   state: MockState,
   userId: number,
@@ -138,7 +150,9 @@ function settleByPrices(
   for (const i of items) {
     const unit = Number(
       i?.productPrice ??
-        (Number(b.tradeType) === SERVICE_TRADE_TYPE ? servicePrice(state, i) : skuPrices[Number(i?.skuId)]),
+        (Number(b.tradeType) === SERVICE_TRADE_TYPE
+          ? servicePrice(state, i)
+          : (skuPrices[Number(i?.skuId)] ?? shopSkuPrice(state, i?.skuId))),
     )
     if (!Number.isFinite(unit)) return { code: CODE_SKU_MISSING, msg: '商品不存在' }
     totalPrice += unit * Math.max(0, Number(i.count) || 0)
@@ -153,7 +167,11 @@ function settleByPrices(
         ? Math.min(coupon.actualValue, Math.round((totalPrice * (10 - (coupon.faceValue ?? 10))) / 10))
         : Math.min(coupon.actualValue, Math.max(0, totalPrice - 1))
   }
-  return { price: { totalPrice, couponPrice, payPrice: totalPrice - couponPrice } }
+  if (!isShopBody(b)) return { price: { totalPrice, couponPrice, payPrice: totalPrice - couponPrice } }
+  const deliveryPrice = num(b.deliveryType) === 1 ? Math.max(0, num(b.deliveryPrice) || 0) : 0
+  return {
+    price: { totalPrice, couponPrice, deliveryPrice, payPrice: totalPrice - couponPrice + deliveryPrice },
+  }
 }
 
 const strip = <T extends { userId: number }>({ userId: _u, ...rest }: T) => rest
@@ -230,8 +248,8 @@ export function register(router: MockRouter, ctx: MockContext): void {
     }),
   )
 
-  // The one order create (coupon sales, tradeType 21, take one from the coupon's stock): mall bodies (no `tradeType`) are settled; other trade types are priced by
-  // their lines' `productPrice`.
+  // The one order create (coupon sales, tradeType 21, take one from the coupon's stock): mall bodies (no `tradeType`) are settled;
+  // shop orders (5, 6) are priced by their goods and kept for the order detail; other trade types are priced by their lines' `productPrice`.
   router.member.post(
     '/trade/order/create',
     ctx.authed('member', async (event, session) => {
@@ -239,6 +257,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
       let payPrice: number
       let subject: string
       let tradeType = Number(b.tradeType)
+      let shopOrder: ((id: number, payOrderId: number) => TradeOrderRecord) | null = null
       if (b.tradeType === undefined || b.tradeType === null) {
         const out = settleMall(state, session.userId, b)
         if ('code' in out) return ctx.fail(out.code, out.msg)
@@ -268,6 +287,51 @@ export function register(router: MockRouter, ctx: MockContext): void {
         if ('code' in priced) return ctx.fail(priced.code, priced.msg)
         payPrice = priced.price.payPrice
         subject = service?.name ?? '服务'
+      } else if (isShopBody(b)) {
+        // canteen (6) and fresh-food (5) orders: goods on sale only, a receiver and a slot, stored for the order detail
+        const shop = shopOrderLines(state, b)
+        if ('code' in shop) return ctx.fail(shop.code, shop.msg)
+        const refusal = shopReceiverRefusal(b)
+        if (refusal) return ctx.fail(CODE_SHOP_RECEIVER, refusal)
+        const priced = settleByPrices(state, session.userId, b)
+        if ('code' in priced) return ctx.fail(priced.code, priced.msg)
+        payPrice = priced.price.payPrice
+        subject = shop.lines[0].goods.name
+        const pickUp = num(b.deliveryType) === 2
+        shopOrder = (id, payOrderId) => ({
+          id,
+          userId: session.userId,
+          no: `S${id}`,
+          status: payPrice > 0 ? 0 : pickUp ? 60 : 10,
+          commentStatus: false,
+          merchantId: tradeType === 6 ? 402 : 401,
+          merchantName: tradeType === 6 ? '澜庭食堂' : '澜庭生鲜超市',
+          tradeType,
+          type: 0,
+          payPrice,
+          createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+          items: shop.lines.map((l, i) => ({
+            id: id * 10 + i + 1,
+            spuId: l.goods.id,
+            spuName: l.goods.name,
+            picUrl: l.goods.picUrl,
+            skuId: l.goods.skuId,
+            count: l.count,
+            price: Number(l.goods.price),
+          })),
+          ...{
+            payOrderId,
+            deliveryType: num(b.deliveryType),
+            receiverName: b.receiverName,
+            receiverMobile: b.receiverMobile,
+            receiverDetailAddress: b.receiverDetailAddress,
+            deliveryStartTime: b.deliveryStartTime,
+            deliveryEndTime: b.deliveryEndTime,
+            deliveryPrice: priced.price.deliveryPrice,
+            totalPrice: priced.price.totalPrice,
+            couponPrice: priced.price.couponPrice,
+          },
+        })
       } else {
         const items = Array.isArray(b.items) ? (b.items as Body[]) : []
         if (!items.length) return ctx.fail(CODE_ITEMS_EMPTY, '商品不能为空')
@@ -289,6 +353,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
           subject,
         })
       }
+      if (shopOrder) state.tradeOrders.push(shopOrder(id, payOrderId))
       return ctx.ok({ id, payOrderId })
     }),
   )

@@ -6,7 +6,7 @@ export type DeliveryType = (typeof DeliveryType)[keyof typeof DeliveryType]
 
 export type TradeOrderItem = {
   /** the sold resource's id */
-  sourceId: number | string
+  sourceId?: number | string
   productId?: number | string
   skuId?: number | string
   count: number
