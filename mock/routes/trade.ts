@@ -338,6 +338,9 @@ export function register(router: MockRouter, ctx: MockContext): void {
         payPrice = items.reduce((s, i) => s + (Number(i.productPrice) || 0) * (Number(i.count) || 0), 0)
         subject = '订单'
       }
+      // a stored shop order must not share its id with a fixture order, or the detail would read that one
+      if (shopOrder)
+        while (state.tradeOrders.some((o) => o.id === state.mall.nextOrderId)) state.mall.nextOrderId++
       const id = state.mall.nextOrderId++
       let payOrderId = 0
       if (payPrice > 0) {
