@@ -1,6 +1,7 @@
 // The shop order of the receiver form, as one pure function of what the form holds: the lines, the
 // delivery type and place, the member, the day and slot, the coupon and the device's date.
 import dayjs from 'dayjs'
+import type { OwnerRoomAddress } from '@/api/estate/goods'
 import type { TradeOrderRequest } from '@/api/trade/order'
 import type { CouponSelection } from '@/vennel/coupon/selection'
 import { preciseDivide, preciseMultiply } from '@/vennel/utils/decimal'
@@ -11,18 +12,8 @@ export type ShopDeliveryType = 1 | 2
 /** 2 tomorrow, 3 the day after. */
 export type ShopDay = 2 | 3
 
-/** An owner's room or a pick-up point: the fields the order reads. */
-export interface ReceiverPlace {
-  id?: number | string
-  userName?: string
-  mobile?: string
-  contactPhone?: string
-  projectName?: string
-  buildingNumber?: string
-  roomNumber?: string
-  address?: string
-  [k: string]: unknown
-}
+/** An owner's room or a pick-up point (whose `address` is read). */
+export type ReceiverPlace = Partial<OwnerRoomAddress>
 
 export interface DeliverySlot {
   startTime: string
