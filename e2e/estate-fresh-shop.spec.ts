@@ -1,5 +1,5 @@
 // The fresh-food shop: its banner above the tabs, a cart that starts empty even after the canteen,
-// no popup while the cart is empty, and checkout as a fresh-food order.
+// a keyword from the keyword page, no popup while the cart is empty, and checkout as fresh food.
 import type { Page } from '@playwright/test'
 import { test, expect, activePage, expectRoute, logInAsMember } from './support/index.ts'
 
@@ -35,6 +35,21 @@ test('the fresh-food shop starts with an empty cart, shows its banner and checks
   await expect(slides.nth(1)).toHaveAttribute('src', /art-fresh-banner-2\.svg$/)
   await expect(card(page, '本地小番茄')).toContainText('/斤')
   await page.screenshot({ path: test.info().outputPath('fresh.png') })
+
+  // a keyword chosen on the keyword page comes back with "全部" and the first page of matching goods
+  await activePage(page).getByRole('tab', { name: '新鲜水果' }).click()
+  await expect(activePage(page).getByTestId('shop-goods')).toHaveCount(4)
+  await activePage(page).getByRole('search').click()
+  await expectRoute(page, 'pages/index/search')
+  await activePage(page).getByPlaceholder('请输入关键字').fill('菠菜')
+  await activePage(page).getByPlaceholder('请输入关键字').press('Enter')
+  await expectRoute(page, 'pages/client/estate/freshFood')
+  await expect(activePage(page).getByTestId('shop-goods')).toHaveCount(1)
+  await expect(activePage(page).getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
+  await expect(activePage(page).getByRole('search')).toContainText('菠菜')
+  // the clear control drops the keyword
+  await activePage(page).getByRole('button', { name: '清除' }).click()
+  await expect(activePage(page).getByTestId('shop-goods')).toHaveCount(10)
 
   // with an empty cart the summary bar opens nothing
   await bar(page).getByTestId('cart-summary').click()
