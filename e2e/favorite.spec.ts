@@ -1,7 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, mockLog } from './support/index.ts'
-
-const MEMBER = { mobile: '13800000001', password: 'Tav@2027pass' }
+import type { Page } from '@playwright/test'
+import { test, expect, mockLog, logInAsMember } from './support/index.ts'
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('newbie_modal_last_closed', String(Date.now())))
@@ -9,19 +7,6 @@ test.beforeEach(async ({ page }) => {
 
 const card = (page: Page, name: string) => page.getByTestId('product-card').filter({ hasText: name })
 const heart = (page: Page, name: string) => card(page, name).getByRole('button', { name: /收藏/ })
-
-async function logInAsMember(page: Page, request: APIRequestContext) {
-  const res = await request.post('/app-api/member/auth/login', { data: MEMBER })
-  const { accessToken, refreshToken } = (await res.json()).data
-  await page.addInitScript(
-    ([a, r]) => {
-      localStorage.setItem('token', JSON.stringify(a))
-      localStorage.setItem('refresh-token', JSON.stringify(r))
-      localStorage.setItem('operType', JSON.stringify('member'))
-    },
-    [accessToken, refreshToken],
-  )
-}
 
 test('a visitor tapping a heart gets the login dialog and nothing is asked', async ({ page, request }) => {
   await page.goto('/pages/index/index')

@@ -24,3 +24,12 @@ export function jsonCaller(getApp: () => App, { bearer = false } = {}) {
     return JSON.parse(await res.text()) as Envelope<T>
   }
 }
+
+/** The access token of a fixture member, logged in with the fixture password. */
+export async function memberToken(
+  call: ReturnType<typeof jsonCaller>,
+  mobile = '13800000001',
+): Promise<string> {
+  return (await call('POST', '/app-api/member/auth/login', { mobile, password: 'Tav@2027pass' })).data
+    .accessToken
+}

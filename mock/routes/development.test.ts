@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createMockApp } from '../app.js'
-import { jsonCaller } from '../test-call.js'
+import { jsonCaller, memberToken } from '../test-call.js'
 
 let app: ReturnType<typeof createMockApp>['app']
 let token: string
@@ -14,9 +14,7 @@ const roomIds = async (query: string) =>
 
 beforeEach(async () => {
   ;({ app } = createMockApp())
-  token = (
-    await call('POST', '/app-api/member/auth/login', { mobile: '13800000001', password: 'Tav@2027pass' })
-  ).data.accessToken
+  token = await memberToken(call)
 })
 
 describe('asset leasing fixtures', () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createMockApp } from '../app.js'
-import { jsonCaller } from '../test-call.js'
+import { jsonCaller, memberToken } from '../test-call.js'
 import type { MockState } from '../state.js'
 import { addEnterpriseApplication } from './estate-fees.js'
 
@@ -10,8 +10,7 @@ let state: MockState
 let token: string
 
 const call = jsonCaller(() => app)
-const login = async (mobile: string) =>
-  (await call('POST', '/app-api/member/auth/login', { mobile, password: 'Tav@2027pass' })).data.accessToken
+const login = (mobile: string) => memberToken(call, mobile)
 const ids = async (path: string, status: number, as = token) =>
   (await call('GET', `/app-api${path}?pageNo=1&pageSize=20&status=${status}`, undefined, as)).data.list.map(
     (b: { id: number }) => b.id,

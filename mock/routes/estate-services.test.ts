@@ -1,14 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createMockApp } from '../app.js'
-import { jsonCaller } from '../test-call.js'
+import { jsonCaller, memberToken } from '../test-call.js'
 
 let app: ReturnType<typeof createMockApp>['app']
 let token: string
 
 const call = jsonCaller(() => app, { bearer: true })
-const login = async (mobile: string) =>
-  (await call('POST', '/app-api/member/auth/login', { mobile, password: 'Tav@2027pass' })).data.accessToken
+const login = (mobile: string) => memberToken(call, mobile)
 const reserve = (body: object) => call('POST', '/app-api/reservation/order/create', body, token)
 const signUp = {
   type: 19,

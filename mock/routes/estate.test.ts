@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createMockApp } from '../app.js'
-import { jsonCaller } from '../test-call.js'
+import { jsonCaller, memberToken } from '../test-call.js'
 import type { MockState } from '../state.js'
 import { attachRepairReview, repairReviewRefusal } from './estate.js'
 
@@ -10,8 +10,7 @@ let state: MockState
 let token: string
 
 const call = jsonCaller(() => app, { bearer: true })
-const login = async (mobile: string) =>
-  (await call('POST', '/app-api/member/auth/login', { mobile, password: 'Tav@2027pass' })).data.accessToken
+const login = (mobile: string) => memberToken(call, mobile)
 const statuses = async (status?: number[]) =>
   (
     await call('POST', '/app-api/estate/repairs/page', { pageNo: 1, pageSize: 50, status }, token)

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createMockApp } from '../app.js'
-import { jsonCaller } from '../test-call.js'
+import { jsonCaller, memberToken } from '../test-call.js'
 import type { MockState } from '../state.js'
 
 let app: ReturnType<typeof createMockApp>['app']
@@ -11,9 +11,7 @@ const call = jsonCaller(() => app, { bearer: true })
 
 beforeEach(async () => {
   ;({ app, state } = createMockApp())
-  token = (
-    await call('POST', '/app-api/member/auth/login', { mobile: '13800000001', password: 'Tav@2027pass' })
-  ).data.accessToken
+  token = await memberToken(call)
 })
 
 async function upload(auth: string | undefined, form: FormData) {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createMockApp } from '../app.js'
-import { jsonCaller } from '../test-call.js'
+import { jsonCaller, memberToken as tokenOf } from '../test-call.js'
 import { resetState, type MockState } from '../state.js'
 
 let app: ReturnType<typeof createMockApp>['app']
@@ -13,8 +13,7 @@ beforeEach(() => {
 
 const call = jsonCaller(() => app, { bearer: true })
 
-const memberToken = async (mobile: string) =>
-  (await call('POST', '/app-api/member/auth/login', { mobile, password: 'Tav@2027pass' })).data.accessToken
+const memberToken = (mobile: string) => tokenOf(call, mobile)
 
 describe('landing fixtures', () => {
   it('answers only the held types of a map request', async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createMockApp } from '../app.js'
-import { jsonCaller } from '../test-call.js'
+import { jsonCaller, memberToken } from '../test-call.js'
 import type { MockState } from '../state.js'
 
 let app: ReturnType<typeof createMockApp>['app']
@@ -12,9 +12,7 @@ const as = (method: string, path: string, body?: unknown) => call(method, '/app-
 
 beforeEach(async () => {
   ;({ app, state } = createMockApp())
-  token = (
-    await call('POST', '/app-api/member/auth/login', { mobile: '13800000001', password: 'Tav@2027pass' })
-  ).data.accessToken
+  token = await memberToken(call)
 })
 
 const review = (over: object = {}) => ({

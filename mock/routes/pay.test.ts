@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createMockApp } from '../app.js'
-import { jsonCaller } from '../test-call.js'
+import { jsonCaller, memberToken } from '../test-call.js'
 import { resetState, type MockState } from '../state.js'
 
 let app: ReturnType<typeof createMockApp>['app']
@@ -15,9 +15,7 @@ const get = (id: number) => call('GET', `/app-api/pay/order/get?id=${id}&sync=tr
 
 beforeEach(async () => {
   ;({ app, state } = createMockApp())
-  token = (
-    await call('POST', '/app-api/member/auth/login', { mobile: '13800000001', password: 'Tav@2027pass' })
-  ).data.accessToken
+  token = await memberToken(call)
 })
 
 describe('pay order fixtures', () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createMockApp } from '../app.js'
-import { jsonCaller } from '../test-call.js'
+import { jsonCaller, memberToken } from '../test-call.js'
 
 let app: ReturnType<typeof createMockApp>['app']
 let token: string
@@ -10,9 +10,7 @@ const as = (method: string, path: string, body?: unknown) => call(method, '/app-
 
 beforeEach(async () => {
   ;({ app } = createMockApp())
-  token = (
-    await call('POST', '/app-api/member/auth/login', { mobile: '13800000001', password: 'Tav@2027pass' })
-  ).data.accessToken
+  token = await memberToken(call)
 })
 
 describe('promotion fixtures', () => {
