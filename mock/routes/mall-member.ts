@@ -1,6 +1,7 @@
 // The member's mall pages: goods favourites and browse history (under /product), points records and
 // the daily sign-in (under /member).
 import dayjs from 'dayjs'
+import type { H3Event } from 'h3'
 import { pageOf } from '../paging.js'
 import type { MockContext, MockRouter } from '../types.js'
 
@@ -98,18 +99,31 @@ export function register(router: MockRouter, ctx: MockContext): void {
     }),
   )
 
-  // the chat's order chooser: the member's trade orders, newest first
+  // the member's trade orders, newest first: the order list's tabs (`status` one code or "20,30,70",
+  // `commentStatus`), the chat's order chooser and the user tab's latest two
+  const ordersOf = (userId: number, q: Record<string, string>) => {
+    const statuses = q.status ? q.status.split(',').map((c) => c.trim()) : undefined
+    const reviewed = q.commentStatus === 'true' ? true : q.commentStatus === 'false' ? false : undefined
+    return state.tradeOrders
+      .filter(
+        (o) =>
+          o.userId === userId &&
+          (!statuses || statuses.includes(String(o.status))) &&
+          (reviewed === undefined || !!o.commentStatus === reviewed),
+      )
+      .sort((a, b) => b.id - a.id)
+  }
+  const orderPage = (event: H3Event, userId: number) => {
+    const q = ctx.query(event)
+    return ctx.ok(pageOf(ordersOf(userId, q), q, ({ userId: _u, ...o }) => o))
+  }
   router.member.get(
     '/trade/order/page',
-    ctx.authed('member', (event, session) => {
-      const q = ctx.query(event)
-      const rows = state.tradeOrders
-        .filter(
-          (o) => o.userId === session.userId && (q.status === undefined || String(o.status) === q.status),
-        )
-        .sort((a, b) => b.id - a.id)
-      return ctx.ok(pageOf(rows, q, ({ userId: _u, ...o }) => o))
-    }),
+    ctx.authed('member', (event, session) => orderPage(event, session.userId)),
+  )
+  router.member.get(
+    '/trade/order/recent-page',
+    ctx.authed('member', (event, session) => orderPage(event, session.userId)),
   )
 
   router.member.get('/member/sign-in/config/list', () => ctx.ok(mall().signInConfigs.map((c) => ({ ...c }))))

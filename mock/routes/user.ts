@@ -29,4 +29,40 @@ export function register(router: MockRouter, ctx: MockContext): void {
       return account ? ctx.ok(account.user) : ctx.fail(1002003000, '用户不存在')
     }),
   )
+
+  // ---- switching between the member and its linked back-office accounts
+
+  router.member.get(
+    '/member/user/get-roles',
+    ctx.authed('member', (_event, session) => {
+      const account = state.members.find((a) => a.user.id === session.userId)
+      return ctx.ok({ roles: [...(account?.roles ?? [])] })
+    }),
+  )
+
+  // answers the token pair of the linked account of the asked kind
+  router.member.post(
+    '/member/user/switch-back-office',
+    ctx.authed('member', async (event, session) => {
+      const kind = (await ctx.body(event)).operType
+      if (kind !== 'user' && kind !== 'merchant') return ctx.fail(400, '切换类型不正确')
+      const account = state.members.find((a) => a.user.id === session.userId)
+      const username = account?.links?.[kind]
+      const staff = state.staff.find((a) => a.kind === kind && a.user.username === username)
+      if (!staff) return ctx.fail(1004009000, '当前账号未关联后台账号')
+      return ctx.ok(ctx.issueTokens(kind, staff.user.id))
+    }),
+  )
+
+  // the way back: the member whose link names this back-office account
+  router.staff.post(
+    '/system/user/switch-member',
+    ctx.authed('staff', (_event, session) => {
+      const staff = state.staff.find((a) => a.user.id === session.userId && a.kind === session.kind)
+      const kind = session.kind === 'merchant' ? 'merchant' : 'user'
+      const member = staff && state.members.find((a) => a.links?.[kind] === staff.user.username)
+      if (!member) return ctx.fail(1002009000, '当前账号未关联会员账号')
+      return ctx.ok(ctx.issueTokens('member', member.user.id))
+    }),
+  )
 }

@@ -23,3 +23,27 @@ export const updatePushCid = (data: { cid: string }) =>
     data,
     custom: { auth: true, showError: false },
   })
+
+/** The back-office roles of the member's linked accounts ("ZELD..." staff, "write_off" merchant). */
+export const getUserRoles = () =>
+  apiRequest<{ roles?: unknown }>({
+    url: '/member/user/get-roles',
+    method: 'GET',
+    custom: { auth: true, showError: false },
+  })
+
+/** The linked account's token pair; off the login paths, so the request layer does not take it over. */
+export interface SwitchTokens {
+  accessToken?: string
+  refreshToken?: string
+  [k: string]: unknown
+}
+
+/** Asks to switch to the linked back-office account of that kind; code 0 answers its tokens. */
+export const switchToBackOffice = (operType: 'user' | 'merchant') =>
+  apiRequest<SwitchTokens>({
+    url: '/member/user/switch-back-office',
+    method: 'POST',
+    data: { operType },
+    custom: { auth: true, showLoading: true },
+  })

@@ -276,11 +276,34 @@ export interface TradeOrderSettlement {
 export const settleTradeOrder = (data: TradeOrderRequest) =>
   apiRequest<TradeOrderSettlement>({ url: ORDER_SETTLEMENT, method: 'POST', data })
 
-/** The member's trade orders, newest first. */
-export const getTradeOrderPage = (params: { pageNo: number; pageSize: number; status?: number }) =>
+/** The member's trade orders as the order lists filter them. */
+export interface TradeOrderPageQuery {
+  pageNo: number
+  pageSize: number
+  userId?: number | string
+  /** one status code, or codes joined by commas ("20,30,70") */
+  status?: number | string
+  /** with the to-review filter: false for orders not yet reviewed */
+  commentStatus?: boolean
+}
+
+/** The member's trade orders, newest first (the order list and the chat's order chooser). */
+export const getTradeOrderPage = (params: TradeOrderPageQuery) =>
   apiRequest<{ list?: TradeOrder[]; total?: number }>({
     url: '/trade/order/page',
     method: 'GET',
     params,
     custom: { auth: true },
+  })
+
+/** The member order list's name for the same call. */
+export const getMemberOrderPage = getTradeOrderPage
+
+/** The member's latest orders for the user tab; quiet, the tab keeps its last list on a failure. */
+export const getRecentOrderPage = (params: { userId: number | string; pageNo: number; pageSize: number }) =>
+  apiRequest<{ list?: TradeOrder[]; total?: number }>({
+    url: '/trade/order/recent-page',
+    method: 'GET',
+    params,
+    custom: { auth: true, showError: false },
   })

@@ -105,9 +105,9 @@ export const useUserStore = defineStore(
     }
 
     /** Loads the user record by kind; resolves it, or nothing when the call did not succeed. */
-    async function getInfo(kind?: 'member' | 'user'): Promise<UserInfo | undefined> {
+    async function getInfo(kind?: OperType): Promise<UserInfo | undefined> {
       const stored = readStored(StorageKeys.operType)
-      let staff = stored === 'user' || stored === 'merchant' || kind === 'user'
+      let staff = stored === 'user' || stored === 'merchant' || kind === 'user' || kind === 'merchant'
       if (kind === 'member') staff = false
       const session = loginSession
       const res = staff ? await getStaffUserProfile() : await getMemberUserInfo()
