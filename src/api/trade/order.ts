@@ -277,7 +277,7 @@ export const settleTradeOrder = (data: TradeOrderRequest) =>
   apiRequest<TradeOrderSettlement>({ url: ORDER_SETTLEMENT, method: 'POST', data })
 
 /** The member's trade orders as the order lists filter them. */
-export interface TradeOrderPageQuery {
+export type TradeOrderPageQuery = {
   pageNo: number
   pageSize: number
   userId?: number | string
