@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { debounce, debouncedSubmit, throttle } from './timing'
+import { debounce, debouncedSubmit, latest, throttle } from './timing'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -141,5 +141,22 @@ describe('debouncedSubmit', () => {
     submit()
     await vi.advanceTimersByTimeAsync(500)
     expect(fn).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('latest', () => {
+  it('drops the answer and the failure of a call that a newer one overtook', async () => {
+    const run = latest()
+    let answerFirst!: (v: string) => void
+    let failSecond!: (e: Error) => void
+    const first = run(() => new Promise<string>((r) => (answerFirst = r)))
+    const second = run(() => new Promise<string>((_, f) => (failSecond = f)))
+    const third = run(() => Promise.resolve('newest'))
+    answerFirst('old')
+    failSecond(new Error('old failure'))
+    await expect(first).resolves.toBeUndefined()
+    await expect(second).resolves.toBeUndefined()
+    await expect(third).resolves.toBe('newest')
+    await expect(run(() => Promise.reject(new Error('mine')))).rejects.toThrow('mine')
   })
 })

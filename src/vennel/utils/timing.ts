@@ -78,3 +78,21 @@ export function debouncedSubmit(fn: () => unknown, wait = 500) {
   }
   return tap
 }
+
+/**
+ * Keeps only the newest answer: each call through the returned function starts `call`; when a later
+ * one has started meanwhile, its answer (or failure) is dropped and it resolves to undefined.
+ */
+export function latest() {
+  let newest = 0
+  return async <T>(call: () => Promise<T>): Promise<T | undefined> => {
+    const mine = ++newest
+    try {
+      const value = await call()
+      return mine === newest ? value : undefined
+    } catch (e) {
+      if (mine === newest) throw e
+      return undefined
+    }
+  }
+}
