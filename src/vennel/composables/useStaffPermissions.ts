@@ -32,25 +32,29 @@ export function useStaffPermissions() {
     user.clearEyPermissions()
   }
 
-  /** Loads and stores the permissions; a rejected call (login ended, binding needed) empties them. */
-  async function updateEyPermissions(): Promise<void> {
+  /**
+   * Loads and stores the permissions; a rejected call (login ended, binding needed) empties them.
+   * Resolves true when they were stored.
+   */
+  async function updateEyPermissions(): Promise<boolean> {
     const mine = ++generation
     let res: Awaited<ReturnType<typeof getPermissionInfo>>
     try {
       res = await getPermissionInfo()
     } catch {
       if (mine === generation) clearEyPermissions()
-      return
+      return false
     }
     // A newer load or a clear came in meanwhile, or the staff member logged out.
-    if (mine !== generation || !user.isLogin) return
-    if (!res || Number(res.code) !== 0 || !isRecord(res.data)) return
+    if (mine !== generation || !user.isLogin) return false
+    if (!res || Number(res.code) !== 0 || !isRecord(res.data)) return false
     const { menus, permissions } = res.data
-    if (!Array.isArray(menus)) return
+    if (!Array.isArray(menus)) return false
     user.updateEyPermissions({
       menus: flattenMenus(menus),
       permissions: Array.isArray(permissions) ? permissions.filter((p) => typeof p === 'string') : [],
     })
+    return true
   }
 
   return { updateEyPermissions, clearEyPermissions }

@@ -87,7 +87,7 @@ const defaultDeps = (): SplashDeps => ({
   operType: () => getStore('user').operType,
   becomeMember: () => getStore('user').updateType('member'),
   go: (path) => $router.go(path),
-  updatePermissions: () => useStaffPermissions().updateEyPermissions(),
+  updatePermissions: async () => void (await useStaffPermissions().updateEyPermissions()),
 })
 
 type Outcome = { res: unknown } | { err: unknown } | 'timeout'
