@@ -106,6 +106,40 @@ pictures['static/order-empty.png'] =
   `<circle cx="128" cy="112" r="16" fill="#fff" stroke="#fe832a" stroke-width="3"/>` +
   `<path d="M122 112h12" stroke="#fe832a" stroke-width="3" stroke-linecap="round"/></svg>`
 
+// the member centre: a crown and a help mark per level colour, the pass icon, the empty order list
+const LEVEL_COLOURS = { 1: '#71717e', 2: '#795136', 3: '#156ac7', 4: '#4c48bc' }
+for (const [id, c] of Object.entries(LEVEL_COLOURS)) {
+  pictures[`static/user/vip-icon-${id}.png`] =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">` +
+    `<path d="M8 36 5 14l11 9 8-14 8 14 11-9-3 22Z" fill="${c}" stroke="${c}" stroke-width="2" stroke-linejoin="round"/>` +
+    `<rect x="8" y="38" width="32" height="4" rx="2" fill="${c}"/><circle cx="24" cy="27" r="3" fill="#fff"/></svg>`
+  pictures[`static/user/question-icon-${id}.png`] =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24">` +
+    `<circle cx="12" cy="12" r="10" fill="none" stroke="${c}" stroke-width="2"/>` +
+    `<path d="M9.2 9.3a2.9 2.9 0 1 1 4 2.7c-.8.4-1.2 1-1.2 1.8v.6" fill="none" stroke="${c}" stroke-width="2" stroke-linecap="round"/>` +
+    `<circle cx="12" cy="17.4" r="1.3" fill="${c}"/></svg>`
+}
+pictures['static/user/one-code-icon.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">` +
+  `<rect x="2" y="2" width="44" height="44" rx="10" fill="#fe832a"/>` +
+  `<g fill="none" stroke="#fff" stroke-width="3" stroke-linejoin="round">` +
+  `<rect x="10" y="10" width="11" height="11" rx="2"/><rect x="27" y="10" width="11" height="11" rx="2"/>` +
+  `<rect x="10" y="27" width="11" height="11" rx="2"/></g>` +
+  `<g fill="#fff"><rect x="27" y="27" width="4" height="4"/><rect x="34" y="34" width="4" height="4"/>` +
+  `<rect x="34" y="27" width="4" height="3"/><rect x="27" y="34" width="4" height="4"/></g></svg>`
+pictures['static/user/empty-order-icon.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="320" viewBox="0 0 200 160">` +
+  `<ellipse cx="100" cy="140" rx="70" ry="9" fill="#eef0f4"/>` +
+  `<rect x="60" y="26" width="80" height="104" rx="8" fill="#f3f5f9" stroke="#d5dae3" stroke-width="3"/>` +
+  `<rect x="82" y="18" width="36" height="16" rx="5" fill="#fff" stroke="#d5dae3" stroke-width="3"/>` +
+  `<g stroke="#c4cad6" stroke-width="4" stroke-linecap="round"><path d="M76 58h48M76 76h48M76 94h28"/></g>` +
+  `<path d="M112 112l8 8 14-16" fill="none" stroke="#fe832a" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+// the merchant centre's "切换系统": two arrows turning round
+pictures['static/companyStaff/personalCenter/changeSys.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 32 32">` +
+  `<g fill="none" stroke="#3a7afe" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">` +
+  `<path d="M6 12h18l-5-5"/><path d="M26 20H8l5 5"/></g></svg>`
+
 const only = process.argv.slice(2)
 for (const file of Object.keys(pictures)) if (only.length && !only.includes(file)) delete pictures[file]
 
