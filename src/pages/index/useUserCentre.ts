@@ -144,6 +144,10 @@ export function createUserCentre(deps: UserCentreDeps) {
     loadIntervalFromCloud: true,
   })
 
+  // Before the profile has brought the id nothing counts against the throttles or the cool-down:
+  // its arrival (the user watcher) starts the loads.
+  const hasUser = () => present(deps.userId())
+
   /** Logout: the entries, the orders and the badge go at once. */
   function clearForLogout(): void {
     state.showStaffEntry = false
@@ -157,14 +161,14 @@ export function createUserCentre(deps: UserCentreDeps) {
     stillNeeded,
     fillPercent,
     /** throttled to one run per 5000 ms */
-    loadRecentOrders: () => void throttledOrders(),
+    loadRecentOrders: () => void (hasUser() && throttledOrders()),
     /** a card's cancellation: at once */
     reloadRecentOrders: loadRecentOrders,
     loadUnreadCount,
     /** through the cool-down */
-    loadProfileCooled: () => void profile.cooledFn(),
+    loadProfileCooled: () => void (hasUser() && profile.cooledFn()),
     /** past the cool-down, still throttled */
-    loadProfileForced: () => void profile.forceExecute(),
+    loadProfileForced: () => void (hasUser() && profile.forceExecute()),
     clearForLogout,
   }
 }

@@ -69,8 +69,7 @@ export function createViewSwitch(deps: ViewSwitchDeps) {
     const mine = deps.readTokens()
     deps.updateToken(next.token, next.refreshToken)
     await deps.updateType(type)
-    const loaded =
-      !!(await deps.getInfo(type)) && (type === 'merchant' || (await deps.updateEyPermissions()))
+    const loaded = !!(await deps.getInfo(type)) && (type === 'merchant' || (await deps.updateEyPermissions()))
     if (!loaded) {
       await undo(mine, 'member')
       return false

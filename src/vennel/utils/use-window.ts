@@ -38,8 +38,9 @@ export function useWindowOf(item: UseWindowItem, createTime: unknown, now: unkno
   if (Number(item.expireType) === 2) {
     const days = parseInt(String(item.expireDay ?? ''), 10)
     if (!Number.isFinite(days) || days <= 0) return NONE
+    if (!present(createTime)) return { phase: 'ongoing', tip: `购买之日起${days}天内有效` }
     const created = readDate(createTime)
-    if (!created) return { phase: 'ongoing', tip: `购买之日起${days}天内有效` }
+    if (!created) return NONE
     const end = created.add(days, 'day').valueOf()
     if (at > end) return { phase: 'ended', tip: `已失效 · 截止 ${minuteText(end)}` }
     return { phase: 'ongoing', tip: `距失效 ${formatRemaining(secondsBetween(at, end))}` }

@@ -35,7 +35,12 @@ export interface OrderQueryDeps {
  */
 export function createOrderQuery(deps: OrderQueryDeps) {
   return async (pageNo: number, pageSize: number): Promise<OrderPage | false> => {
-    const q: TradeOrderPageQuery = { userId: deps.userId() ?? '', pageNo, pageSize, ...orderTabFilter(deps.tab()) }
+    const q: TradeOrderPageQuery = {
+      userId: deps.userId() ?? '',
+      pageNo,
+      pageSize,
+      ...orderTabFilter(deps.tab()),
+    }
     const [err, res] = await toResultPair(deps.fetch(q))
     const env = res as { code?: unknown; data?: { list?: unknown; total?: unknown } } | false | undefined
     if (err || !env || Number(env.code) !== 0) return false
