@@ -7,6 +7,7 @@ import {
   expectRoute,
   mockFault,
   mockLog,
+  pushRefresh,
   type LogEntry,
 } from './support/index.ts'
 
@@ -43,6 +44,13 @@ test.describe('a logged-in member', () => {
     const log = await mockLog(request)
     expect(calls(log, '/app-api/trade/order/recent-page')).toHaveLength(1)
     expect(calls(log, '/app-api/member/user/get-roles')).toHaveLength(1)
+    const unread = calls(log, '/app-api/system/notify-message/get-unread-count').length
+    await pushRefresh(page, 'order_verify')
+    await expect
+      .poll(
+        async () => calls(await mockLog(request), '/app-api/system/notify-message/get-unread-count').length,
+      )
+      .toBe(unread + 1)
     expect(calls(log, '/app-api/trade/order/recent-page')[0].query).toMatchObject({
       userId: '1001',
       pageNo: '1',
@@ -56,7 +64,13 @@ test.describe('a logged-in member', () => {
       .getByRole('button', { name: /查看更多/ })
       .click()
     await expectRoute(page, LIST)
-    await expect(cards(page).first()).toBeVisible()
+    // a ticket in its window, and a coupon counted from its purchase
+    for (const no of ['T20270107608', 'T20270107609']) {
+      const tip = cards(page).filter({ hasText: no }).getByTestId('use-window')
+      await tip.scrollIntoViewIfNeeded()
+      await expect(tip).toHaveClass(/phase-ongoing/)
+      await expect(tip).toContainText(/限时使用\s*距失效 \d+天\d+小时\d+分/)
+    }
     const tabs = activePage(page).locator('.client-common-tabs, [class*="tabs"]').first()
 
     await tabs.getByText('待评价', { exact: true }).click()
@@ -122,6 +136,7 @@ test.describe('a logged-in member', () => {
     await expectRoute(page, 'pages/index/system-user')
     expect(await stored(page, 'operType')).toBe('merchant')
     await expect(activePage(page).getByText('晨光便利店')).toBeVisible()
+    await expect(page.locator('.van-toast--loading')).toBeHidden()
     if (shots) await page.screenshot({ path: `${shots}/system-user.png`, fullPage: true })
 
     await page.goBack()
