@@ -71,6 +71,7 @@ test.describe('a logged-in member', () => {
       await expect(tip).toHaveClass(/phase-ongoing/)
       await expect(tip).toContainText(/限时使用\s*距失效 \d+天\d+小时\d+分/)
     }
+    if (shots) await page.screenshot({ path: `${shots}/order-window.png` })
     const tabs = activePage(page).locator('.client-common-tabs, [class*="tabs"]').first()
 
     await tabs.getByText('待评价', { exact: true }).click()
@@ -161,6 +162,7 @@ test('nobody logged in: "点击登录", no orders, and a shortcut opens the logi
   await expect(tab.getByText('暂无订单')).toBeVisible()
   await expect(tab.getByTestId('level-card')).toHaveCount(0)
   await expect(tab.getByRole('button', { name: '员工系统' })).toHaveCount(0)
+  if (shots) await page.screenshot({ path: `${shots}/user-visitor.png`, fullPage: true })
   await tab.getByRole('button', { name: '我的订单' }).click()
   await expect(page.getByTestId('auth-modal')).toBeVisible()
   await expectRoute(page, TAB)
