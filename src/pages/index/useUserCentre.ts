@@ -45,6 +45,8 @@ export function createUserCentre(deps: UserCentreDeps) {
     showStaffEntry: false,
     showWriteOffEntry: false,
     recentOrders: [] as TradeOrder[],
+    /** an answer (or a failure) of the recent orders has come since the tab opened */
+    ordersSettled: false,
   })
   const stillNeeded = computed(() => state.levelSpan - state.experience)
   // not clamped: the track hides what lies beyond its end
@@ -63,6 +65,7 @@ export function createUserCentre(deps: UserCentreDeps) {
     try {
       const res = await orders(() => deps.getRecentOrderPage({ userId, pageNo: 1, pageSize: 2 }))
       if (res === undefined || !stillFor(userId)) return
+      state.ordersSettled = true
       const { ok, data } = okData(res)
       if (!ok) return
       const list = isRecord(data) && Array.isArray(data.list) ? data.list.filter(isRecord) : []
@@ -70,6 +73,7 @@ export function createUserCentre(deps: UserCentreDeps) {
       recent.forEach(buildOrderButtons)
       state.recentOrders = recent
     } catch (e) {
+      state.ordersSettled = true
       console.error('获取订单列表失败:', e)
     }
   }
@@ -153,6 +157,7 @@ export function createUserCentre(deps: UserCentreDeps) {
     state.showStaffEntry = false
     state.showWriteOffEntry = false
     state.recentOrders = []
+    state.ordersSettled = false
     state.unreadCount = ''
   }
 
