@@ -11,6 +11,8 @@ import {
   type LogEntry,
 } from './support/index.ts'
 
+declare const window: Window & { __tavrine: { store: (id: string) => { logout(): Promise<boolean> } } }
+
 const TAB = 'pages/index/user'
 const LIST = 'pages/client/user/order/order'
 const shots = process.env.E2E_SHOTS
@@ -56,6 +58,20 @@ test.describe('a logged-in member', () => {
       pageNo: '1',
       pageSize: '2',
     })
+  })
+
+  test('a logout on the tab empties it at once', async ({ page }) => {
+    await openTab(page)
+    const tab = activePage(page)
+    await expect(cards(page)).toHaveCount(2)
+    await expect(tab.getByTestId('unread-badge')).toBeVisible()
+    await page.evaluate(() => window.__tavrine.store('user').logout())
+    await expect(tab.getByText('点击登录')).toBeVisible()
+    await expect(cards(page)).toHaveCount(0)
+    await expect(tab.getByText('暂无订单')).toBeVisible()
+    await expect(tab.getByTestId('unread-badge')).toHaveCount(0)
+    await expect(tab.getByRole('button', { name: '员工系统' })).toHaveCount(0)
+    await expect(tab.getByRole('button', { name: '核销系统' })).toHaveCount(0)
   })
 
   test('pays an order from the list, and a cancelled order leaves "待付款"', async ({ page, request }) => {
