@@ -695,6 +695,20 @@ const calls: Row[] = [
     },
   ],
   query('getTradeOrderPage', order.getTradeOrderPage, '/trade/order/page', { pageNo: 1, pageSize: 10 }, auth),
+  query(
+    'getMemberOrderPage',
+    order.getMemberOrderPage,
+    '/trade/order/page',
+    { userId: 1001, pageNo: 1, pageSize: 10, status: '20,30,70', commentStatus: false },
+    auth,
+  ),
+  query(
+    'getRecentOrderPage',
+    order.getRecentOrderPage,
+    '/trade/order/recent-page',
+    { userId: 1001, pageNo: 1, pageSize: 2 },
+    { auth: true, showError: false },
+  ),
   [
     'getTradeOrder by trade number',
     () => order.getTradeOrder(0, { merchant_trade_no: 'WX1' }),
