@@ -168,6 +168,7 @@ describe('user store', () => {
     [undefined, 'merchant', 'staff'],
     [undefined, 'user', 'staff'],
     ['user', 'member', 'staff'],
+    ['merchant', 'member', 'staff'],
     [undefined, 'member', 'member'],
   ] as const)('getInfo(%s) with stored type %s uses the %s call', async (kind, stored, which) => {
     writeStored('operType', stored)
