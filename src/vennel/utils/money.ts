@@ -1,6 +1,6 @@
 // Money at the edge: whole fen become yuan text only for display, through the exact decimal helpers.
 import { formatFenPrice } from '@/vennel/framework/url'
-import { preciseDivide, preciseMultiply } from './decimal'
+import { preciseDivide, preciseMultiply, preciseRound } from './decimal'
 
 /** "19.99" for 1999 fen; always two places, so equal amounts give equal texts. Empty for no number. */
 export function fenToYuan(fen: number | string | null | undefined): string {
@@ -21,4 +21,28 @@ export function fenToPlainYuan(fen: unknown): string {
   if (typeof fen !== 'number' && typeof fen !== 'string') return ''
   const yuan = preciseDivide(fen, 100)
   return Number.isFinite(yuan) ? String(yuan) : ''
+}
+
+/** 万元 of whole fen, exactly: 1 500 000 fen is 15. NaN for no number. */
+export function fenToWan(fen: unknown): number {
+  if (typeof fen !== 'number' && typeof fen !== 'string') return NaN
+  return preciseDivide(fen, 1_000_000)
+}
+
+/**
+ * The price of one unit in whole 万元: a price in fen per m² times the area in m², to the nearest
+ * 万. `exact` multiplies with decimals; otherwise plainly, as the project's layout cards always have.
+ */
+export function unitTotalWan(fenPerSqm: unknown, area: unknown, exact = true): number {
+  const ok = (v: unknown): v is number | string => typeof v === 'number' || typeof v === 'string'
+  if (!ok(fenPerSqm) || !ok(area)) return NaN
+  const fen = exact ? preciseMultiply(fenPerSqm, area) : Number(fenPerSqm) * Number(area)
+  if (!Number.isFinite(fen)) return NaN
+  return preciseRound(preciseDivide(fen, 1_000_000))
+}
+
+/** A yuan amount that travels as yuan (a monthly rent), shown as it came; empty for no value. */
+export function yuanAsSent(yuan: unknown): string {
+  if (typeof yuan === 'number') return Number.isFinite(yuan) ? String(yuan) : ''
+  return typeof yuan === 'string' ? yuan.trim() : ''
 }
