@@ -1,17 +1,48 @@
 import { apiRequest } from '@/vennel/request'
 import type { PageResult, WireRecord } from '../paging'
+import { isRecord, wireId, wireNumber, wireText, type WireId, type WireNumber } from '../realty/wire'
 
-export interface Consultant extends WireRecord {
-  id: number
+/** A property consultant of a project or room. */
+export interface ConsultantInfo {
+  id: WireId | null
+  /** the consultant's chat user id; absent for some */
+  uid: WireId | null
   nickname: string
+  phone: string
+  avatar: string
+  /** a JSON list of short texts */
+  label: string
+  introduction: string
+  sortOrder: WireNumber
+  isTop: WireNumber
 }
 
+/** A consultant from a record, or null when it is no record. */
+export function readConsultantInfo(data: unknown): ConsultantInfo | null {
+  if (!isRecord(data)) return null
+  return {
+    id: wireId(data.id),
+    uid: wireId(data.uid),
+    nickname: wireText(data.nickname),
+    phone: wireText(data.phone),
+    avatar: wireText(data.avatar),
+    label: wireText(data.label),
+    introduction: wireText(data.introduction),
+    sortOrder: wireNumber(data.sortOrder),
+    isTop: wireNumber(data.isTop),
+  }
+}
+
+/** The consultants of a list; rows that are no record are left out, a field that is no list gives none. */
+export const readConsultantInfos = (list: unknown): ConsultantInfo[] =>
+  Array.isArray(list) ? list.flatMap((row) => readConsultantInfo(row) ?? []) : []
+
 export const getConsultantInfoPage = (params: { projectId: number | string; type?: 1 }) =>
-  apiRequest<PageResult<Consultant>>({ url: '/development/consultant-info/page', method: 'GET', params })
+  apiRequest<PageResult<WireRecord>>({ url: '/development/consultant-info/page', method: 'GET', params })
 
 /** Consultants grouped by project. */
 export const getConsultantInfoList = (params: { type: 1; projectId?: number | string }) =>
-  apiRequest<{ projectName: string; list: Consultant[] }[]>({
+  apiRequest<{ projectName: string; list: WireRecord[] }[]>({
     url: '/development/consultant-info/getList',
     method: 'GET',
     params,

@@ -1,0 +1,38 @@
+// Field readers of the realty records: each field is taken only in the form it should have, so a
+// record with missing or wrongly typed parts reads as absent values, never as a throw.
+// (API modules import only the request layer, so the readers keep their own record test)
+
+/** A JSON object that is not a list. */
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v)
+
+/** A number as it travelled: a finite number or a numeric-looking text; null for anything else. */
+export type WireNumber = number | string | null
+
+/** An id as it travelled. */
+export type WireId = number | string
+
+export const wireText = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : ''
+
+/** A text that may be absent: undefined when the field is missing or null, so "absent" and "empty" differ. */
+export const wireOptionalText = (v: unknown): string | undefined =>
+  v === undefined || v === null ? undefined : wireText(v)
+
+export const wireNumber = (v: unknown): WireNumber =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '') ? v : null
+
+export const wireId = (v: unknown): WireId | null =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '') ? v : null
+
+/** A code of a dictionary: a number or text; null for anything else. */
+export const wireCode = (v: unknown): WireId | null =>
+  typeof v === 'number' || typeof v === 'string' ? v : null
+
+/** A list of codes; a field that is no list gives none. */
+export const wireCodes = (v: unknown): WireId[] =>
+  Array.isArray(v) ? v.filter((c): c is WireId => typeof c === 'number' || typeof c === 'string') : []
+
+/** A list of texts (picture URLs); a field that is no list gives none. */
+export const wireTexts = (v: unknown): string[] =>
+  Array.isArray(v) ? v.filter((u): u is string => typeof u === 'string') : []
