@@ -12,6 +12,7 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     ClientActivityListItem: typeof import('./../src/components/client/client-activity-list-item/client-activity-list-item.vue')['default']
+    ClientBrokerPop: typeof import('./../src/components/client/client-broker-pop/client-broker-pop.vue')['default']
     ClientCommentRecentList: typeof import('./../src/components/client/client-comment-recent-list/client-comment-recent-list.vue')['default']
     ClientCommonNavbar: typeof import('./../src/components/client/client-common-navbar/client-common-navbar.vue')['default']
     ClientCommonPaging: typeof import('./../src/components/client/client-common-paging/client-common-paging.vue')['default']
@@ -27,6 +28,7 @@ declare module 'vue' {
     ClientFavoriteOpIndex: typeof import('./../src/components/client/client-favorite-op-index/client-favorite-op-index.vue')['default']
     ClientFormField: typeof import('./../src/components/client/client-form-field/client-form-field.vue')['default']
     ClientFormItemTextarea: typeof import('./../src/components/client/client-form-item-textarea/client-form-item-textarea.vue')['default']
+    ClientHouseViewing: typeof import('./../src/components/client/client-house-viewing/client-house-viewing.vue')['default']
     ClientNotices: typeof import('./../src/components/client/client-notices/client-notices.vue')['default']
     ClientPaySuccess: typeof import('./../src/components/client/client-pay-success/client-pay-success.vue')['default']
     ClientPrice: typeof import('./../src/components/client/client-price/client-price.vue')['default']
