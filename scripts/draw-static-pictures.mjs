@@ -139,6 +139,30 @@ pictures['static/companyStaff/personalCenter/changeSys.png'] =
   `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 32 32">` +
   `<g fill="none" stroke="#3a7afe" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">` +
   `<path d="M6 12h18l-5-5"/><path d="M26 20H8l5 5"/></g></svg>`
+// the project detail's tab pictures (grey, and blue when the tab is on), its location pin and the crown
+const HOUSE_BLUE = '#3d7eff'
+const HOUSE_GLYPHS = {
+  apartment: '<rect x="9" y="9" width="30" height="30" rx="3"/><path d="M9 24h14V9M23 31v8M31 24h8"/>',
+  photo:
+    '<rect x="7" y="11" width="34" height="26" rx="3"/><circle cx="17" cy="20" r="3"/><path d="m9 34 10-9 7 6 5-4 8 7"/>',
+  suite: '<path d="M10 40V18l14-9 14 9v22"/><path d="M18 40V28h12v12M6 40h36"/>',
+}
+const houseIcon = (glyph, active) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">` +
+  `<g fill="${active ? HOUSE_BLUE : 'none'}" fill-opacity="${active ? 0.15 : 0}" stroke="${active ? HOUSE_BLUE : GREY}" ` +
+  `stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${glyph}</g></svg>`
+for (const [name, glyph] of Object.entries(HOUSE_GLYPHS)) {
+  pictures[`static/house/${name}.png`] = houseIcon(glyph, false)
+  pictures[`static/house/${name}-active.png`] = houseIcon(glyph, true)
+}
+pictures['static/house/icon-location.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 48 48">` +
+  `<path d="M24 44S10 30 10 19a14 14 0 0 1 28 0c0 11-14 25-14 25Z" fill="${HOUSE_BLUE}"/>` +
+  `<circle cx="24" cy="19" r="5" fill="#fff"/></svg>`
+pictures['static/house/crown.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 48 48">` +
+  `<path d="M6 36 9 14l9 9 6-13 6 13 9-9 3 22Z" fill="#ffb400" stroke="#e09000" stroke-width="2" stroke-linejoin="round"/>` +
+  `<rect x="6" y="36" width="36" height="5" rx="2" fill="#e09000"/></svg>`
 
 const only = process.argv.slice(2)
 for (const file of Object.keys(pictures)) if (only.length && !only.includes(file)) delete pictures[file]

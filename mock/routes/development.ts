@@ -7,6 +7,7 @@ import {
   contractTemplates,
   type AssetProjectRecord,
 } from '../fixtures/development.js'
+import { consultants } from '../fixtures/realty.js'
 import { pageOf } from '../paging.js'
 import type { MockContext, MockRouter } from '../types.js'
 import { addEnterpriseApplication } from './estate-fees.js'
@@ -93,4 +94,11 @@ export function register(router: MockRouter, ctx: MockContext): void {
       return ctx.ok(id)
     }),
   )
+
+  // the consultants of a project; `type` 1 is the backend's own selection and changes nothing here
+  router.member.get('/development/consultant-info/page', (event) => {
+    const q = ctx.query(event)
+    const rows = consultants.filter((c) => !q.projectId || String(c.projectId) === q.projectId)
+    return ctx.ok(pageOf(rows, q, (c) => structuredClone(c)))
+  })
 }

@@ -33,6 +33,7 @@ import * as mallMember from './mall-member.js'
 import * as article from './article.js'
 import * as kefu from './kefu.js'
 import * as development from './development.js'
+import * as realty from './realty.js'
 
 /** Every backend area by name; a new one is an import and an entry here. */
 export const areas: Record<string, Area> = {
@@ -70,4 +71,5 @@ export const areas: Record<string, Area> = {
   article,
   kefu,
   development,
+  realty,
 }

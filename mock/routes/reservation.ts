@@ -3,6 +3,7 @@ import type { ReservationRecord } from '../fixtures/reservation.js'
 import { pageOf } from '../paging.js'
 import type { MockContext, MockRouter } from '../types.js'
 import { estateRefusal } from './estate-services.js'
+import { realtyRefusal } from './realty.js'
 
 const CODE_MISSING = 1012000001
 const CODE_TYPE = 1012000002
@@ -20,7 +21,8 @@ export function register(router: MockRouter, ctx: MockContext): void {
       const b = await ctx.body(event)
       const type = Number(b.type)
       if (!Number.isInteger(type) || type <= 0) return ctx.fail(CODE_TYPE, '预约类型不能为空')
-      const refusal = estateRefusal(state, session.userId, type, b)
+      const refusal =
+        estateRefusal(state, session.userId, type, b) ?? realtyRefusal(state, session.userId, type, b)
       if (refusal) return ctx.fail(refusal.code, refusal.msg)
       const id = Math.max(0, ...state.reservations.map((r) => r.id)) + 1
       const text = (v: unknown) =>

@@ -1,0 +1,70 @@
+// New homes and rentals under /app-api/realty: projects, their layouts and rooms for rent, read
+// without login; and the refusal of a repeated viewing, used by the one reservation create.
+import { layouts, projects, rooms } from '../fixtures/realty.js'
+import { pageOf } from '../paging.js'
+import type { MockState } from '../state.js'
+import type { MockContext, MockRouter } from '../types.js'
+
+const CODE_MISSING = 1008004404
+const CODE_REPEATED = 1012000013
+export const VIEWING_TYPES = [14, 15, 16]
+
+const byId = (rows: Record<string, unknown>[], id: string | undefined) =>
+  rows.find((r) => id !== undefined && String(r.id) === id)
+
+/** The lowest layout price of a project in fen per m², unpriced (0) layouts left out; 0 without any. */
+function layoutMinPrice(projectId: unknown): number {
+  const prices = layouts
+    .filter((l) => String(l.projectId) === String(projectId))
+    .map((l) => Number(l.price))
+    .filter((p) => Number.isFinite(p) && p > 0)
+  return prices.length ? Math.min(...prices) : 0
+}
+
+/** A viewing the member already holds, pending, for the same record and day is refused. */
+export function realtyRefusal(
+  state: MockState,
+  userId: number,
+  type: number,
+  b: Record<string, unknown>,
+): { code: number; msg: string } | null {
+  if (!VIEWING_TYPES.includes(type)) return null
+  const held = state.reservations.some(
+    (r) =>
+      r.userId === userId &&
+      r.type === type &&
+      r.status === 1 &&
+      r.resourceId === Number(b.resourceId) &&
+      r.date === b.date,
+  )
+  return held ? { code: CODE_REPEATED, msg: '您已预约该房源当天的看房，请勿重复预约' } : null
+}
+
+export function register(router: MockRouter, ctx: MockContext): void {
+  router.member.get('/realty/project/get', (event) => {
+    const found = byId(projects, ctx.query(event).id)
+    return found ? ctx.ok(structuredClone(found)) : ctx.fail(CODE_MISSING, '楼盘不存在')
+  })
+
+  router.member.get('/realty/project/get-with-layout', (event) => {
+    const found = byId(projects, ctx.query(event).id)
+    if (!found) return ctx.fail(CODE_MISSING, '楼盘不存在')
+    return ctx.ok({ ...structuredClone(found), layoutMinPrice: layoutMinPrice(found.id) })
+  })
+
+  router.member.get('/realty/apartment-layout/page', (event) => {
+    const q = ctx.query(event)
+    const rows = layouts.filter((l) => !q.projectId || String(l.projectId) === q.projectId)
+    return ctx.ok(pageOf(rows, q, (l) => structuredClone(l)))
+  })
+
+  router.member.get('/realty/apartment-layout/get', (event) => {
+    const found = byId(layouts, ctx.query(event).id)
+    return found ? ctx.ok(structuredClone(found)) : ctx.fail(CODE_MISSING, '户型不存在')
+  })
+
+  router.member.get('/realty/room/get', (event) => {
+    const found = byId(rooms, ctx.query(event).id)
+    return found ? ctx.ok(structuredClone(found)) : ctx.fail(CODE_MISSING, '房源不存在')
+  })
+}
