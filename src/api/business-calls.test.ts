@@ -927,7 +927,8 @@ describe('business calls', () => {
     ]
     const exported = modules.flatMap((m) =>
       Object.entries(m).flatMap(([name, v]) =>
-        typeof v === 'function' && name !== 'mergeVideoProperty' ? [name] : [],
+        // readers of answers (`readX`) are no calls
+        typeof v === 'function' && name !== 'mergeVideoProperty' && !/^read[A-Z]/.test(name) ? [name] : [],
       ),
     )
     const tested = new Set(calls.map(([name]) => name.split(' ')[0]))
