@@ -4,9 +4,7 @@ import { test, expect, activePage } from './support/index.ts'
 
 const launched = (page: Page) =>
   page.evaluate(() =>
-    (
-      window as unknown as { __tavrineLauncher: { attempts: () => { target: string }[] } }
-    ).__tavrineLauncher
+    (window as unknown as { __tavrineLauncher: { attempts: () => { target: string }[] } }).__tavrineLauncher
       .attempts()
       .map((a) => a.target),
   )

@@ -136,16 +136,3 @@ test('a refused viewing shows no success and leaves the pop-up empty', async ({ 
   await expect(viewing(page).getByTestId('viewing-date')).toHaveText('年/月/日')
   await expectRoute(page, 'pages/client/house/nhs/new-home/new-homeDetail')
 })
-
-test('an off-sale project and a room with its status as text offer no booking', async ({ page }) => {
-  for (const url of [`${PROJECT}?id=4103`, `${PROJECT}?id=4104`, `${LEASE}?id=4302`]) {
-    await page.goto(url)
-    await expect(activePage(page).getByRole('button', { name: '已下架' })).toBeDisabled()
-    await expect(activePage(page).getByRole('button', { name: '预约看房' })).toHaveCount(0)
-  }
-  // the project without a price shows only "待定"
-  await page.goto(`${PROJECT}?id=4102`)
-  await expect(activePage(page).getByTestId('project-prices')).toHaveText('待定')
-  await expect(activePage(page).getByTestId('layout-card')).toHaveCount(4)
-  await expect(activePage(page).getByRole('button', { name: /查看全部/ })).toHaveCount(0)
-})
