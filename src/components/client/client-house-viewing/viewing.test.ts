@@ -165,21 +165,21 @@ describe('submitting', () => {
       'project',
       {
         type: 14,
-        resourceId: '4101',
+        resourceId: 4101,
         resourceName: '澜庭府',
         productName: '澜庭府',
-        productId: '4101',
+        productId: 4101,
         parentId: 4101,
       },
     ],
-    ['layout', { type: 14, resourceId: '4201', resourceName: 'A户型', productName: 'A户型', parentId: 4101 }],
+    ['layout', { type: 14, resourceId: 4201, resourceName: 'A户型', productName: 'A户型', parentId: 4101 }],
     [
       'rental',
-      { type: 15, resourceId: '4301', resourceName: '精装两居', productName: '精装两居', parentId: 4101 },
+      { type: 15, resourceId: 4301, resourceName: '精装两居', productName: '精装两居', parentId: 4101 },
     ],
     [
       'secondHand',
-      { type: 16, resourceId: '4301', resourceName: '精装两居', productName: '精装两居', parentId: 4101 },
+      { type: 16, resourceId: 4301, resourceName: '精装两居', productName: '精装两居', parentId: 4101 },
     ],
   ] as const)('%s sends its fields', async (variant, fields) => {
     const { v, send } = setup(variant)

@@ -70,6 +70,10 @@ export interface VariantRule {
 
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
+/** A record id as it came; anything but a number or text is not sent. */
+const idOf = (v: unknown): number | string | undefined =>
+  typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : undefined
+
 /** A whole-number id as a number (the backend's `parentId` is one); anything else is not sent. */
 export function numericId(v: unknown): number | undefined {
   const t = str(v).trim()
@@ -83,7 +87,7 @@ const roomCard = (r: ViewingRecord): ViewingCard => ({
   address: str(r.address),
 })
 const roomResource = (r: ViewingRecord) => ({
-  resourceId: str(r.id),
+  resourceId: idOf(r.id),
   resourceName: str(r.name),
   productName: str(r.name),
   parentId: numericId(r.projectId),
@@ -104,10 +108,10 @@ export const VIEWING_VARIANTS: Record<ViewingVariant, VariantRule> = {
       address: joinedAddress(r.city, r.region, r.road, r.roadNumber),
     }),
     resource: (r, projectId) => ({
-      resourceId: str(r.id),
+      resourceId: idOf(r.id),
       resourceName: str(r.projectName),
       productName: str(r.projectName),
-      productId: str(r.id),
+      productId: idOf(r.id),
       parentId: numericId(projectId),
     }),
     earliestOffset: 0,
@@ -130,7 +134,7 @@ export const VIEWING_VARIANTS: Record<ViewingVariant, VariantRule> = {
       address: joinedAddress(r.projectCity, r.projectRegion, r.projectRoad, r.projectRoadNumber),
     }),
     resource: (r) => ({
-      resourceId: str(r.id),
+      resourceId: idOf(r.id),
       resourceName: str(r.name),
       productName: str(r.name),
       parentId: numericId(r.projectId),
@@ -338,7 +342,9 @@ export function useHouseViewing(o: ViewingOptions, deps: ViewingDeps) {
       console.warn('预约看房提交失败:', (e as Error)?.message ?? e)
       return
     }
-    if (body.parentId === undefined) delete body.parentId
+    // fields the record lacks are left out, not sent as null
+    for (const k of ['resourceId', 'productId', 'parentId'] as const)
+      if (body[k] === undefined) delete body[k]
     busy.value = true
     try {
       if (rule.request === 'order') await sendOrder(body)
