@@ -90,6 +90,10 @@ const GLYPHS: Record<string, string> = {
     '<path d="M20 32h60v12a6 6 0 0 0 0 12v12H20V56a6 6 0 0 0 0-12Z"/><path d="M40 56l20-12M42 44h.1M58 56h.1"/>',
   activity: '<path d="M50 20l8 18 20 2-15 13 5 19-18-10-18 10 5-19-15-13 20-2Z"/>',
   fee: '<path d="M34 24l16 22 16-22M50 46v32M36 52h28M36 64h28"/>',
+  wifi: '<path d="M24 44a38 38 0 0 1 52 0M32 54a26 26 0 0 1 36 0M40 64a14 14 0 0 1 20 0"/><circle cx="50" cy="72" r="2"/>',
+  parking: '<path d="M38 76V26h14a12 12 0 0 1 0 24H38"/>',
+  gym: '<path d="M26 50h48M30 38v24M70 38v24M22 44v12M78 44v12"/>',
+  pool: '<path d="M22 62c7-6 13-6 20 0s13 6 20 0 13-6 16 0M22 74c7-6 13-6 20 0s13 6 20 0 13-6 16 0M40 56V30a6 6 0 0 1 12 0M60 56V30"/>',
 }
 const ICON_HUES: Record<string, number> = {
   hotel: 210,

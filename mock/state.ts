@@ -71,6 +71,7 @@ import {
   type VersionRecord,
 } from './fixtures/cloud.js'
 import { comments, type CommentRecord } from './fixtures/comments.js'
+import { hotelSeed, type HotelSlice } from './fixtures/hotel.js'
 import { tradeOrders, type TradeOrderRecord } from './fixtures/trade.js'
 import {
   afterSaleLogs,
@@ -205,6 +206,7 @@ export interface MockState {
   imConversations: ImConversationRecord[]
   imMessages: ImMessageRecord[]
   comments: CommentRecord[]
+  hotel: HotelSlice
   goodsComments: GoodsCommentRecord[]
   /** coupon offers taken, as "<member id>:<template id>" */
   promotion: { taken: string[] }
@@ -305,6 +307,7 @@ function seed(): MockState {
     imConversations,
     imMessages,
     comments,
+    hotel: hotelSeed,
     goodsComments,
     promotion: { taken: [] as string[] },
     tradeOrders,

@@ -34,6 +34,7 @@ import * as article from './article.js'
 import * as kefu from './kefu.js'
 import * as development from './development.js'
 import * as realty from './realty.js'
+import * as hotel from './hotel.js'
 
 /** Every backend area by name; a new one is an import and an entry here. */
 export const areas: Record<string, Area> = {
@@ -72,4 +73,5 @@ export const areas: Record<string, Area> = {
   kefu,
   development,
   realty,
+  hotel,
 }

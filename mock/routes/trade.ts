@@ -18,6 +18,7 @@ import {
   shopSkuPrice,
 } from './estate-shop.js'
 import { CODE_PAID_SOLD_OUT, type CouponRecord } from '../fixtures/coupon.js'
+import { HOTEL_TRADE_TYPE, stayUnit } from './hotel.js'
 import type { MockContext, MockRouter } from '../types.js'
 import type { MockState } from '../state.js'
 
@@ -174,6 +175,12 @@ function settleByPrices(
   }
 }
 
+/** A hotel body whose one line costs its stay: `unitFen` for every room. */
+const stayBody = (b: Body, unitFen: number): Body => ({
+  ...b,
+  items: [{ ...(b.items as Body[])[0], productPrice: unitFen }],
+})
+
 const strip = <T extends { userId: number }>({ userId: _u, ...rest }: T) => rest
 
 function cartWire(state: MockState, userId: number) {
@@ -239,6 +246,12 @@ export function register(router: MockRouter, ctx: MockContext): void {
     '/trade/order/settlement',
     ctx.authed('member', async (event, session) => {
       const b = await ctx.body(event)
+      if (Number(b.tradeType) === HOTEL_TRADE_TYPE) {
+        const stay = stayUnit(state, b)
+        if ('code' in stay) return ctx.fail(stay.code, stay.msg)
+        const priced = settleByPrices(state, session.userId, stayBody(b, stay.unitFen))
+        return 'code' in priced ? ctx.fail(priced.code, priced.msg) : ctx.ok(priced)
+      }
       if (!isMallBody(b)) {
         const priced = settleByPrices(state, session.userId, b)
         return 'code' in priced ? ctx.fail(priced.code, priced.msg) : ctx.ok(priced)
@@ -287,6 +300,51 @@ export function register(router: MockRouter, ctx: MockContext): void {
         if ('code' in priced) return ctx.fail(priced.code, priced.msg)
         payPrice = priced.price.payPrice
         subject = service?.name ?? '服务'
+      } else if (tradeType === HOTEL_TRADE_TYPE) {
+        // a room is priced by its nights, whatever price the body names, and kept for the order read
+        const stay = stayUnit(state, b)
+        if ('code' in stay) return ctx.fail(stay.code, stay.msg)
+        const priced = settleByPrices(state, session.userId, stayBody(b, stay.unitFen))
+        if ('code' in priced) return ctx.fail(priced.code, priced.msg)
+        payPrice = priced.price.payPrice
+        subject = stay.room.name
+        const line = (b.items as Body[])[0]
+        shopOrder = (id, payOrderId) => ({
+          id,
+          userId: session.userId,
+          no: `H${id}`,
+          status: payPrice > 0 ? 0 : 60,
+          commentStatus: false,
+          merchantId: stay.room.hotelId,
+          merchantName: state.hotel.hotels.find((h) => h.id === stay.room.hotelId)?.name ?? '',
+          tradeType,
+          type: 0,
+          payPrice,
+          createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+          items: [
+            {
+              id: id * 10 + 1,
+              spuId: stay.room.id,
+              spuName: stay.room.name,
+              picUrl: stay.room.coverPic,
+              skuId: stay.room.id,
+              count: stay.count,
+              price: stay.unitFen,
+            },
+          ],
+          ...{
+            payOrderId,
+            deliveryType: num(b.deliveryType),
+            receiverName: b.receiverName,
+            receiverMobile: b.receiverMobile,
+            checkInDate: line.checkInDate,
+            checkOutDate: line.checkOutDate,
+            numberOfAdults: line.numberOfAdults,
+            numberOfChildren: line.numberOfChildren,
+            totalPrice: priced.price.totalPrice,
+            couponPrice: priced.price.couponPrice,
+          },
+        })
       } else if (isShopBody(b)) {
         // canteen (6) and fresh-food (5) orders: goods on sale only, a receiver and a slot, stored for the order detail
         const shop = shopOrderLines(state, b)
@@ -338,7 +396,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
         payPrice = items.reduce((s, i) => s + (Number(i.productPrice) || 0) * (Number(i.count) || 0), 0)
         subject = '订单'
       }
-      // a stored shop order must not share its id with a fixture order, or the detail would read that one
+      // a stored shop or hotel order must not share its id with a fixture order, or the detail would read that one
       if (shopOrder)
         while (state.tradeOrders.some((o) => o.id === state.mall.nextOrderId)) state.mall.nextOrderId++
       const id = state.mall.nextOrderId++

@@ -17,12 +17,20 @@ export interface HotelReservationResource {
   location?: string
   latitude?: number | string
   longitude?: number | string
+  description?: string
+  /** plain text (the backend may leave tags in it) */
   introduction?: string
+  kind?: string
+  quantity?: number
+  /** capacity as text */
+  quantityStr?: string
+  maxQuantity?: number
   workdayStartTime?: string
   workdayEndTime?: string
   weekendStartTime?: string
   weekendEndTime?: string
-  restaurantType?: number | string
+  /** values of `hotel_restaurant_type` */
+  restaurantType?: (number | string)[] | number | string
   specialDishes?: string
   /** 3: not open yet ("敬请期待") */
   status?: number

@@ -7,9 +7,37 @@ export interface DayPrice {
   price: number
 }
 
+/** One room type of a hotel; prices in fen. */
 export interface HotelRoomType extends WireRecord {
   id: number
+  hotelId?: number
+  productId?: number
   name?: string
+  coverPic?: string
+  /** m² */
+  area?: number
+  /** value of `hotel_room_type_bed_type` */
+  bedType?: number | string
+  window?: string
+  /** 1 bookable now; anything else is fully booked */
+  isBooked?: number
+  /** special prices of single days */
+  roomDayPriceDOList?: DayPrice[]
+  priceSunday?: number
+  priceMonday?: number
+  priceTuesday?: number
+  priceWednesday?: number
+  priceThursday?: number
+  priceFriday?: number
+  priceSaturday?: number
+  /** image URLs joined by "," */
+  carousel?: string
+  /** value of `hotel_room_type_breakfast_type` */
+  breakfastType?: number | string
+  /** facility values joined by "," */
+  hotelFacilities?: string
+  /** rich text */
+  description?: string
   priceList?: DayPrice[]
 }
 

@@ -33,3 +33,42 @@ export function getDayPrice(date: unknown, priceList: unknown): number | null {
 export function useDayPrice() {
   return { getDayPrice }
 }
+
+/** The room type fields a night's price is read from. */
+export interface RoomPriceSource {
+  roomDayPriceDOList?: unknown
+  priceSunday?: unknown
+  priceMonday?: unknown
+  priceTuesday?: unknown
+  priceWednesday?: unknown
+  priceThursday?: unknown
+  priceFriday?: unknown
+  priceSaturday?: unknown
+}
+
+const WEEKDAY_PRICE = [
+  'priceSunday',
+  'priceMonday',
+  'priceTuesday',
+  'priceWednesday',
+  'priceThursday',
+  'priceFriday',
+  'priceSaturday',
+] as const
+
+/** Yuan of the room type's price for the day of the week of `date`; 0 when absent, 0 or not a number. */
+export function weekdayPrice(room: RoomPriceSource | null | undefined, date: unknown): number {
+  const day = dayOf(date)
+  if (!room || !day) return 0
+  const v = room[WEEKDAY_PRICE[day.day()]]
+  const fen = typeof v === 'number' ? v : typeof v === 'string' && v.trim() ? Number(v) : NaN
+  if (!Number.isFinite(fen) || fen === 0) return 0
+  const yuan = preciseDivide(fen, 100)
+  return Number.isFinite(yuan) ? yuan : 0
+}
+
+/** Yuan of the night of `date`: that day's special price, else the weekday price, else 0. */
+export function nightPrice(room: RoomPriceSource | null | undefined, date: unknown): number {
+  if (!room) return 0
+  return getDayPrice(date, room.roomDayPriceDOList) ?? weekdayPrice(room, date)
+}
