@@ -165,6 +165,18 @@ pictures['static/house/crown.png'] =
   `<rect x="6" y="36" width="36" height="5" rx="2" fill="#e09000"/></svg>`
 
 const only = process.argv.slice(2)
+// the hotel pages: an empty room list (a bed under a roof) and the share arrow
+pictures['static/images/hotelEmpty.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="320" viewBox="0 0 200 160">` +
+  `<ellipse cx="100" cy="140" rx="70" ry="9" fill="#eef0f4"/>` +
+  `<path d="M40 70 100 30l60 40" fill="none" stroke="#d5dae3" stroke-width="4" stroke-linejoin="round"/>` +
+  `<g fill="none" stroke="#c8a063" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">` +
+  `<path d="M56 124V80M56 108h88v16M144 108V96a8 8 0 0 0-8-8H96v20"/><circle cx="74" cy="96" r="7"/></g></svg>`
+pictures['static/images/icons/hotel-share.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">` +
+  `<g fill="none" stroke="#333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">` +
+  `<path d="M28 10l10 9-10 9"/><path d="M38 19H26c-8 0-14 6-14 14v4"/></g></svg>`
+
 for (const file of Object.keys(pictures)) if (only.length && !only.includes(file)) delete pictures[file]
 
 const browser = await chromium.launch(chromiumLaunchOptions())
