@@ -8,10 +8,7 @@ const DETAIL = '/pages/client/hotel/hotel-detail/hotel-detail'
 const BOOKING = '/pages/client/hotel/hotel-booking/hotel-booking'
 const toast = (page: Page, text: string) => page.locator('.kit-toast', { hasText: text })
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('newbie_modal_last_closed', String(Date.now())))
-  await setHotelClock(page)
-})
+test.beforeEach(async ({ page }) => setHotelClock(page))
 
 test('a member changes the stay, books a room and pays on at the cashier; back skips the booking', async ({
   page,

@@ -4,7 +4,12 @@ import { bookingState, openingHours, plainText } from './hours'
 import MeetingItem from './meetingItem.vue'
 import RecreationItem from './recreationItem.vue'
 
-const hours = { workdayStartTime: '09:00', workdayEndTime: '21:00', weekendStartTime: '08:00', weekendEndTime: '22:00' }
+const hours = {
+  workdayStartTime: '09:00',
+  workdayEndTime: '21:00',
+  weekendStartTime: '08:00',
+  weekendEndTime: '22:00',
+}
 
 describe('opening hours by the device day', () => {
   it.each([
@@ -44,7 +49,9 @@ describe('the booking button', () => {
 
 it("shows a meeting hall's introduction as plain text", () => {
   expect(plainText('<p>可容纳<b>120</b>人<img src=x onerror=alert(1)></p>')).toBe('可容纳120人')
-  const card = mount(MeetingItem, { props: { data: { name: 'x', introduction: '<b>大</b>厅', isBooked: 1 } } })
+  const card = mount(MeetingItem, {
+    props: { data: { name: 'x', introduction: '<b>大</b>厅', isBooked: 1 } },
+  })
   expect(card.html()).not.toContain('<b>')
   expect(card.text()).toContain('大厅')
 })

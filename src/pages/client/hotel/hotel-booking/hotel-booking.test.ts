@@ -13,7 +13,15 @@ import {
 import { listPrice, todayRoomPrice } from '../stay'
 
 // Monday 5 July 2027 is the fixture's day; the weekday prices rise by day of the week
-const week = { priceSunday: 70000, priceMonday: 10000, priceTuesday: 20000, priceWednesday: 30000, priceThursday: 0, priceFriday: 50000, priceSaturday: 60000 }
+const week = {
+  priceSunday: 70000,
+  priceMonday: 10000,
+  priceTuesday: 20000,
+  priceWednesday: 30000,
+  priceThursday: 0,
+  priceFriday: 50000,
+  priceSaturday: 60000,
+}
 const room = (more: Partial<HotelRoomType> = {}): HotelRoomType => ({ id: 11, ...week, ...more })
 const form = (more: Partial<BookingForm> = {}): BookingForm => ({
   name: '林晓',
@@ -28,14 +36,27 @@ const form = (more: Partial<BookingForm> = {}): BookingForm => ({
 
 describe('the price of a night', () => {
   it.each([
-    ['a day entry', room({ roomDayPriceDOList: [{ priceTime: '2027-07-05 00:00:00', price: 12345 }] }), 123.45],
+    [
+      'a day entry',
+      room({ roomDayPriceDOList: [{ priceTime: '2027-07-05 00:00:00', price: 12345 }] }),
+      123.45,
+    ],
     [
       'the first entry of the day',
-      room({ roomDayPriceDOList: [{ priceTime: '2027-07-05', price: 111 }, { priceTime: '2027-07-05', price: 999 }] }),
+      room({
+        roomDayPriceDOList: [
+          { priceTime: '2027-07-05', price: 111 },
+          { priceTime: '2027-07-05', price: 999 },
+        ],
+      }),
       1.11,
     ],
     ['an invalid priceTime', room({ roomDayPriceDOList: [{ priceTime: 'soon', price: 1 }] }), 100],
-    ['a text price that is no number', room({ roomDayPriceDOList: [{ priceTime: '2027-07-05', price: 'abc' as unknown as number }] }), 100],
+    [
+      'a text price that is no number',
+      room({ roomDayPriceDOList: [{ priceTime: '2027-07-05', price: 'abc' as unknown as number }] }),
+      100,
+    ],
     ['a price list that is no list', room({ roomDayPriceDOList: 'none' as unknown as [] }), 100],
     ['the weekday price', room(), 100],
     ['a weekday price as text', room({ priceMonday: '15900' as unknown as number }), 159],
@@ -51,10 +72,20 @@ describe('the price of a night', () => {
 
 describe("the rows' and the room card's price on a fixed clock", () => {
   const monday = new Date('2027-07-05T10:00:00')
-  const special = room({ roomDayPriceDOList: [{ priceTime: '2027-07-05', price: 8800 }, { priceTime: '2027-07-06', price: 1 }] })
+  const special = room({
+    roomDayPriceDOList: [
+      { priceTime: '2027-07-05', price: 8800 },
+      { priceTime: '2027-07-06', price: 1 },
+    ],
+  })
   it.each([
     ['today has a special price', special, 88, 100],
-    ['only other days have one', room({ roomDayPriceDOList: [{ priceTime: '2027-07-06', price: 1 }] }), 100, 100],
+    [
+      'only other days have one',
+      room({ roomDayPriceDOList: [{ priceTime: '2027-07-06', price: 1 }] }),
+      100,
+      100,
+    ],
     ['no price at all', { id: 1 } as HotelRoomType, 0, 0],
     ['no room yet', null, 0, 0],
   ])('%s', (_, r, today, list) => {
@@ -98,10 +129,30 @@ describe('the stay amount and the price lines', () => {
 describe('the stay a booking starts with', () => {
   const now = new Date('2027-07-05T10:00:00')
   it.each([
-    ['both dates of the query', { startTime: '2027-07-10', endTime: '2027-07-12' }, {}, ['2027-07-10', '2027-07-12']],
-    ['one query date, the other empty', { startTime: '2027-07-10' }, { startTime: '2027-08-01', endTime: '2027-08-02' }, ['2027-07-10', '']],
-    ['malformed query dates: the store', { startTime: '2027-7-10', endTime: 'x' }, { startTime: '2027-08-01', endTime: '2027-08-04' }, ['2027-08-01', '2027-08-04']],
-    ['nothing anywhere: today and tomorrow', {}, { startTime: '', endTime: '' }, ['2027-07-05', '2027-07-06']],
+    [
+      'both dates of the query',
+      { startTime: '2027-07-10', endTime: '2027-07-12' },
+      {},
+      ['2027-07-10', '2027-07-12'],
+    ],
+    [
+      'one query date, the other empty',
+      { startTime: '2027-07-10' },
+      { startTime: '2027-08-01', endTime: '2027-08-02' },
+      ['2027-07-10', ''],
+    ],
+    [
+      'malformed query dates: the store',
+      { startTime: '2027-7-10', endTime: 'x' },
+      { startTime: '2027-08-01', endTime: '2027-08-04' },
+      ['2027-08-01', '2027-08-04'],
+    ],
+    [
+      'nothing anywhere: today and tomorrow',
+      {},
+      { startTime: '', endTime: '' },
+      ['2027-07-05', '2027-07-06'],
+    ],
   ])('%s', (_, query, store, stay) => {
     expect(initialStay(query, store, now)).toEqual(stay)
   })
@@ -156,7 +207,12 @@ describe('立即支付', () => {
   it.each([
     ['a visitor gets the login dialog', { isLogin: () => false }, 'login', ''],
     ['an empty date', { form: () => form({ endTime: '' }) }, 'toast', '请选择入住和离店日期'],
-    ['a check-out on the check-in', { form: () => form({ endTime: '2027-07-05' }) }, 'toast', '离店日期必须晚于入住日期（至少1晚）'],
+    [
+      'a check-out on the check-in',
+      { form: () => form({ endTime: '2027-07-05' }) },
+      'toast',
+      '离店日期必须晚于入住日期（至少1晚）',
+    ],
     ['31 nights', { form: () => form({ endTime: '2027-08-05' }) }, 'toast', '入住和退房时间差不能超过30天'],
     ['a failing form', { validate: () => false }, 'none', ''],
   ])('%s: nothing is sent', async (_, more, outcome, message) => {
