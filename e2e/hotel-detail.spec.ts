@@ -107,11 +107,12 @@ test('the room type page takes its icons from the query, else from the record', 
   await expectRoute(page, 'pages/client/hotel/room-type-detail/room-type-detail')
   const icons = () => activePage(page).getByTestId('room-facilities').locator('img')
   // the hotel's facilities 1,3,4,9: the unknown 9 is an empty cell
-  await expect(icons())
-    .toHaveAttribute('src', /wifi\.svg$/, { timeout: 5000 })
-    .catch(() => undefined)
-  await expect(icons().first()).toHaveAttribute('alt', 'WIFI')
   await expect(icons()).toHaveCount(3)
+  expect(await icons().evaluateAll((els) => els.map((e) => e.getAttribute('alt')))).toEqual([
+    'WIFI',
+    '健身房',
+    '游泳池',
+  ])
   await expect(activePage(page).getByTestId('room-facilities').locator('> div')).toHaveCount(4)
   await expect(activePage(page).locator('.client-price')).toContainText('369')
   await backInApp(page)

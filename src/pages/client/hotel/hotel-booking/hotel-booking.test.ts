@@ -161,19 +161,22 @@ describe('the stay a booking starts with', () => {
 describe('立即支付', () => {
   const created = { code: 0 as const, data: { id: 1, payOrderId: 3801 }, msg: '' }
   function setup(more: Partial<BookingSubmitDeps> = {}) {
-    const deps = {
-      isLogin: () => true,
+    const spies = {
       openLogin: vi.fn(),
       toast: vi.fn(),
+      create: vi.fn(async () => created as Awaited<ReturnType<BookingSubmitDeps['create']>>),
+      toCashier: vi.fn(),
+      onBusy: vi.fn(),
+    }
+    const deps: BookingSubmitDeps = {
+      isLogin: () => true,
       form: () => form(),
       validate: () => true,
       request: () => bookingRequest(room(), form(), ''),
-      create: vi.fn(async () => created),
-      toCashier: vi.fn(),
-      onBusy: vi.fn(),
+      ...spies,
       ...more,
-    } satisfies BookingSubmitDeps
-    return { deps, submit: createBookingSubmit(deps) }
+    }
+    return { deps: { ...spies, ...more } as typeof spies, submit: createBookingSubmit(deps) }
   }
   const run = async (tap: () => void) => {
     tap()
