@@ -47,6 +47,15 @@ test('a member changes the stay, books a room and pays on at the cashier; back s
   await page.screenshot({ path: test.info().outputPath('booking.png') })
   await page.getByTestId('price-detail').locator('.van-icon-cross').click()
 
+  // the coupon row leads to the coupon chooser with the room's product and the stay amount
+  await booking.getByTestId('coupon-select').click()
+  await expect(activePage(page)).toHaveAttribute('data-route', 'pages/youhuiquan/list')
+  const chooser = new URL(page.url())
+  expect(chooser.pathname).toBe('/pages/youhuiquan/list')
+  expect(Object.fromEntries(chooser.searchParams)).toEqual({ id: '["9011"]', count: '857', couponId: '' })
+  await backInApp(page)
+  await expectRoute(page, 'pages/client/hotel/hotel-booking/hotel-booking')
+
   const pay = booking.getByRole('button', { name: '立即支付' })
   await pay.click()
   await page.waitForTimeout(200)
