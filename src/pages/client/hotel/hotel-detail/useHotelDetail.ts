@@ -81,7 +81,7 @@ export function useHotelDetail(deps: HotelDetailDeps = {}) {
     const id = hotel.value?.id
     if (id === undefined) return
     const [checkInDate = '', checkOutDate = ''] = stay.value
-    const [, res] = await roomsLatest(() =>
+    const out = await roomsLatest(() =>
       toResultPair(
         api.getHotelRoomTypePage({
           type: 0,
@@ -93,7 +93,9 @@ export function useHotelDetail(deps: HotelDetailDeps = {}) {
         }),
       ),
     )
-    const data = dataOf(res)
+    // a newer load has started: its answer fills the list
+    if (!out) return
+    const data = dataOf(out[1])
     if (data) rooms.value = listOf<HotelRoomType>(data)
   }
 
@@ -118,16 +120,20 @@ export function useHotelDetail(deps: HotelDetailDeps = {}) {
     if (id === undefined) return
     const { type, name } = RESOURCES[which]
     const query = { type, pageNo: 1, pageSize: 100 }
-    const [err, res] = await ownLatest[which](() =>
+    const mine = await ownLatest[which](() =>
       toResultPair(api.getHotelReservationResourcePage({ ...query, hotelId: id })),
     )
+    if (!mine) return
+    const [err, res] = mine
     const data = dataOf(res)
     if (err || !data) console.warn(`获取${name}资源失败:`, err ?? res)
     own[which] = opened(listOf(data))
     if (own[which].length) return
-    const [err2, res2] = await recommendLatest[which](() =>
+    const others = await recommendLatest[which](() =>
       toResultPair(api.getHotelReservationResourcePage(query)),
     )
+    if (!others) return
+    const [err2, res2] = others
     const other = dataOf(res2)
     if (err2 || !other) console.warn(`获取其他${name}资源失败:`, err2 ?? res2)
     recommended[which] = opened(listOf(other))
