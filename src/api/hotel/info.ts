@@ -1,4 +1,5 @@
 import { apiRequest } from '@/vennel/request'
+import { isRecord, wireId, wireNumber, wireText } from '../realty/wire'
 import type { PageResult, WireRecord } from '../paging'
 
 /** One hotel of the group; `status` 2 is listed. */
@@ -31,3 +32,22 @@ export const getHotelInfoPage = (data: { pageNo: number; pageSize: number; name?
 
 export const getHotelInfo = (params: { id: number | string }) =>
   apiRequest<HotelInfo>({ url: '/hotel/info/get', method: 'GET', params })
+
+/** A hotel from an answer's `data`, or null when it is no record with an id. */
+export function readHotelInfo(data: unknown): HotelInfo | null {
+  if (!isRecord(data) || wireId(data.id) === null) return null
+  const status = wireNumber(data.status)
+  return {
+    ...data,
+    id: data.id as number,
+    name: wireText(data.name),
+    coverPic: wireText(data.coverPic),
+    carousel: wireText(data.carousel),
+    hotelTags: wireText(data.hotelTags),
+    hotelFacilities: wireText(data.hotelFacilities),
+    phone: wireText(data.phone),
+    address: wireText(data.address),
+    // absent status: no "已下架" layer
+    status: status === null ? undefined : Number(status),
+  }
+}

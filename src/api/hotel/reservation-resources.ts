@@ -1,4 +1,5 @@
 import { apiRequest } from '@/vennel/request'
+import { isRecord, wireId, wireText } from '../realty/wire'
 import type { PageResult } from '../paging'
 
 /** 2 restaurant, 3 meeting hall, 4 recreation. */
@@ -57,3 +58,13 @@ export const getHotelReservationResourcePage = (params: HotelReservationResource
 /** Takes the detail page's query as it came (`id`). */
 export const getHotelReservationResource = (params: { id: number | string; [k: string]: unknown }) =>
   apiRequest<HotelReservationResource>({ url: '/hotel/reservation-resources/get', method: 'GET', params })
+
+/** The resources of a page answer's `data`; entries that are no record with an id are left out. */
+export const readHotelReservationResources = (data: unknown): HotelReservationResource[] =>
+  isRecord(data) && Array.isArray(data.list)
+    ? data.list.flatMap((r) =>
+        isRecord(r) && wireId(r.id) !== null
+          ? [{ ...r, name: wireText(r.name), coverPic: wireText(r.coverPic) } as HotelReservationResource]
+          : [],
+      )
+    : []

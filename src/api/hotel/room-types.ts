@@ -1,4 +1,5 @@
 import { apiRequest } from '@/vennel/request'
+import { isRecord, wireId, wireText } from '../realty/wire'
 import type { PageResult, WireRecord } from '../paging'
 
 /** One night's price of a room type; `price` in fen. */
@@ -60,3 +61,27 @@ export const getHotelRoomTypePage = (params: HotelRoomTypeQuery) =>
 
 export const getHotelRoomType = (params: { id: number | string }) =>
   apiRequest<HotelRoomType>({ url: '/hotel/room-types/get', method: 'GET', params })
+
+/** A room type from an answer's `data`, or null when it is no record with an id. Prices stay as they came. */
+export function readHotelRoomType(data: unknown): HotelRoomType | null {
+  if (!isRecord(data) || wireId(data.id) === null) return null
+  return {
+    ...data,
+    id: data.id as number,
+    name: wireText(data.name),
+    coverPic: wireText(data.coverPic),
+    carousel: wireText(data.carousel),
+    window: wireText(data.window),
+    hotelFacilities: wireText(data.hotelFacilities),
+    description: wireText(data.description),
+  }
+}
+
+/** The room types of a page answer's `data`; entries that are no room type are left out. */
+export const readHotelRoomTypes = (data: unknown): HotelRoomType[] =>
+  isRecord(data) && Array.isArray(data.list)
+    ? data.list.flatMap((r) => {
+        const room = readHotelRoomType(r)
+        return room ? [room] : []
+      })
+    : []

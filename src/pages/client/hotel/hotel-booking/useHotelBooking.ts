@@ -2,14 +2,13 @@
 // backend's price and the submit to the cashier.
 import { computed, reactive, ref, shallowRef, watch } from 'vue'
 import { toast } from '@/kit/feedback'
-import { getHotelInfo, type HotelInfo } from '@/api/hotel/info'
-import { getHotelRoomType, type HotelRoomType } from '@/api/hotel/room-types'
+import { getHotelInfo, readHotelInfo, type HotelInfo } from '@/api/hotel/info'
+import { getHotelRoomType, readHotelRoomType, type HotelRoomType } from '@/api/hotel/room-types'
 import { createTradeOrder } from '@/api/trade/order'
 import { openLoginModal } from '@/vennel/auth/login-modal'
 import { useCurrentUserName } from '@/vennel/composables/useCurrentUserName'
 import { useOrderPricePreview } from '@/vennel/composables/useOrderPricePreview'
 import { emptyCouponSelection, type CouponSelection } from '@/vennel/coupon/selection'
-import { isRecord } from '@/vennel/decoration/blocks'
 import { toResultPair } from '@/vennel/request'
 import { $router } from '@/vennel/router'
 import { getStore } from '@/vennel/store'
@@ -48,18 +47,17 @@ export function useHotelBooking() {
   async function load(q: Query) {
     if (q.productId) productId.value = q.productId
     ;[form.startTime, form.endTime] = initialStay(q, hotelStore)
-    const take = <T>(res: unknown, set: (v: T) => void) => {
-      if (isRecord(res) && Number(res.code) === 0 && isRecord(res.data)) set(res.data as T)
-    }
     // the two answers may come in either order
     if (q.hotelId)
-      void toResultPair(getHotelInfo({ id: q.hotelId })).then(([, r]) =>
-        take<HotelInfo>(r, (v) => (hotel.value = v)),
-      )
+      void toResultPair(getHotelInfo({ id: q.hotelId })).then(([, r]) => {
+        const info = r && r.code === 0 ? readHotelInfo(r.data) : null
+        if (info) hotel.value = info
+      })
     if (q.roomId)
-      void toResultPair(getHotelRoomType({ id: q.roomId })).then(([, r]) =>
-        take<HotelRoomType>(r, (v) => (room.value = v)),
-      )
+      void toResultPair(getHotelRoomType({ id: q.roomId })).then(([, r]) => {
+        const record = r && r.code === 0 ? readHotelRoomType(r.data) : null
+        if (record) room.value = record
+      })
   }
 
   const nights = computed(() => nightsOf(form.startTime, form.endTime))

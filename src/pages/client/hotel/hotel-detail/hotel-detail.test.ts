@@ -94,6 +94,6 @@ describe('the tab lists', () => {
       { type: 3, pageNo: 1, pageSize: 100 },
     ])
     expect(d.own.hys).toEqual([])
-    expect(d.recommended.hys).toEqual([{ id: 301, hotelId: 9, isOpen: true }])
+    expect(d.recommended.hys).toEqual([expect.objectContaining({ id: 301, hotelId: 9, isOpen: true })])
   })
 })

@@ -1,10 +1,11 @@
 // The hotel detail's state: the hotel, the stay, the four tab lists and the review summary. Every list
 // load may overlap the one before it (tab taps, stay changes): only the newest answer of a list lands.
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { getHotelInfo, type HotelInfo } from '@/api/hotel/info'
-import { getHotelRoomTypePage, type HotelRoomType } from '@/api/hotel/room-types'
+import { getHotelInfo, readHotelInfo, type HotelInfo } from '@/api/hotel/info'
+import { getHotelRoomTypePage, readHotelRoomTypes, type HotelRoomType } from '@/api/hotel/room-types'
 import {
   getHotelReservationResourcePage,
+  readHotelReservationResources,
   type HotelReservationResource,
   type HotelResourceType,
 } from '@/api/hotel/reservation-resources'
@@ -41,11 +42,9 @@ export interface HotelDetailDeps {
   getMerchantTotal?: ReturnType<typeof useComments>['getMerchantTotal']
 }
 
-/** A successful answer's record, or null. */
+/** A successful answer's `data`, or null. */
 const dataOf = (res: unknown): Record<string, unknown> | null =>
   isRecord(res) && Number(res.code) === 0 && isRecord(res.data) ? res.data : null
-const listOf = <T>(data: Record<string, unknown> | null): T[] =>
-  data && Array.isArray(data.list) ? (data.list.filter(isRecord) as T[]) : []
 const opened = (rows: HotelReservationResource[]): ResourceCardData[] =>
   rows.map((r) => ({ ...r, isOpen: true }))
 
@@ -96,16 +95,16 @@ export function useHotelDetail(deps: HotelDetailDeps = {}) {
     // a newer load has started: its answer fills the list
     if (!out) return
     const data = dataOf(out[1])
-    if (data) rooms.value = listOf<HotelRoomType>(data)
+    if (data) rooms.value = readHotelRoomTypes(data)
   }
 
   async function loadHotel(id: unknown) {
     if (typeof id !== 'string' && typeof id !== 'number') return
     if (String(id) === '') return
     const [, res] = await toResultPair(api.getHotelInfo({ id }))
-    const data = dataOf(res)
-    if (!data) return
-    hotel.value = { ...(data as unknown as HotelInfo), banner: bannerItems(data.carousel) }
+    const info = readHotelInfo(dataOf(res))
+    if (!info) return
+    hotel.value = { ...info, banner: bannerItems(info.carousel) }
     await loadRoomTypes()
   }
 
@@ -127,7 +126,7 @@ export function useHotelDetail(deps: HotelDetailDeps = {}) {
     const [err, res] = mine
     const data = dataOf(res)
     if (err || !data) console.warn(`获取${name}资源失败:`, err ?? res)
-    own[which] = opened(listOf(data))
+    own[which] = opened(readHotelReservationResources(data))
     if (own[which].length) return
     const others = await recommendLatest[which](() =>
       toResultPair(api.getHotelReservationResourcePage(query)),
@@ -136,7 +135,7 @@ export function useHotelDetail(deps: HotelDetailDeps = {}) {
     const [err2, res2] = others
     const other = dataOf(res2)
     if (err2 || !other) console.warn(`获取其他${name}资源失败:`, err2 ?? res2)
-    recommended[which] = opened(listOf(other))
+    recommended[which] = opened(readHotelReservationResources(other))
   }
 
   /** A tap on a tab: it is selected and its list loads again, also when it was selected already. */
