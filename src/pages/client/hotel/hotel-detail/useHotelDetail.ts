@@ -104,7 +104,9 @@ export function useHotelDetail(deps: HotelDetailDeps = {}) {
     const [, res] = await toResultPair(api.getHotelInfo({ id }))
     const info = readHotelInfo(dataOf(res))
     if (!info) return
-    hotel.value = { ...info, banner: bannerItems(info.carousel) }
+    // a hotel without carousel pictures shows its cover rather than an empty box
+    const banner = bannerItems(info.carousel)
+    hotel.value = { ...info, banner: banner.length ? banner : bannerItems(info.coverPic) }
     await loadRoomTypes()
   }
 
