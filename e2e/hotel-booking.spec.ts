@@ -142,3 +142,18 @@ test('opened without dates, with none chosen before, the booking takes today and
   await expect(activePage(page).getByTestId('booking-stay')).toContainText('2027-07-06')
   await expect(activePage(page).locator('.booking__pay')).toContainText('599')
 })
+
+test('a visitor come from the room type page is asked to log in at "立即支付", not before', async ({
+  page,
+}) => {
+  const settled = postedBodies(page, '/trade/order/settlement')
+  await page.goto('/pages/client/hotel/room-type-detail/room-type-detail?id=16')
+  await activePage(page).getByRole('button', { name: '立即预订' }).click()
+  await expectRoute(page, 'pages/client/hotel/hotel-booking/hotel-booking')
+  await expect(activePage(page).getByTestId('booking-room')).toContainText('行政大床房')
+  await page.waitForTimeout(500)
+  expect(settled).toHaveLength(0)
+  await expect(page.getByTestId('auth-modal')).toHaveCount(0)
+  await activePage(page).getByRole('button', { name: '立即支付' }).click()
+  await expect(page.getByTestId('auth-modal')).toBeVisible()
+})

@@ -67,7 +67,10 @@ export function useHotelBooking() {
   })
 
   const request = computed(() => bookingRequest(room.value, form, coupon.value.couponId ?? ''))
-  const { payPrice, couponPrice } = useOrderPricePreview(computed(() => (room.value ? request.value : null)))
+  // the settlement is a member's call: a visitor (come from the room type page) sees 0 until logged in
+  const { payPrice, couponPrice } = useOrderPricePreview(
+    computed(() => (room.value && user.isLogin ? request.value : null)),
+  )
 
   /** checks one field again after an edit, once it has shown a message or lost focus */
   function check(field?: keyof FormErrors) {
