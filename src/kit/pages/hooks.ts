@@ -1,7 +1,7 @@
 // Page lifecycle hooks for page components and for components placed inside a page.
 // A hook registered by a component is dropped when that component goes, so a list shown again
 // inside the same page does not listen twice.
-import { inject, onScopeDispose, type InjectionKey } from 'vue'
+import { hasInjectionContext, inject, nextTick, onScopeDispose, type InjectionKey } from 'vue'
 import { beginPullRefresh, topPage, type BackSource } from './stack'
 import type { PageHookListener, PageHookName, PageInstance, PageQuery } from './types'
 
@@ -42,6 +42,29 @@ export function startPullRefresh(): void {
 /** Ends the pull-down indicator of `page`, or of the top page. */
 export function stopPullRefresh(page: PageInstance | undefined = topPage()): void {
   if (page) page.refreshing = false
+}
+
+/** How near (px) a page's end must come to the bottom of its box to count as reached. */
+export const PAGE_END_MARGIN_PX = 50
+
+/** Whether the page's end lies within the margin of its box's bottom; a box not laid out has none. */
+export function pageEndReached(el: HTMLElement | undefined): boolean {
+  if (!el || !(el.clientHeight > 0)) return false
+  return el.scrollHeight - el.scrollTop - el.clientHeight < PAGE_END_MARGIN_PX
+}
+
+/**
+ * For a list that flows in its page: a check, made once the page has drawn its latest change, of
+ * whether the page's end is in view. Undefined outside a page's set-up.
+ */
+export function usePageEndInView(): (() => Promise<boolean>) | undefined {
+  const page = hasInjectionContext() ? inject(PAGE_KEY, undefined) : undefined
+  if (!page) return undefined
+  return async () => {
+    await nextTick()
+    if (typeof requestAnimationFrame === 'function') await new Promise((r) => requestAnimationFrame(r))
+    return pageEndReached(page.scrollEl)
+  }
 }
 
 let scrollRun = 0

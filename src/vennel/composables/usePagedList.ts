@@ -1,8 +1,11 @@
-// The page state of the mall's paged lists ({ pagination, loadStatus }) and its loader: one page at a
-// time, a failed page asked again rather than skipped, and every restart (tab, filter, pull-down)
-// dropping the answers of the loads before it.
-import { reactive } from 'vue'
-import { readPageResult, type PageRead } from '@/vennel/utils/page-result'
+// The page state of the mall's paged lists ({ pagination, loadStatus }): a view over the paging
+// engine, which loads one page at a time, asks a failed page again rather than skipping it, drops
+// the answers of the loads before every restart (tab, filter, pull-down) and fills a short page.
+import { reactive, watch } from 'vue'
+import { usePageEndInView } from '@/kit/pages'
+import { createPaging, type PagingStatus } from './paging'
+
+export { clearPagedList, type PagedListState } from './paging'
 
 /** What the load-more footer shows: nothing yet, a page on its way, more to come, the end, a failed page. */
 export type LoadStatus = '' | 'loading' | 'more' | 'noMore' | 'error'
@@ -15,7 +18,7 @@ export interface Pagination<T> {
   pageSize: number
 }
 
-export interface PagedListState<T> {
+export interface PagedListView<T> {
   pagination: Pagination<T>
   loadStatus: LoadStatus
 }
@@ -32,67 +35,61 @@ export interface PagedListOptions<T> {
   keepStatusWhileLoading?: boolean
   /** after a page has landed */
   onPage?: (page: { pageNo: number; total: number }) => void
+  /** whether the list's end is in view; by default the end of the page the list was made in */
+  endInView?: () => boolean | Promise<boolean>
 }
+
+const VIEW: Record<PagingStatus, LoadStatus> = {
+  idle: 'more',
+  loading: 'loading',
+  error: 'error',
+  end: 'noMore',
+  empty: 'noMore',
+}
+
+// the total an answer gives, or the rows received when it gives none
+const totalOf = (p: { total?: number; received: number }) =>
+  p.total !== undefined && p.total >= 0 ? p.total : p.received
 
 export function createPagedList<T>(o: PagedListOptions<T>) {
   const state = reactive({
     pagination: { list: [], total: o.initialTotal ?? 0, pageNo: 1, pageSize: o.pageSize },
     loadStatus: '',
-  }) as PagedListState<T>
-  // rows received so far: "noMore" counts what the backend sent, whatever `build` kept of it
-  let received = 0
-  let loadedPages = 0
-  let generation = 0
-  let busy = false
+  }) as PagedListView<T>
 
-  async function load(pageNo: number): Promise<boolean> {
-    const gen = generation
-    busy = true
-    state.pagination.pageNo = pageNo
-    if (!o.keepStatusWhileLoading) state.loadStatus = 'loading'
-    let read: PageRead
-    let entries: T[] = []
-    try {
-      read = readPageResult(await o.fetch(pageNo, o.pageSize))
-      if (read.ok && gen === generation)
-        entries = o.build ? await o.build(read.records) : (read.records as T[])
-    } catch (e) {
-      console.warn('[paged-list] page', pageNo, 'failed:', (e as Error)?.message ?? e)
-      read = { ok: false }
-    }
-    if (gen !== generation) return false
-    busy = false
-    if (!read.ok) {
-      // the same page is asked again next time
-      state.loadStatus = 'error'
-      return false
-    }
-    const total = read.total !== undefined && read.total >= 0 ? read.total : received + read.records.length
-    state.pagination.list = [...state.pagination.list, ...entries]
-    state.pagination.total = total
-    received += read.records.length
-    loadedPages = pageNo
-    state.loadStatus = read.records.length > 0 && received < total ? 'more' : 'noMore'
-    o.onPage?.({ pageNo, total })
-    return true
-  }
+  const paging = createPaging<T>(() => o.fetch, o.pageSize, {
+    build: o.build,
+    clearOnReload: true,
+    // "noMore" counts what the backend sent, whatever `build` kept of it
+    ends: (p) => p.rows === 0 || p.received >= totalOf(p),
+    endInView: o.endInView ?? usePageEndInView(),
+    onPage: (p) => {
+      state.pagination.total = totalOf(p)
+      o.onPage?.({ pageNo: p.pageNo, total: state.pagination.total })
+    },
+  })
+
+  watch(paging.list, (list) => (state.pagination.list = list), { flush: 'sync' })
+  watch(paging.pageNo, (n) => (state.pagination.pageNo = n), { flush: 'sync' })
+  watch(
+    paging.status,
+    (s) => {
+      if (s !== 'loading' || !o.keepStatusWhileLoading) state.loadStatus = VIEW[s]
+    },
+    { flush: 'sync' },
+  )
 
   /** Empties the list and loads page 1; answers of earlier loads are dropped. */
   function reload(): Promise<boolean> {
-    generation++
-    received = 0
-    loadedPages = 0
-    busy = false
-    state.pagination.list = []
     state.pagination.total = 0
     state.pagination.pageNo = 1
-    return load(1)
+    return paging.reload()
   }
 
   /** The next page (or the failed one again), unless a page is on its way or none follow. */
   function loadMore(): Promise<boolean> {
-    if (busy || state.loadStatus === 'noMore') return Promise.resolve(false)
-    return load(loadedPages + 1)
+    if (!paging.started.value) return paging.start()
+    return paging.status.value === 'error' ? paging.retry() : paging.loadMore()
   }
 
   return {
@@ -100,7 +97,7 @@ export function createPagedList<T>(o: PagedListOptions<T>) {
     reload,
     loadMore,
     /** whether a page is on its way */
-    isBusy: () => busy,
+    isBusy: paging.isBusy,
   }
 }
 

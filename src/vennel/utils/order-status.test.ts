@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import {
   buildOrderButtons,
-  clearPagedList,
   formatDateText,
   getOrderStatusText,
   orderStatusColorClass,
@@ -81,12 +80,6 @@ describe('formatDateText', () => {
 })
 
 describe('small list helpers', () => {
-  it('starts a paged list over', () => {
-    const state = { list: [1, 2], total: 9, pageNo: 4 }
-    clearPagedList(state)
-    expect(state).toEqual({ list: [], total: 0, pageNo: 1 })
-  })
-
   it('parses JSON, and gives empty text with one console line for anything else', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     expect(parseJsonOrEmpty('{"a":1}')).toEqual({ a: 1 })

@@ -65,19 +65,6 @@ export function formatDateText(value: unknown, pattern = 'YYYY-MM-DD HH:mm:ss'):
   return d.isValid() ? d.format(pattern) : ''
 }
 
-export interface PagedListState<T = unknown> {
-  list: T[]
-  total: number
-  pageNo: number
-}
-
-/** Starts a list over: no records, no total, page 1 next. */
-export function clearPagedList(state: PagedListState): void {
-  state.list = []
-  state.total = 0
-  state.pageNo = 1
-}
-
 /** The parsed JSON text, or empty text when it does not parse. */
 export function parseJsonOrEmpty(text: unknown): unknown {
   try {

@@ -80,19 +80,33 @@ export function debouncedSubmit(fn: () => unknown, wait = 500) {
 }
 
 /**
- * Keeps only the newest answer: each call through the returned function starts `call`; when a later
- * one has started meanwhile, its answer (or failure) is dropped and it resolves to undefined.
+ * Drops the answers that a newer request superseded. Called with `call`, it runs it and resolves to
+ * its answer, or to undefined (its failure dropped too) when a later one has started meanwhile.
+ * `next()` starts a request by hand and returns its check, true until the following start or `drop()`.
  */
 export function latest() {
-  let newest = 0
-  return async <T>(call: () => Promise<T>): Promise<T | undefined> => {
-    const mine = ++newest
+  let turn = 0
+  const next = (): (() => boolean) => {
+    const mine = ++turn
+    return () => mine === turn
+  }
+  const run = async <T>(call: () => Promise<T>): Promise<T | undefined> => {
+    const isCurrent = next()
     try {
       const value = await call()
-      return mine === newest ? value : undefined
+      return isCurrent() ? value : undefined
     } catch (e) {
-      if (mine === newest) throw e
+      if (isCurrent()) throw e
       return undefined
     }
   }
+  return Object.assign(run, {
+    next,
+    /** makes every request under way stale (a page that goes, a list that starts over) */
+    drop(): void {
+      turn++
+    },
+  })
 }
+
+export type Latest = ReturnType<typeof latest>

@@ -1,5 +1,6 @@
 // The bookable list of the estate tab: pages by type tab, with paging that survives a failed page.
-import { reactive } from 'vue'
+import { reactive, watch } from 'vue'
+import { createPaging } from '@/vennel/composables/paging'
 import type { ReservationResource, ReservationResourceQuery } from '@/api/estate/reservation-resources'
 
 /** The tab "推荐预约": recommended resources of every type. */
@@ -12,6 +13,8 @@ export interface EstateListDeps {
   fetch: (q: ReservationResourceQuery) => Promise<unknown>
   /** ends the pull-down indicator */
   stopPull: () => void
+  /** whether the list's end is in view once a page is drawn */
+  endInView?: () => boolean | Promise<boolean>
 }
 
 export function queryOf(tabIndex: number, pageNo: number): ReservationResourceQuery {
@@ -31,64 +34,47 @@ export function createEstateList(deps: EstateListDeps) {
     /** the last page failed: the same page is asked again */
     failed: false,
   })
-  // the page that comes next; it moves on only when a page arrives
-  let nextPage = 1
-  // a tab change or a refresh makes the answers of earlier loads stale
-  let generation = 0
-
-  async function load(replace: boolean): Promise<void> {
-    const gen = ++generation
-    const pageNo = replace ? 1 : nextPage
-    state.pageNo = pageNo
-    state.loadStatus = 'loading'
-    state.failed = false
-    let res: unknown
-    try {
-      res = await deps.fetch(queryOf(state.tabIndex, pageNo))
-    } catch (e) {
-      if (gen !== generation) return
-      console.warn('[estate] list failed:', (e as Error)?.message ?? e)
-      deps.stopPull()
-      state.list = []
-      nextPage = 1
-      state.loadStatus = 'more'
-      state.failed = true
-      return
-    }
-    if (gen !== generation) return
-    deps.stopPull()
-    const env = res as { code?: unknown; data?: { list?: unknown } } | false | null | undefined
-    if (!env || typeof env !== 'object' || Number(env.code) !== 0) {
-      state.loadStatus = 'more'
-      state.failed = true
-      return
-    }
-    const rows = Array.isArray(env.data?.list) ? (env.data.list as ReservationResource[]) : []
-    state.list = replace ? rows : [...state.list, ...rows]
-    nextPage = pageNo + 1
-    state.loadStatus = rows.length >= PAGE_SIZE ? 'more' : 'noMore'
-  }
+  const paging = createPaging<ReservationResource>(
+    () => async (pageNo) => {
+      const res = await deps.fetch(queryOf(state.tabIndex, pageNo))
+      // only an answer with code 0 is a page
+      return res && typeof res === 'object' && Number((res as { code?: unknown }).code) === 0 ? res : false
+    },
+    PAGE_SIZE,
+    {
+      clearOnReload: true,
+      restartOnThrow: true,
+      ends: (p) => p.rows < PAGE_SIZE,
+      endInView: deps.endInView,
+      onSettled: deps.stopPull,
+    },
+  )
+  watch(paging.list, (list) => (state.list = list), { flush: 'sync' })
+  watch(paging.pageNo, (n) => (state.pageNo = n), { flush: 'sync' })
+  watch(
+    paging.status,
+    (s) => {
+      state.failed = s === 'error'
+      state.loadStatus = s === 'loading' ? 'loading' : s === 'idle' || s === 'error' ? 'more' : 'noMore'
+    },
+    { flush: 'sync' },
+  )
+  const settled = (p: Promise<boolean>) => p.then(() => undefined)
 
   return {
     state,
     /** the first page, on the page's load */
-    start: () => load(false),
+    start: () => settled(paging.start()),
     selectTab(value: number) {
       if (!Number.isFinite(value)) return Promise.resolve()
       state.tabIndex = value
-      state.list = []
-      nextPage = 1
-      return load(true)
+      return settled(paging.reload())
     },
-    refresh() {
-      state.list = []
-      nextPage = 1
-      return load(true)
-    },
+    refresh: () => settled(paging.reload()),
     /** the next page on reaching the bottom (or the failed one again) */
     reachBottom() {
-      if (state.loadStatus === 'loading' || state.loadStatus === 'noMore') return Promise.resolve()
-      return load(nextPage === 1)
+      if (!paging.started.value) return settled(paging.start())
+      return settled(paging.status.value === 'error' ? paging.retry() : paging.loadMore())
     },
   }
 }
