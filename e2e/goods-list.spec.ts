@@ -18,12 +18,11 @@ test('a 13-goods category in pages of six, two columns, and the sort tabs', asyn
   await expectRoute(page, 'pages/goods/list')
   const list = activePage(page)
   const footer = list.getByTestId('load-more')
-  await expect(footer).toHaveAttribute('data-status', 'more')
-  await expect(list.getByTestId('goods-col-left').getByTestId('goods-card')).toHaveCount(3)
-  await expect(list.getByTestId('goods-col-right').getByTestId('goods-card')).toHaveCount(3)
-
-  await footer.click()
+  // six goods leave the list's end in view: the second page follows without a scroll or a tap
   await expect(list.getByTestId('goods-card')).toHaveCount(12)
+  await expect(footer).toHaveAttribute('data-status', 'more')
+  await expect(list.getByTestId('goods-col-left').getByTestId('goods-card')).toHaveCount(6)
+  await expect(list.getByTestId('goods-col-right').getByTestId('goods-card')).toHaveCount(6)
   await footer.click()
   await expect(footer).toHaveAttribute('data-status', 'noMore')
   await expect(list.getByTestId('goods-card')).toHaveCount(13)
@@ -39,14 +38,18 @@ test('a 13-goods category in pages of six, two columns, and the sort tabs', asyn
   await tab('新品优先').click()
   await tab('新品优先').click()
   await expect(footer).toHaveAttribute('data-status', 'more')
+  // the new order's first page leaves the end in view as well
+  await expect.poll(() => asked.length).toBe(5)
   expect(asked.slice(3).map((q) => [q.pageNo, q.sortField, q.sortAsc])).toEqual([
     ['1', 'createTime', 'false'],
+    ['2', 'createTime', 'false'],
   ])
   await tab(/综合推荐/).click()
   await list.getByRole('menuitem', { name: '价格升序' }).click()
   await expect(tab(/价格升序/)).toBeVisible()
-  await expect.poll(() => asked.length).toBe(5)
-  expect(asked[4]).toMatchObject({ pageNo: '1', sortField: 'price', sortAsc: 'true', categoryId: '15' })
+  await expect.poll(() => asked.length).toBe(7)
+  expect(asked[6]).toMatchObject({ pageNo: '2', sortField: 'price', sortAsc: 'true', categoryId: '15' })
+  expect(asked[5]).toMatchObject({ pageNo: '1', sortField: 'price', sortAsc: 'true', categoryId: '15' })
   await tab(/价格升序/).click()
   await list.getByRole('menuitem', { name: '价格升序' }).click()
   await expect(list.getByRole('menu')).toBeHidden()
@@ -56,7 +59,7 @@ test('a 13-goods category in pages of six, two columns, and the sort tabs', asyn
   await list.getByRole('searchbox', { name: '搜索' }).press('Enter')
   await expect(list.getByTestId('goods-card')).toHaveCount(1)
   expect(asked.at(-1)).toMatchObject({ pageNo: '1', sortField: 'price', keyword: '雪松' })
-  expect(asked).toHaveLength(6)
+  expect(asked).toHaveLength(8)
 
   await list.getByRole('button', { name: '单列显示' }).click()
   await list.getByTestId('goods-card').click()

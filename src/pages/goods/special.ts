@@ -12,6 +12,7 @@ import {
 } from '@/api/promotion/special-goods'
 import type { ApiResult } from '@/vennel/request'
 import { goodsIdOf } from './detail'
+import { latest } from '@/vennel/utils/timing'
 
 export type SpecialKind = 'groupon' | 'seckill' | 'point'
 type Activity = GrouponActivity | SeckillActivity | PointActivity
@@ -59,7 +60,7 @@ export function useSpecialGoods(kind: SpecialKind, deps: Partial<SpecialDeps> = 
   const activity = shallowRef<Activity | null>(null)
   const goods = ref<GoodsRecord | null>(null)
   let lastId: unknown
-  let generation = 0
+  const generation = latest()
 
   const products = computed<Product[]>(() =>
     Array.isArray(activity.value?.products) ? (activity.value.products as Product[]) : [],
@@ -87,7 +88,7 @@ export function useSpecialGoods(kind: SpecialKind, deps: Partial<SpecialDeps> = 
 
   async function load(rawId: unknown) {
     lastId = rawId
-    const gen = ++generation
+    const gen = generation.next()
     const id = goodsIdOf(rawId)
     if (id === null) {
       state.value = 'missing'
@@ -95,11 +96,11 @@ export function useSpecialGoods(kind: SpecialKind, deps: Partial<SpecialDeps> = 
     }
     state.value = 'loading'
     const a = await d.getActivity(id)
-    if (gen !== generation) return
+    if (!gen()) return
     if (a === false) return void (state.value = 'failed')
     if (a.code !== 0 || !a.data || !(Number(a.data.spuId) > 0)) return void (state.value = 'missing')
     const g = await d.getGoodsDetail(Number(a.data.spuId))
-    if (gen !== generation) return
+    if (!gen()) return
     if (g === false) return void (state.value = 'failed')
     if (g.code !== 0 || !g.data) return void (state.value = 'missing')
     activity.value = a.data
@@ -116,6 +117,6 @@ export function useSpecialGoods(kind: SpecialKind, deps: Partial<SpecialDeps> = 
     lowest,
     load,
     reload: () => load(lastId),
-    dispose: () => void generation++,
+    dispose: () => void generation.drop(),
   }
 }

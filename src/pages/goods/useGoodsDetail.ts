@@ -13,6 +13,7 @@ import { getActivitiesOfGoods, type GoodsActivity } from '@/api/promotion/activi
 import { getGoodsCoupons, takeGoodsCoupon, type GoodsCoupon } from '@/api/promotion/coupon'
 import { getRewardActivity } from '@/api/promotion/reward-activity'
 import { goodsIdOf, mergeGoodsPromotion } from './detail'
+import { latest } from '@/vennel/utils/timing'
 
 export const COUPON_RELOAD_MS = 1000
 
@@ -57,14 +58,14 @@ export function useGoodsDetail(
   const activityList = ref<GoodsActivity[]>([])
 
   // each load (and reload) makes the answers of earlier ones stale
-  let generation = 0
+  const generation = latest()
   let promotion: unknown
   let timers: ReturnType<typeof setTimeout>[] = []
   let taking = false
 
-  function applyPromotion(gen: number) {
+  function applyPromotion(gen: () => boolean) {
     const goods = goodsInfo.value
-    if (gen !== generation || !goods || promotion === undefined) return
+    if (!gen() || !goods || promotion === undefined) return
     const merged = mergeGoodsPromotion(goods, promotion)
     promotion = undefined
     if (!merged) return
@@ -72,15 +73,15 @@ export function useGoodsDetail(
     if (!merged.rewardActivity) return
     rewardActivity.value = merged.rewardActivity
     void d.getRewardActivity(Number(merged.rewardActivity.id)).then((res) => {
-      if (gen !== generation || !res || res.code !== 0 || !res.data) return
+      if (!gen() || !res || res.code !== 0 || !res.data) return
       // our backend's promotion answer names the activity only; its rules and times come from here
       rewardActivity.value = { ...rewardActivity.value, ...res.data }
     })
   }
 
-  async function loadGoods(id: number, gen: number) {
+  async function loadGoods(id: number, gen: () => boolean) {
     const res = await d.getGoodsDetail(id)
-    if (gen !== generation) return
+    if (!gen()) return
     if (res === false) {
       state.value = 'failed'
       return
@@ -96,19 +97,19 @@ export function useGoodsDetail(
     applyPromotion(gen)
     if (!d.isLogin()) return
     const fav = await d.isGoodsFavorite(id, 'goods')
-    if (gen === generation && fav && fav.code === 0 && goodsInfo.value)
+    if (gen() && fav && fav.code === 0 && goodsInfo.value)
       goodsInfo.value = { ...goodsInfo.value, favorite: !!fav.data }
   }
 
-  async function loadCoupons(id: number, gen: number) {
+  async function loadCoupons(id: number, gen: () => boolean) {
     const res = await d.getGoodsCoupons(id, 2, 10)
-    if (gen === generation && res && res.code === 0 && Array.isArray(res.data)) couponInfo.value = res.data
+    if (gen() && res && res.code === 0 && Array.isArray(res.data)) couponInfo.value = res.data
   }
 
   /** Starts the four loads for the query's id; without a usable id the goods is missing and nothing is asked. */
   function load(rawId: unknown) {
     const id = goodsIdOf(rawId)
-    const gen = ++generation
+    const gen = generation.next()
     promotion = undefined
     if (id === null) {
       state.value = 'missing'
@@ -119,11 +120,10 @@ export function useGoodsDetail(
     void loadGoods(id, gen)
     void loadCoupons(id, gen)
     void d.getActivitiesOfGoods(id).then((res) => {
-      if (gen === generation && res && res.code === 0 && Array.isArray(res.data))
-        activityList.value = res.data
+      if (gen() && res && res.code === 0 && Array.isArray(res.data)) activityList.value = res.data
     })
     void d.getGoodsActivities(id).then((res) => {
-      if (gen !== generation || !res || res.code !== 0) return
+      if (!gen() || !res || res.code !== 0) return
       promotion = res.data
       applyPromotion(gen)
     })
@@ -137,7 +137,7 @@ export function useGoodsDetail(
       const res = await d.takeGoodsCoupon(couponId)
       if (!res || res.code !== 0) return
       d.toast('领取成功')
-      const gen = generation
+      const gen = generation.current()
       timers.push(setTimeout(() => void loadCoupons(goodsId.value, gen), COUPON_RELOAD_MS))
     } finally {
       taking = false
@@ -146,7 +146,7 @@ export function useGoodsDetail(
 
   /** Drops every pending answer and timer: the page is going away. */
   function dispose() {
-    generation++
+    generation.drop()
     timers.forEach(clearTimeout)
     timers = []
   }

@@ -6,6 +6,7 @@ import type { PayOrder } from '@/api/pay/order'
 import type { PayCallbacks, PaymentKind } from '@/vennel/pay'
 import type { PlatformName } from '@/vennel/platform'
 import { msLeftUntil, timeLeftUntil } from '@/vennel/utils/time-left'
+import { latest } from '@/vennel/utils/timing'
 
 export interface PayMethodOption {
   icon: string
@@ -114,7 +115,7 @@ export function useCashier(deps: CashierDeps) {
   let tickTimer: ReturnType<typeof setInterval> | null = null
   let alive = true
   // each load drops the answers of an earlier one
-  let loadRun = 0
+  const loadRun = latest()
 
   const locked = computed(() => paying.value || queuePos.value > 0)
   const timeText = computed(() =>
@@ -151,8 +152,8 @@ export function useCashier(deps: CashierDeps) {
   })
 
   async function load(id: string): Promise<void> {
-    const run = ++loadRun
-    const current = () => run === loadRun && alive
+    const run = loadRun.next()
+    const current = () => run() && alive
     pageLoading.value = true
     try {
       const res = await deps.getPayOrder(id, true)
@@ -197,7 +198,7 @@ export function useCashier(deps: CashierDeps) {
       console.warn('[cashier] load failed:', (e as Error)?.message ?? e)
       if (current()) payStatus.value = -3
     } finally {
-      if (run === loadRun) pageLoading.value = false
+      if (run()) pageLoading.value = false
     }
   }
 

@@ -2,7 +2,7 @@
 import { onScopeDispose, ref, toRaw, watch, type Ref } from 'vue'
 import { settleTradeOrder, type TradeOrderRequest } from '@/api/trade/order'
 import { toResultPair } from '@/vennel/request'
-import { debounce } from '@/vennel/utils/timing'
+import { debounce, latest } from '@/vennel/utils/timing'
 import { preciseDivide } from '@/vennel/utils/decimal'
 
 export interface PricePreview {
@@ -41,17 +41,17 @@ export function useOrderPricePreview(
   const payPrice = ref(0)
   const couponPrice = ref(0)
   // runs overlap: only the answer of the latest run may land
-  let latest = 0
+  const runs = latest()
 
   async function run() {
-    const seq = ++latest
+    const isCurrent = runs.next()
     const current = toRaw(request.value)
     if (!current) {
       payPrice.value = couponPrice.value = 0
       return
     }
     const [err, res] = await toResultPair(settle(current))
-    if (seq !== latest || err) return
+    if (!isCurrent() || err) return
     const price = res && typeof res.data === 'object' && res.data ? res.data.price : undefined
     if (price && typeof price === 'object') {
       payPrice.value = yuan(price.payPrice)
@@ -66,7 +66,7 @@ export function useOrderPricePreview(
       if (complete(r)) return void scheduled()
       // an incomplete request shows no price, and nothing still on its way may bring one back
       scheduled.cancel()
-      latest++
+      runs.drop()
       payPrice.value = couponPrice.value = 0
     },
     { immediate: true, deep: true },

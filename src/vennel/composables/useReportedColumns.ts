@@ -1,6 +1,6 @@
 // Two columns filled one card at a time: each card reports its drawn height, and that report places
 // the next card in the shorter column (the left one on a tie), by the shared height placement.
-import { computed, shallowRef, type Ref } from 'vue'
+import { computed, shallowRef, watch, type Ref } from 'vue'
 import { distribute } from '@/components/client/client-common-waterfall/waterfall'
 
 export interface ReportedColumns<T extends object> {
@@ -13,6 +13,8 @@ export interface ReportedColumns<T extends object> {
   report: (index: number, height: number) => void
   /** back to no cards placed */
   reset: () => void
+  /** resolves once every card of the list is placed and has reported its height */
+  whenPlaced: () => Promise<void>
 }
 
 export function useReportedColumns<T extends object>(list: () => readonly T[]): ReportedColumns<T> {
@@ -33,6 +35,11 @@ export function useReportedColumns<T extends object>(list: () => readonly T[]): 
     const back = (col: typeof l) => col.map(({ card, originalIndex }) => ({ ...card, originalIndex }))
     return [back(l), back(r)]
   })
+
+  const allPlaced = computed(
+    () =>
+      placed.value >= list().length && (placed.value === 0 || heights.value[placed.value - 1] !== undefined),
+  )
 
   const placeNext = () => {
     if (placed.value < list().length) placed.value++
@@ -57,5 +64,17 @@ export function useReportedColumns<T extends object>(list: () => readonly T[]): 
       heights.value = []
       placed.value = 0
     },
+    whenPlaced: () =>
+      new Promise<void>((resolve) => {
+        const stop = watch(
+          allPlaced,
+          (done) => {
+            if (!done) return
+            queueMicrotask(() => stop())
+            resolve()
+          },
+          { immediate: true },
+        )
+      }),
   }
 }

@@ -2,6 +2,7 @@
 import { getPermissionInfo, type MenuRecord } from '@/api/system/permission'
 import { getStore } from '@/vennel/store'
 import type { EyPermissions } from '@/vennel/store/user'
+import { latest } from '@/vennel/utils/timing'
 
 type MenuLeaf = NonNullable<EyPermissions['menus']>[number]
 
@@ -22,13 +23,13 @@ export function flattenMenus(menus: readonly unknown[]): MenuLeaf[] {
 }
 
 // Each load or clear takes a number; an answer whose number is no longer the latest is dropped.
-let generation = 0
+const generation = latest()
 
 export function useStaffPermissions() {
   const user = getStore('user')
 
   function clearEyPermissions(): void {
-    generation++
+    generation.drop()
     user.clearEyPermissions()
   }
 
@@ -37,16 +38,16 @@ export function useStaffPermissions() {
    * Resolves true when they were stored.
    */
   async function updateEyPermissions(): Promise<boolean> {
-    const mine = ++generation
+    const mine = generation.next()
     let res: Awaited<ReturnType<typeof getPermissionInfo>>
     try {
       res = await getPermissionInfo()
     } catch {
-      if (mine === generation) clearEyPermissions()
+      if (mine()) clearEyPermissions()
       return false
     }
     // A newer load or a clear came in meanwhile, or the staff member logged out.
-    if (mine !== generation || !user.isLogin) return false
+    if (!mine() || !user.isLogin) return false
     if (!res || Number(res.code) !== 0 || !isRecord(res.data)) return false
     const { menus, permissions } = res.data
     if (!Array.isArray(menus)) return false

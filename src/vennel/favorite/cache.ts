@@ -4,6 +4,7 @@ import { effectScope, watch } from 'vue'
 import { getFavorite, type FavoriteKey } from '@/api/member/favorite'
 import type { ApiResult } from '@/vennel/request'
 import { getStore } from '@/vennel/store'
+import { latest } from '@/vennel/utils/timing'
 
 export const FAVORITE_CACHE_MS = 300000
 export const MAX_RUNNING_CHECKS = 3
@@ -44,7 +45,7 @@ export class FavoriteStatusCache {
   private queue: Waiting[] = []
   private running = 0
   // bumped by clear(): answers of checks sent for an earlier user are not kept
-  private generation = 0
+  private generation = latest()
 
   constructor(private deps: FavoriteCacheDeps) {}
 
@@ -81,7 +82,7 @@ export class FavoriteStatusCache {
 
   /** Forgets everything (logout, another user): waiting requests fail, late answers are dropped. */
   clear(): void {
-    this.generation++
+    this.generation.drop()
     this.entries.clear()
     this.inFlight.clear()
     const waiting = this.queue.splice(0)
@@ -107,13 +108,13 @@ export class FavoriteStatusCache {
   }
 
   private send(w: Waiting): Promise<boolean> {
-    const generation = this.generation
+    const sameUser = this.generation.current()
     this.running++
     // through a resolved promise, so the clean-up below always runs after `check` is recorded
     const check: Promise<boolean> = Promise.resolve()
       .then(() => this.deps.check({ favorite_id: w.favoriteId, favorite_type: w.favoriteType }))
       .then((res) => {
-        if (generation !== this.generation) throw new FavoriteCheckError('answer for an earlier user')
+        if (!sameUser()) throw new FavoriteCheckError('answer for an earlier user')
         // only a successful answer says anything about the favourite
         if (!res || Number(res.code) !== 0) throw new FavoriteCheckError()
         const value = !!res.data

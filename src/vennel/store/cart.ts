@@ -8,6 +8,7 @@ import {
   updateCartSelected,
   type CartLine,
 } from '@/api/trade/cart'
+import { latest } from '@/vennel/utils/timing'
 
 export const useCartStore = defineStore('cart', () => {
   /** the cart lines */
@@ -21,11 +22,11 @@ export const useCartStore = defineStore('cart', () => {
   )
 
   // Only the newest list call may fill the cart: an older answer arriving late is dropped.
-  let listSeq = 0
+  const listSeq = latest()
   async function getList() {
-    const seq = ++listSeq
+    const seq = listSeq.next()
     const res = await getCartList()
-    if (seq === listSeq && res && res.code === 0 && res.data) list.value = res.data.validList ?? []
+    if (seq() && res && res.code === 0 && res.data) list.value = res.data.validList ?? []
   }
   /** Adds the chosen goods specification. */
   async function add(spec: { id?: number; skuId?: number; goods_num?: number; count?: number }) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { debounce, debouncedSubmit, latest, throttle } from './timing'
+import { debounce, debouncedSubmit, exclusive, latest, throttle } from './timing'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -141,6 +141,43 @@ describe('debouncedSubmit', () => {
     submit()
     await vi.advanceTimersByTimeAsync(500)
     expect(fn).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('latest, by turns', () => {
+  it('keeps only the answer of the newest request, and none after a drop', async () => {
+    const turns = latest()
+    const shown: string[] = []
+    const ask = async (answer: string, wait: number) => {
+      const isCurrent = turns.next()
+      await new Promise((r) => setTimeout(r, wait))
+      if (isCurrent()) shown.push(answer)
+    }
+    vi.useRealTimers()
+    await Promise.all([ask('old', 20), ask('new', 1)])
+    expect(shown).toEqual(['new'])
+    const shared = [turns.current(), turns.current()]
+    expect(shared.map((c) => c())).toEqual([true, true])
+    turns.drop()
+    expect(shared.map((c) => c())).toEqual([false, false])
+  })
+})
+
+describe('exclusive', () => {
+  it('drops a call made while one runs, the same tick too, and frees the lock after a failure', async () => {
+    vi.useRealTimers()
+    let release!: () => void
+    const fn = vi.fn(() => new Promise<string>((r) => (release = () => r('done'))))
+    const run = exclusive(fn)
+    const first = run()
+    expect(await run()).toBeUndefined()
+    expect(run.busy()).toBe(true)
+    release()
+    expect(await first).toBe('done')
+    const failing = exclusive(async () => Promise.reject(new Error('boom')))
+    await expect(failing()).rejects.toThrow('boom')
+    expect(failing.busy()).toBe(false)
+    expect(fn).toHaveBeenCalledTimes(1)
   })
 })
 

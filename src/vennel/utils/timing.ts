@@ -82,7 +82,8 @@ export function debouncedSubmit(fn: () => unknown, wait = 500) {
 /**
  * Drops the answers that a newer request superseded. Called with `call`, it runs it and resolves to
  * its answer, or to undefined (its failure dropped too) when a later one has started meanwhile.
- * `next()` starts a request by hand and returns its check, true until the following start or `drop()`.
+ * `next()` starts a request by hand and returns its check, true until the following start or `drop()`;
+ * `current()` lets several requests share the present turn.
  */
 export function latest() {
   let turn = 0
@@ -102,6 +103,11 @@ export function latest() {
   }
   return Object.assign(run, {
     next,
+    /** a check on the requests of the present turn, without starting a new one */
+    current(): () => boolean {
+      const mine = turn
+      return () => mine === turn
+    },
     /** makes every request under way stale (a page that goes, a list that starts over) */
     drop(): void {
       turn++
@@ -110,3 +116,22 @@ export function latest() {
 }
 
 export type Latest = ReturnType<typeof latest>
+
+/**
+ * An in-flight lock: a call made while an earlier one is under way (the same tick too) is dropped
+ * and resolves undefined. `busy()` tells whether a run is under way.
+ */
+export function exclusive<A extends unknown[], R>(fn: (...args: A) => R | Promise<R>) {
+  let running = false
+  const run = async (...args: A): Promise<R | undefined> => {
+    if (running) return undefined
+    running = true
+    try {
+      return await fn(...args)
+    } finally {
+      running = false
+    }
+  }
+  run.busy = () => running
+  return run
+}

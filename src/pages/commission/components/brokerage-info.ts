@@ -1,6 +1,7 @@
 // The promoter's account as the commission centre last read it on show, shared by its components.
 import { inject, provide, shallowRef, type InjectionKey, type ShallowRef } from 'vue'
 import { getMyBrokerageInfo, type BrokerageInfo } from '@/api/trade/brokerage'
+import { latest } from '@/vennel/utils/timing'
 
 /** The last answer of the account call: the envelope, false after a failed exchange, null before. */
 export type BrokerageAnswer = Awaited<ReturnType<typeof getMyBrokerageInfo>> | null
@@ -11,11 +12,11 @@ const KEY: InjectionKey<ShallowRef<BrokerageAnswer>> = Symbol('brokerage-info')
 export function provideBrokerageInfo() {
   const answer = shallowRef<BrokerageAnswer>(null)
   provide(KEY, answer)
-  let run = 0
+  const run = latest()
   return async function load() {
-    const mine = ++run
+    const mine = run.next()
     const res = await getMyBrokerageInfo()
-    if (mine === run) answer.value = res
+    if (mine()) answer.value = res
   }
 }
 

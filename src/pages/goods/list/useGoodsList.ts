@@ -3,6 +3,7 @@
 import { ref } from 'vue'
 import { getGoodsActivities, getGoodsPage, type GoodsPageQuery, type GoodsSpu } from '@/api/product/spu'
 import { attachGoodsActivities } from '@/vennel/decoration/goods'
+import { usePageEndInView } from '@/kit/pages'
 import { createPagedList } from '@/vennel/composables/usePagedList'
 import { useReportedColumns } from '@/vennel/composables/useReportedColumns'
 
@@ -48,6 +49,7 @@ export function useGoodsList(deps: GoodsListDeps = { getGoodsPage, getGoodsActiv
   const firstTabLabel = ref(MENU[0].label)
   const keyword = ref('')
   const categoryId = ref<number>()
+  const pageEndInView = usePageEndInView()
 
   const goods = createPagedList<GoodsSpu>({
     pageSize: GOODS_PAGE_SIZE,
@@ -73,6 +75,8 @@ export function useGoodsList(deps: GoodsListDeps = { getGoodsPage, getGoodsActiv
       return list
     },
     onPage: () => columns.start(),
+    // the page's end is measured once the columns hold every card
+    endInView: pageEndInView && (() => columns.whenPlaced().then(pageEndInView)),
   })
   const columns = useReportedColumns(() => goods.state.pagination.list)
 

@@ -20,6 +20,7 @@ import {
   type DeliveryChoice,
   type MallOrderPayload,
 } from './payload'
+import { latest } from '@/vennel/utils/timing'
 
 export interface ConfirmDeliveryState {
   addressInfo: Partial<ShippingAddress>
@@ -86,14 +87,16 @@ export function useOrderConfirm(deps: ConfirmDeps) {
     return b
   }
 
-  let seq = 0
+  const settles = latest()
+  // the check of the settlement asked last
+  let lastSettle: () => boolean = () => false
   /** Settles the current choice; answers the code, or NOT_APPLIED for a failure or a superseded answer. */
   async function settle(): Promise<number> {
     if (!payload.value) return NOT_APPLIED
-    const mine = ++seq
+    const mine = (lastSettle = settles.next())
     const sent = body(false)
     const res = await deps.settle(sent)
-    if (mine !== seq) return NOT_APPLIED
+    if (!mine()) return NOT_APPLIED
     if (!res || res.code !== 0) return res ? res.code : NOT_APPLIED
     const data = res.data && typeof res.data === 'object' ? res.data : emptySettlement()
     // an answer without a price record changes no amount
@@ -130,9 +133,10 @@ export function useOrderConfirm(deps: ConfirmDeps) {
   }
   /** A choice whose settlement fails falls back to the one on screen; a newer settlement decides instead. */
   async function settleChoiceOnce() {
-    const mine = seq + 1
+    const before = lastSettle
     const code = await settle()
-    if (code === 0 || mine !== seq) return
+    const mine = lastSettle
+    if (code === 0 || mine === before || !mine()) return
     pointStatus.value = shown.pointStatus
     if (payload.value) payload.value.couponId = shown.couponId
   }

@@ -5,7 +5,7 @@ import type { Coupon } from '@/api/coupon/coupon'
 import type { CouponGrab, CouponPurchaseOrder } from '@/api/coupon/user-record'
 import { COUPON_SOLD_OUT_CODES } from '@/api/coupon/coupon'
 import { COUPON_TRADE_TYPE, CouponGetWay } from '@/vennel/constants/coupon'
-import { throttle } from '@/vennel/utils/timing'
+import { latest, throttle } from '@/vennel/utils/timing'
 import { couponPhase, isCouponExpired, isTakenUp, payHours, pollInterval, waitingMs } from './coupon-card'
 
 type Answer<T> = { code: number; data: T; msg?: string } | false
@@ -44,14 +44,14 @@ export function createCouponGrab(deps: CouponGrabDeps) {
   const random = deps.random ?? Math.random
   let alive = true
   /** bumped by every stop: an answer or timer of an older run is dropped */
-  let run = 0
+  const run = latest()
   let pollTimer: ReturnType<typeof setTimeout> | null = null
   let waitTimer: ReturnType<typeof setTimeout> | null = null
   /** a tap's work is still running: a later tap waits for it to end */
   let busy = false
 
   function stopTimers() {
-    run++
+    run.drop()
     if (pollTimer) clearTimeout(pollTimer)
     if (waitTimer) clearTimeout(waitTimer)
     pollTimer = waitTimer = null
@@ -72,10 +72,10 @@ export function createCouponGrab(deps: CouponGrabDeps) {
   function startGrabPolling(couponId: Coupon['id'], waitingSec: unknown, mustPaySec: unknown) {
     stopTimers()
     if (!alive) return
-    const token = run
+    const sameRun = run.current()
     const hours = payHours(mustPaySec)
     const interval = pollInterval(random)
-    const current = () => alive && token === run
+    const current = () => alive && sameRun()
 
     const poll = async () => {
       pollTimer = null
@@ -114,7 +114,7 @@ export function createCouponGrab(deps: CouponGrabDeps) {
       waitTimer = null
       if (!current()) return
       stopTimers()
-      const asking = run
+      const asking = run.current()
       const wait = await deps.ask({
         title: '温馨提示',
         message: '恭喜您抢券成功！您可等待订单生成后直接付款，也可稍后前往「我的 - 近期订单」完成支付',
@@ -122,7 +122,7 @@ export function createCouponGrab(deps: CouponGrabDeps) {
         cancelLabel: '稍后',
       })
       // the block ended or another run began while the dialog was open
-      if (!alive || asking !== run) return
+      if (!alive || !asking()) return
       if (wait) startGrabPolling(couponId, waitingSec, mustPaySec)
       else {
         closeAllocating()

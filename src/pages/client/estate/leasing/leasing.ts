@@ -2,6 +2,7 @@
 // enterprise application rules, the guarded room link and the PDF address of the preview.
 import { getDictFromStore } from '@/vennel/dict/dictionaries'
 import { fenToPlainYuan } from '@/vennel/utils/money'
+import { latest } from '@/vennel/utils/timing'
 
 export const HOME = '/pages/client/estate/assetBusiness'
 export const MORE_HOUSE = '/pages/client/estate/moreHouse'
@@ -325,16 +326,16 @@ export function createRoomLoader(
   fetch: (query: Record<string, unknown>) => Promise<unknown>,
   show: (rooms: Record<string, unknown>[]) => void,
 ) {
-  let seq = 0
+  const seq = latest()
   return async function load(query: Record<string, unknown>, emptyOnFailure: boolean): Promise<void> {
-    const mine = ++seq
+    const mine = seq.next()
     let res: unknown
     try {
       res = await fetch(query)
     } catch {
       res = false
     }
-    if (mine !== seq) return
+    if (!mine()) return
     const rooms = roomListOf(res)
     if (rooms) show(rooms.slice(0, HOME_ROOMS))
     else if (emptyOnFailure) show([])

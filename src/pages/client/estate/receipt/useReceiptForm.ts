@@ -23,6 +23,7 @@ import {
   type ShopDay,
   type ShopDeliveryType,
 } from './shop-order'
+import { latest } from '@/vennel/utils/timing'
 
 export const CASHIER_PATH = '/pages/pay/index'
 export const ORDER_DETAIL_PATH = '/pages/order/detail/detail'
@@ -100,14 +101,14 @@ export function useReceiptForm(deps: ReceiptDeps = {}) {
   const previewRequest = computed(() => buildShopOrder(orderInput(), false))
 
   // the place answer that may still land; a type tap or a room from ADDRESS moves it on
-  let placeRun = 0
+  const placeRun = latest()
 
   async function askPlace(type: ShopDeliveryType): Promise<void> {
-    const run = ++placeRun
+    const run = placeRun.next()
     const call: Promise<unknown> =
       type === 1 ? addresses({ type: 1 }) : pickUpPoints({ type: state.canteen ? 2 : 1 })
     const [, res] = await toResultPair(call)
-    if (run !== placeRun || !res || typeof res !== 'object') return
+    if (!run() || !res || typeof res !== 'object') return
     const { code, data } = res as { code?: unknown; data?: unknown }
     if (Number(code) !== 0) return
     state.place = firstOf(type === 1 ? data : (data as { list?: unknown } | null)?.list)
@@ -146,7 +147,7 @@ export function useReceiptForm(deps: ReceiptDeps = {}) {
   function show(): void {
     const room = takeAddress()
     if (!room) return
-    placeRun++
+    placeRun.drop()
     state.place = room
   }
 
