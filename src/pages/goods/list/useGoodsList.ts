@@ -5,7 +5,7 @@ import { getGoodsActivities, getGoodsPage, type GoodsPageQuery, type GoodsSpu } 
 import { attachGoodsActivities } from '@/vennel/decoration/goods'
 import { usePageEndInView } from '@/kit/pages'
 import { createPagedList } from '@/vennel/composables/usePagedList'
-import { useReportedColumns } from '@/vennel/composables/useReportedColumns'
+import { useReportedColumns, type ReportedColumns } from '@/vennel/composables/useReportedColumns'
 
 export const GOODS_PAGE_SIZE = 6
 
@@ -76,9 +76,9 @@ export function useGoodsList(deps: GoodsListDeps = { getGoodsPage, getGoodsActiv
     },
     onPage: () => columns.start(),
     // the page's end is measured once the columns hold every card
-    endInView: pageEndInView && (() => columns.whenPlaced().then(pageEndInView)),
+    endInView: pageEndInView && ((): Promise<boolean> => columns.whenPlaced().then(pageEndInView)),
   })
-  const columns = useReportedColumns(() => goods.state.pagination.list)
+  const columns: ReportedColumns<GoodsSpu> = useReportedColumns(() => goods.state.pagination.list)
 
   /** The next page; a failed page is asked again. */
   const load = () => goods.loadMore()
