@@ -1,11 +1,13 @@
 // The shop list page of the canteen and the fresh-food shop: categories as tabs with "全部" first,
-// the goods ten at a time, a keyword from the keyword page. Every reset numbers its load so an answer
-// of a superseded load (an older tab, keyword or refresh, or a next page of the old category) is dropped.
-import { reactive } from 'vue'
+// the goods ten at a time, a keyword from the keyword page. Every reset drops the answers of the
+// superseded loads (an older tab, keyword or refresh, or a next page of the old category).
+import { reactive, watch } from 'vue'
 import { getEstateCategoryPage } from '@/api/estate/canteen'
 import { getEstateGoodsPage, type EstateGoods } from '@/api/estate/goods'
 import { getPropertyVideoPage, mergeVideoProperty } from '@/api/development/property-video'
 import type { BannerItem } from '@/vennel/components/s-image-banner/banner'
+import { createPaging } from '@/vennel/composables/paging'
+import { latest } from '@/vennel/utils/timing'
 
 export interface ShopConfig {
   /** category `type`: 2 canteen, 1 fresh food */
@@ -65,6 +67,8 @@ export interface ShopListDeps {
   goodsPage?: typeof getEstateGoodsPage
   categoryPage?: typeof getEstateCategoryPage
   videoPage?: typeof getPropertyVideoPage
+  /** whether the list's end is in view once a page is drawn */
+  endInView?: () => boolean | Promise<boolean>
 }
 
 const isAll = (c: unknown) => c === undefined || c === null || c === '' || String(c) === ALL_TAB
@@ -87,8 +91,7 @@ export function useShopList(cfg: ShopConfig, deps: ShopListDeps = {}) {
     banner: { items: [] as BannerItem[] },
   })
 
-  let goodsRun = 0
-  let categoryRun = 0
+  const categoryRun = latest()
 
   /** A tab value as the backend takes it: all categories as the empty text. */
   const categoryOf = (c: unknown): string | number => {
@@ -98,51 +101,59 @@ export function useShopList(cfg: ShopConfig, deps: ShopListDeps = {}) {
     return Number.isFinite(n) ? n : ''
   }
 
+  const goodsPaging = createPaging<EstateGoods>(
+    () => async (pageNo, pageSize) => {
+      try {
+        const res = await goodsPage({
+          categoryId: state.category,
+          tradeType: cfg.tradeType,
+          pageNo,
+          pageSize,
+          name: state.keyword,
+        })
+        // a failed exchange or a refused page is no end of the list: the next reach-bottom asks again
+        if (!res || Number(res.code) !== 0) return false
+        const total = Number(res.data?.total)
+        const list = Array.isArray(res.data?.list) ? res.data.list : []
+        return { code: 0, data: { list, total: Number.isFinite(total) ? total : 0 } }
+      } catch (e) {
+        console.error(cfg.failLog, e)
+        return false
+      }
+    },
+    PAGE_SIZE,
+    {
+      clearOnReload: true,
+      ends: (p) => p.list.length >= (p.total ?? 0),
+      endInView: deps.endInView,
+      onPage: (p) => {
+        state.total = p.total ?? 0
+        // the page asked next
+        state.pageNo = p.list.length >= state.total ? p.pageNo : p.pageNo + 1
+      },
+    },
+  )
+  watch(goodsPaging.list, (list) => (state.goods = list), { flush: 'sync' })
+  watch(
+    goodsPaging.status,
+    (s) => (state.status = s === 'loading' ? 'loading' : s === 'end' || s === 'empty' ? 'noMore' : 'more'),
+    { flush: 'sync' },
+  )
+
   async function loadGoods(c: unknown, reset: boolean): Promise<void> {
     if (reset) {
-      goodsRun++
       state.pageNo = 1
-      state.goods = []
-    } else if (state.status !== 'more') return
-    // a reset is "loading" too: a next page asked meanwhile would fetch its first page twice
-    state.status = 'loading'
-    const run = goodsRun
-    const category = reset ? categoryOf(c) : state.category
-    state.category = category
-    try {
-      const res = await goodsPage({
-        categoryId: category,
-        tradeType: cfg.tradeType,
-        pageNo: state.pageNo,
-        pageSize: PAGE_SIZE,
-        name: state.keyword,
-      })
-      if (run !== goodsRun) return
-      // a failed exchange or a refused page is no end of the list: the next reach-bottom asks again
-      if (!res || Number(res.code) !== 0) {
-        state.status = 'more'
-        return
-      }
-      const rows = Array.isArray(res.data?.list) ? res.data.list : []
-      const total = Number(res.data?.total)
-      state.total = Number.isFinite(total) ? total : 0
-      state.goods = reset ? rows : [...state.goods, ...rows]
-      if (state.goods.length >= state.total) state.status = 'noMore'
-      else {
-        state.status = 'more'
-        state.pageNo++
-      }
-    } catch (e) {
-      if (run !== goodsRun) return
-      console.error(cfg.failLog, e)
-      state.status = 'more'
-    }
+      state.category = categoryOf(c)
+      await goodsPaging.reload()
+    } else if (!goodsPaging.started.value) await goodsPaging.start()
+    else if (goodsPaging.status.value === 'error') await goodsPaging.retry()
+    else await goodsPaging.loadMore()
   }
 
   async function loadCategories(): Promise<void> {
-    const run = ++categoryRun
+    const run = categoryRun.next()
     const res = await categoryPage({ type: cfg.categoryType, pageNo: 1, pageSize: -1 })
-    if (run !== categoryRun || !res || Number(res.code) !== 0) return
+    if (!run() || !res || Number(res.code) !== 0) return
     const list = res.data?.list
     state.tabs = Array.isArray(list)
       ? [{ id: -1, name: '全部' }, ...list].map((c) => ({
