@@ -23,7 +23,7 @@ import {
   type ShopDay,
   type ShopDeliveryType,
 } from './shop-order'
-import { latest } from '@/vennel/utils/timing'
+import { exclusive, latest } from '@/vennel/utils/timing'
 
 export const CASHIER_PATH = '/pages/pay/index'
 export const ORDER_DETAIL_PATH = '/pages/order/detail/detail'
@@ -175,7 +175,8 @@ export function useReceiptForm(deps: ReceiptDeps = {}) {
     return ''
   }
 
-  async function submit(): Promise<void> {
+  // one order at a time: a second tap while one is on its way (the same tick too) is dropped
+  const submit = exclusive(async (): Promise<void> => {
     const why = refusal()
     if (why) return say(why)
     const order = buildShopOrder(orderInput())
@@ -187,7 +188,7 @@ export function useReceiptForm(deps: ReceiptDeps = {}) {
     const payOrderId = Number(res.data.payOrderId)
     if (payOrderId > 0) await redirect(CASHIER_PATH, { id: payOrderId })
     else await redirect(ORDER_DETAIL_PATH, { id: res.data.id })
-  }
+  })
 
   return {
     state,
