@@ -3,6 +3,7 @@
 import { ref } from 'vue'
 import type { ApiResponse } from '@/vennel/request'
 import type { PayOrder } from '@/api/pay/order'
+import { latest } from '@/vennel/utils/timing'
 
 export type PayResultState = 'unpaid' | 'paid' | 'failed' | 'closed'
 
@@ -30,14 +31,14 @@ export function usePayResult(deps: PayResultDeps) {
   let reportedFail = false
   let pending: ReturnType<typeof setTimeout> | null = null
   // a new chain, a hide or the unload make the answers of the running one stale
-  let chain = 0
+  const chain = latest()
 
   function cancelPending() {
     if (pending) clearTimeout(pending)
     pending = null
   }
 
-  async function check(run: number): Promise<void> {
+  async function check(run: () => boolean): Promise<void> {
     counter.value++
     let res: Awaited<ReturnType<PayResultDeps['getPayOrder']>>
     try {
@@ -45,7 +46,7 @@ export function usePayResult(deps: PayResultDeps) {
     } catch {
       res = false
     }
-    if (run !== chain) return
+    if (!run()) return
     if (res && Number(res.code) === 0) {
       const data = res.data
       if (isRecord(data)) orderInfo.value = data
@@ -61,7 +62,7 @@ export function usePayResult(deps: PayResultDeps) {
           data.merchantOrderId !== ''
         ) {
           const trade = await deps.getTradeOrder(data.merchantOrderId as string).catch(() => false as const)
-          if (run === chain && trade && Number(trade.code) === 0 && isRecord(trade.data))
+          if (run() && trade && Number(trade.code) === 0 && isRecord(trade.data))
             tradeOrder.value = trade.data
         }
         return
@@ -81,7 +82,7 @@ export function usePayResult(deps: PayResultDeps) {
   /** Starts a chain from the first query, after cancelling a pending one. */
   function startChain(): Promise<void> {
     cancelPending()
-    const run = ++chain
+    const run = chain.next()
     counter.value = 0
     result.value = 'unpaid'
     return check(run)
@@ -110,14 +111,14 @@ export function usePayResult(deps: PayResultDeps) {
 
   function hidden() {
     cancelPending()
-    chain++
+    chain.drop()
     if (!reportedFail) result.value = 'unpaid'
     counter.value = 0
   }
 
   function destroy() {
     cancelPending()
-    chain++
+    chain.drop()
   }
 
   /** Where "查看订单" / "查看缴费单" lead, by the loaded pay order at the moment of the tap. */

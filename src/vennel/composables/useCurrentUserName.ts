@@ -3,10 +3,14 @@ import { getStore } from '@/vennel/store'
 
 const nonEmpty = (v: unknown) => (typeof v === 'string' && v ? v : '')
 
-/** Read once: `name`, else `nickname`, of a user record with an `id`; "" for anyone else. */
-export function useCurrentUserName() {
-  const info = getStore('user').userInfo as { id?: unknown; name?: unknown; nickname?: unknown } | undefined
+/** `name`, else `nickname`, of a user record with an `id`; "" for anyone else. */
+export function userNameOf(record: unknown): string {
+  const info = record as { id?: unknown; name?: unknown; nickname?: unknown } | null | undefined
   const known = info?.id !== undefined && info?.id !== null && info?.id !== ''
-  const userName = known ? nonEmpty(info?.name) || nonEmpty(info?.nickname) : ''
-  return { userName }
+  return known ? nonEmpty(info?.name) || nonEmpty(info?.nickname) : ''
+}
+
+/** Read once: the name of the user's record as it is now (see `userNameOf`). */
+export function useCurrentUserName() {
+  return { userName: userNameOf(getStore('user').userInfo) }
 }

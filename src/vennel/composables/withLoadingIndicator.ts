@@ -1,19 +1,20 @@
 // A call that shows the loading indicator while it runs. The indicator belongs to the newest call:
 // an older one that ends late leaves it alone.
 import { hideBusy, showBusy } from '@/kit/feedback'
+import { latest } from '@/vennel/utils/timing'
 
 export function withLoadingIndicator<A extends unknown[], R>(
   call: (...args: A) => Promise<R>,
   message: string,
 ): (...args: A) => Promise<R> {
-  let newest = 0
+  const newest = latest()
   return async (...args: A) => {
-    const mine = ++newest
+    const mine = newest.next()
     showBusy(message)
     try {
       return await call(...args)
     } finally {
-      if (mine === newest) hideBusy()
+      if (mine()) hideBusy()
     }
   }
 }

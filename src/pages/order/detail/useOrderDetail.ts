@@ -7,6 +7,7 @@ import type { PickUpStore } from '@/api/trade/pick-up-store'
 import type { ApiResponse } from '@/vennel/request'
 import { toResultPair } from '@/vennel/request'
 import { buildOrderButtons } from '@/vennel/utils/order-status'
+import { latest } from '@/vennel/utils/timing'
 
 type Answer<T> = Promise<ApiResponse<T> | false>
 
@@ -55,7 +56,7 @@ export function useOrderDetail(deps: OrderDetailDeps) {
   const clock = ref(clockText(now()))
   let clockTimer: ReturnType<typeof setInterval> | undefined
 
-  let started = 0
+  const started = latest()
   let ended = false
 
   /** Reads the query: `id` (0 when missing), and the WeChat entry's merchant trade number. */
@@ -70,11 +71,11 @@ export function useOrderDetail(deps: OrderDetailDeps) {
    * rejection of a request that ended in an error (the page stays as it was), else undefined.
    */
   async function load(): Promise<unknown> {
-    const mine = ++started
+    const mine = started.next()
     const id = String(orderInfo.value.id ?? 0)
     const lookup = comeinType.value === 'wechat' ? { merchant_trade_no: merchantTradeNo.value } : undefined
     const [err, res] = await toResultPair(deps.getTradeOrder(id, lookup))
-    if (mine !== started || ended) return undefined
+    if (!mine() || ended) return undefined
     if (err) return err
     if (!res || Number(res.code) !== 0 || !res.data || typeof res.data !== 'object') {
       // the request layer has told why; a hidden page goes back when it shows and loads again
@@ -87,7 +88,7 @@ export function useOrderDetail(deps: OrderDetailDeps) {
     loaded.value = true
     if (data.pickUpStoreId) {
       const [, store] = await toResultPair(deps.getPickUpStore(data.pickUpStoreId))
-      if (mine !== started || ended) return undefined
+      if (!mine() || ended) return undefined
       pickUpStore.value = store && Number(store.code) === 0 && store.data ? store.data : null
     } else pickUpStore.value = null
     return undefined
@@ -104,7 +105,7 @@ export function useOrderDetail(deps: OrderDetailDeps) {
 
   function end() {
     ended = true
-    started++
+    started.drop()
     clearInterval(clockTimer)
   }
 
