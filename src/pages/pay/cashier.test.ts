@@ -203,6 +203,24 @@ describe('paying', () => {
     expect(c.paying.value).toBe(true)
   })
 
+  it('pays nothing when the order expires while the wallet dialog is open, though the member confirms', async () => {
+    let answer!: (ok: boolean) => void
+    const ask = vi.fn(() => new Promise<boolean>((r) => (answer = r)))
+    const { c, deps } = cashier({
+      getPayOrder: vi.fn(async () => env(0, order({ expireTime: NOW + 3000 }))),
+      getChannelCodes: vi.fn(async () => env(0, ['wallet'])),
+      confirm: ask,
+    })
+    await c.open({ id: '3001' })
+    const paying = c.submit()
+    await vi.advanceTimersByTimeAsync(4000)
+    expect(c.payStatus.value).toBe(-1)
+    answer(true)
+    await paying
+    expect(deps.pay).not.toHaveBeenCalled()
+    expect(c.paying.value).toBe(false)
+  })
+
   it('ignores a second tap while an attempt starts and cancels an earlier driver on a new one', async () => {
     const first = { cancel: vi.fn() }
     const { c, deps } = cashier()
