@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick, ref } from 'vue'
-import { bookingRules, signUpBody, signUpRules, submitBooking, type SignUpForm } from './serve-booking'
+import {
+  bookingRules,
+  payServiceOrder,
+  signUpBody,
+  signUpRules,
+  submitBooking,
+  type SignUpForm,
+} from './serve-booking'
 import type { BookingForm } from './serve-order'
 import { useBookingForm } from './useBookingForm'
 
@@ -160,5 +167,56 @@ describe('useBookingForm', () => {
     member.value = { name: '林晓晓', phone: '13700000003' }
     await nextTick()
     expect([f.form.name, f.form.phone]).toEqual(['林晓晓', '13900000002'])
+  })
+})
+
+describe('payServiceOrder', () => {
+  const request = { items: [], pointStatus: false, tradeType: 7, deliveryType: 1 } as never
+  function deps(answer: unknown) {
+    return {
+      createTrade: vi.fn(async () => answer as never),
+      redirect: vi.fn(),
+      toast: vi.fn(),
+      sleep: vi.fn(async () => {}),
+    }
+  }
+  const ok = (data: unknown) => ({ code: 0, data, msg: '' })
+
+  it.each([
+    [
+      'a pay order above 0 goes to the cashier',
+      ok({ payOrderId: 12 }),
+      'cashier',
+      [['/pages/pay/index', { id: 12 }]],
+      [],
+    ],
+    [
+      'a pay order 0 toasts and opens the orders',
+      ok({ payOrderId: 0 }),
+      'paid',
+      [['/pages/client/user/order/order']],
+      ['支付成功~'],
+    ],
+    [
+      'a missing pay order toasts and opens the orders',
+      ok({}),
+      'paid',
+      [['/pages/client/user/order/order']],
+      ['支付成功~'],
+    ],
+    ['a refused order stays', { code: 500, data: null, msg: 'x' }, 'refused', [], []],
+  ])('%s', async (_, answer, outcome, redirects, toasts) => {
+    const d = deps(answer)
+    expect(await payServiceOrder(d, { loaded: true, hasRoom: true, request })).toBe(outcome)
+    expect(d.redirect.mock.calls).toEqual(redirects)
+    expect(d.toast.mock.calls.map((c) => c[0])).toEqual(toasts)
+  })
+
+  it('asks for a room first and sends nothing without one or before the resource', async () => {
+    const d = deps(ok({ payOrderId: 12 }))
+    expect(await payServiceOrder(d, { loaded: true, hasRoom: false, request })).toBe('incomplete')
+    expect(await payServiceOrder(d, { loaded: false, hasRoom: true, request })).toBe('incomplete')
+    expect(d.toast.mock.calls).toEqual([['请选择收货地址']])
+    expect(d.createTrade).not.toHaveBeenCalled()
   })
 })

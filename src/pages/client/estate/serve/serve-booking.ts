@@ -21,7 +21,7 @@ export const bookingRules = (f: BookingForm): FieldErrors<BookingForm> => ({
 export interface BookingDeps {
   createTrade: (body: TradeOrderRequest & { tradeType: 7; deliveryType: 1 }) => Promise<Answer>
   createReservation: (body: ReservationOrderRequest) => Promise<Answer>
-  redirect: (url: string, query: Record<string, unknown>) => unknown
+  redirect: (url: string, query?: Record<string, unknown>) => unknown
   showSuccess: () => unknown
 }
 
@@ -105,4 +105,44 @@ export function signUpBody(
   }
   if (owner) body.parentId = Number(f.projectId)
   return body
+}
+
+// ---- the service order's submit page
+
+export const ORDER_LIST = '/pages/client/user/order/order'
+/** how long "支付成功~" shows before the order list */
+export const PAID_TOAST_MS = 1000
+
+export interface ServicePayDeps {
+  createTrade: BookingDeps['createTrade']
+  redirect: BookingDeps['redirect']
+  toast: (text: string) => unknown
+  /** waits `ms`; the page ends the wait when it goes */
+  sleep: (ms: number) => Promise<void>
+}
+
+/**
+ * Pays a service order: it needs the resource and a room; a pay order above 0 goes to the cashier,
+ * any other success (a free order) toasts and then opens the order list.
+ */
+export async function payServiceOrder(
+  deps: ServicePayDeps,
+  o: { loaded: boolean; hasRoom: boolean; request: TradeOrderRequest & { tradeType: 7; deliveryType: 1 } },
+): Promise<'cashier' | 'paid' | 'refused' | 'incomplete'> {
+  if (!o.loaded) return 'incomplete'
+  if (!o.hasRoom) {
+    deps.toast('请选择收货地址')
+    return 'incomplete'
+  }
+  const res = await deps.createTrade(o.request).catch(() => false as const)
+  if (!res || Number(res.code) !== 0) return 'refused'
+  const payOrderId = Number((res.data as { payOrderId?: unknown } | null | undefined)?.payOrderId)
+  if (payOrderId > 0) {
+    await deps.redirect(CASHIER_PAGE, { id: payOrderId })
+    return 'cashier'
+  }
+  deps.toast('支付成功~')
+  await deps.sleep(PAID_TOAST_MS)
+  await deps.redirect(ORDER_LIST)
+  return 'paid'
 }
