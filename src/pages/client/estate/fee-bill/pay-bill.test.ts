@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { FeeBillKind } from '@/api/estate/fee-bills'
-import { createBillPay } from './pay-bill'
+import { createBillPay, createPayProof } from './pay-bill'
 import type { AnyFeeBill } from './fee-bill'
 
 const ok = (data: unknown) => ({ code: 0, data, msg: '' })
@@ -48,5 +48,39 @@ describe('payBill', () => {
     await Promise.all([p.payBill(bill, 2), p.payBill(bill, 2)])
     expect(p.createPayOrder).toHaveBeenCalledTimes(1)
     expect(p.redirect).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('submitPayProof', () => {
+  function setup(answer: unknown = ok(true)) {
+    const confirmPay = vi.fn(async () => answer as never)
+    const toast = vi.fn()
+    const backToList = vi.fn()
+    return { ...createPayProof({ confirmPay, toast, backToList }), confirmPay, toast, backToList }
+  }
+  const ready = { billId: 6, method: 2 as const, proofs: ['/a.png', '/b.png', '/c.png', '/d.png'] }
+
+  it.each([
+    ['a proof still going up', { uploading: true }, '缴费凭证正在上传，请稍候'],
+    ['a failed proof', { failed: true }, '有缴费凭证上传失败，请删除后重新上传'],
+    ['no proof', { proofs: [] }, '请上传缴费凭证'],
+    ['no bill', { billId: null }, '缴费账单不存在'],
+  ])('refuses %s', async (_, over, text) => {
+    const p = setup()
+    await p.submitPayProof({ ...ready, ...over })
+    expect(p.toast.mock.calls).toEqual([[text]])
+    expect(p.confirmPay).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a confirmed payment goes back to the list', ok(true), 1],
+    ['a refused one stays', { code: 500, data: null, msg: 'x' }, 0],
+  ])('%s; three proofs at most go', async (_, answer, backs) => {
+    const p = setup(answer)
+    await Promise.all([p.submitPayProof(ready), p.submitPayProof(ready)])
+    expect(p.confirmPay.mock.calls).toEqual([
+      [{ id: 6, paymentMethod: 2, paymentEvidence: '/a.png,/b.png,/c.png' }],
+    ])
+    expect(p.backToList).toHaveBeenCalledTimes(backs)
   })
 })
