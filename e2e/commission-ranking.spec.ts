@@ -16,10 +16,11 @@ test('the commission ranking: no place this week, fourth this month, and the cur
   await expect(ranking.getByTestId('ranking-entry').nth(3)).toContainText('￥1500.00')
 
   await ranking.getByRole('tab', { name: '月排行' }).click()
-  await expect
-    .poll(async () => (await mockLog(request)).filter((e) => e.path.endsWith('/rank-by-price')).length)
-    .toBe(3)
-  const sent = (await mockLog(request)).filter((e) => e.path.endsWith('/rank-by-price'))
+  // each start asks page 1 (a short screen asks the following pages by itself)
+  const firstPages = async () =>
+    (await mockLog(request)).filter((e) => e.path.endsWith('/rank-by-price') && e.query.pageNo === '1')
+  await expect.poll(async () => (await firstPages()).length).toBe(3)
+  const sent = await firstPages()
   const [from, to] = [sent[2].query['times[0]'], sent[2].query['times[1]']]
   expect(from).toMatch(/^\d{4}-\d{2}-01 00:00:00$/)
   expect(to).toMatch(/^\d{4}-\d{2}-(28|29|30|31) 23:59:59$/)

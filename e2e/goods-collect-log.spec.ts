@@ -15,7 +15,8 @@ const tick = (page: Page, name: string) => page.getByRole('checkbox', { name: `�
 test('three favourites removed one after another, then page 1 again', async ({ page, request }) => {
   await page.goto('/pages/user/goods-collect')
   await expect(total(page)).toHaveText('共 9 件商品')
-  await expect(rows(page)).toHaveCount(6)
+  // six rows leave the list's end in view: the second page follows by itself
+  await expect(rows(page)).toHaveCount(9)
   await page.getByRole('button', { name: '编辑' }).click()
   for (const name of ['湖畔酒店双人早餐', '古镇夜游门票', '精品咖啡豆 500g']) await tick(page, name).click()
   const removals = page.waitForRequest(
@@ -31,6 +32,7 @@ test('three favourites removed one after another, then page 1 again', async ({ p
   const log = (await mockLog(request)).filter((e) => e.path.startsWith('/app-api/product/favorite/'))
   expect(log.map((e) => `${e.method} ${e.path.split('/').pop()}`)).toEqual([
     'GET page',
+    'GET page',
     'DELETE delete',
     'DELETE delete',
     'DELETE delete',
@@ -41,7 +43,7 @@ test('three favourites removed one after another, then page 1 again', async ({ p
 
 test('ticking every row turns 全选 on, unticking one turns it off', async ({ page }) => {
   await page.goto('/pages/user/goods-collect')
-  await expect(rows(page)).toHaveCount(6)
+  await expect(rows(page)).toHaveCount(9)
   await page.getByRole('button', { name: '编辑' }).click()
   for (const row of await rows(page).all()) await row.getByRole('checkbox').click()
   await expect(page.getByTestId('select-all')).toHaveAttribute('aria-checked', 'true')
