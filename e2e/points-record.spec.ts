@@ -1,4 +1,4 @@
-// The points page: today's records six at a time, the spending tab's query, and a range of days.
+// The points page: today's records six a page, the spending tab's query, and a range of days.
 import { test, expect, logInAsMember, mockLog } from './support/index.ts'
 
 test.beforeEach(async ({ page, request }) => {
@@ -9,12 +9,13 @@ test.beforeEach(async ({ page, request }) => {
 const pointCalls = async (request: Parameters<typeof mockLog>[0]) =>
   (await mockLog(request)).filter((e) => e.path === '/app-api/member/point/record/page')
 
-test("today's seven records come six and one; 支出 asks with addStatus=false", async ({ page, request }) => {
+test("today's seven records come six and one by themselves; 支出 asks with addStatus=false", async ({
+  page,
+  request,
+}) => {
   await page.goto('/pages/user/wallet/score')
   await expect(page.getByTestId('score-point')).toHaveText('1280')
-  await expect(page.getByTestId('score-record')).toHaveCount(6)
-  await expect(page.getByTestId('load-more')).toHaveAttribute('data-status', 'more')
-  await page.getByTestId('load-more').click()
+  // six records leave the list's end in view: the seventh follows without a tap
   await expect(page.getByTestId('score-record')).toHaveCount(7)
   await expect(page.getByTestId('load-more')).toHaveAttribute('data-status', 'noMore')
   // no sign on 0, drawn as spending
@@ -55,7 +56,6 @@ test('a range of days shows both ends on the button and their records', async ({
   await cell(today).click()
   await page.getByRole('button', { name: '确认' }).click()
   await expect(page.getByTestId('score-range')).toHaveText(`${text(yesterday)}~${text(today)}`)
-  await expect(page.getByTestId('score-record').filter({ hasText: text(yesterday) })).toHaveCount(0)
-  await page.getByTestId('load-more').click()
+  // the second page, with yesterday's records, follows the short first one by itself
   await expect(page.getByTestId('score-record').filter({ hasText: text(yesterday) })).toHaveCount(2)
 })
