@@ -20,6 +20,7 @@ declare module 'vue' {
     ClientCommonTabs: typeof import('./../src/components/client/client-common-tabs/client-common-tabs.vue')['default']
     ClientCommonTitle: typeof import('./../src/components/client/client-common-title/client-common-title.vue')['default']
     ClientCommonWaterfall: typeof import('./../src/components/client/client-common-waterfall/client-common-waterfall.vue')['default']
+    ClientContactFields: typeof import('./../src/components/client/client-contact-fields/client-contact-fields.vue')['default']
     ClientContactMerchantPopup: typeof import('./../src/components/client/client-contact-merchant-popup/client-contact-merchant-popup.vue')['default']
     ClientCouponInfo: typeof import('./../src/components/client/client-coupon-info/client-coupon-info.vue')['default']
     ClientDate: typeof import('./../src/components/client/client-date/client-date.vue')['default']
