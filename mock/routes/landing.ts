@@ -9,6 +9,7 @@ import {
   FIXTURE_SMS_CODE,
   certifiedByMember,
   memberLevels,
+  levelBenefits,
   ownerRoomsByMember,
 } from '../fixtures/member-account.js'
 
@@ -132,6 +133,16 @@ export function register(router: MockRouter, ctx: MockContext): void {
   router.member.get(
     '/member/level-benefits-list/member-benefits-config-list',
     ctx.authed('member', () => ctx.ok(clone(memberLevels))),
+  )
+
+  // One level with the coupons it grants; an unknown level answers an empty list.
+  router.member.get(
+    '/member/level-benefits-list/member-benefits-config-list-detail',
+    ctx.authed('member', (event) => {
+      const id = Number(ctx.query(event).id)
+      const level = memberLevels.find((l) => l.id === id)
+      return ctx.ok({ ...(level ? clone(level) : { id }), benefitsList: clone(levelBenefits[id] ?? []) })
+    }),
   )
 
   router.member.post(

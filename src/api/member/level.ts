@@ -7,6 +7,24 @@ export interface MemberLevelConfig {
   [k: string]: unknown
 }
 
+/** A coupon a member level grants. Money in fen; the type and the amounts may arrive as texts. */
+export interface MemberBenefit {
+  id: number
+  couponId: number | string
+  couponName: string
+  /** how many of the coupon the level grants */
+  count: number
+  /** 1 amount off, 2 rate */
+  discountType: number | string
+  /** the amount off, or the cap of a rate */
+  actualValue: number | string
+  minSpend: number | string
+  /** the rate in tenths: 8 reads 8折 */
+  faceValue: number | string
+  /** 1 shows the cap of a rate */
+  showMostDiscounts?: number
+}
+
 /** The member levels with their experience ranges. */
 export const getMemberBenefitsConfigList = () =>
   apiRequest<MemberLevelConfig[]>({
@@ -29,7 +47,7 @@ export const getMemberBenefitsConfigListDetail = (params: {
   pageSize: number
   id: number | string
 }) =>
-  apiRequest<{ benefitsList: Record<string, unknown>[] }>({
+  apiRequest<{ benefitsList?: MemberBenefit[] }>({
     url: '/member/level-benefits-list/member-benefits-config-list-detail',
     method: 'GET',
     params,

@@ -46,3 +46,12 @@ export function yuanAsSent(yuan: unknown): string {
   if (typeof yuan === 'number') return Number.isFinite(yuan) ? String(yuan) : ''
   return typeof yuan === 'string' ? yuan.trim() : ''
 }
+
+/** The sum of amounts in fen (numbers or numeric texts; others count 0) as plain yuan: "15" for 500 and 1000. */
+export function fenTotalToPlainYuan(amounts: readonly unknown[]): string {
+  const fen = amounts.reduce<number>((sum, v) => {
+    const n = typeof v === 'number' || typeof v === 'string' ? preciseMultiply(v, 1) : NaN
+    return Number.isFinite(n) ? sum + n : sum
+  }, 0)
+  return fenToPlainYuan(fen)
+}
