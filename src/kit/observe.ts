@@ -47,3 +47,20 @@ export function measureHeight(el: Element | null | undefined): number {
   const h = el.getBoundingClientRect().height
   return Number.isFinite(h) && h > 0 ? h : 0
 }
+
+/** Scrolls a horizontal strip so that its child `index` lies where the first child lies unscrolled. */
+export function scrollStripTo(strip: HTMLElement, index: number, smooth = true): void {
+  const first = strip.children[0] as HTMLElement | undefined
+  const child = strip.children[index] as HTMLElement | undefined
+  if (!first || !child) return
+  strip.scrollTo({ left: child.offsetLeft - first.offsetLeft, behavior: smooth ? 'smooth' : 'auto' })
+}
+
+/** The child of a horizontal strip nearest its scroll position, as `scrollStripTo` places them. */
+export function stripIndex(strip: HTMLElement): number {
+  const [first, second] = [strip.children[0], strip.children[1]] as (HTMLElement | undefined)[]
+  if (!first || !second) return 0
+  const step = second.offsetLeft - first.offsetLeft
+  if (!(step > 0)) return 0
+  return Math.min(strip.children.length - 1, Math.max(0, Math.round(strip.scrollLeft / step)))
+}

@@ -2,6 +2,7 @@ import { apiRequest } from '@/vennel/request'
 
 export interface MemberLevelConfig {
   id: number
+  name?: string
   experienceStart: number
   experienceEnd: number
   [k: string]: unknown

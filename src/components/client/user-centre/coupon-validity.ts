@@ -24,7 +24,8 @@ export function validityWindow(c: CouponValidityFields): { start: number; end: n
   if (byDays(c)) {
     const start = instantOf(c.receiveTime)
     const days = typeof c.validDay === 'string' && !c.validDay.trim() ? NaN : Number(c.validDay)
-    const end = Number.isFinite(start) && Number.isFinite(days) ? dayjs(start).add(days, 'day').valueOf() : NaN
+    const end =
+      Number.isFinite(start) && Number.isFinite(days) ? dayjs(start).add(days, 'day').valueOf() : NaN
     return { start, end }
   }
   return { start: instantOf(c.validStartTime), end: instantOf(c.validEndTime) }
@@ -55,7 +56,8 @@ export interface ValidityLine {
 export function validityLine(c: CouponValidityFields, now: number): ValidityLine {
   const phase = validityPhase(c, now)
   const { start, end } = validityWindow(c)
-  if (phase === 'not_started') return { phase, badge: '', text: '未开始 · 距开始 ' + formatRemaining(start - now) }
+  if (phase === 'not_started')
+    return { phase, badge: '', text: '未开始 · 距开始 ' + formatRemaining(start - now) }
   if (phase === 'expired') return { phase, badge: '', text: '已过期 · 截止 ' + shown(end) }
   if (phase === 'countdown') return { phase, badge: '即将过期', text: '距过期 ' + formatRemaining(end - now) }
   return { phase, badge: '', text: ' 有效期：' + windowText(c) }
