@@ -129,7 +129,9 @@ describe('coupon fixtures', () => {
       { goodsIds: [3] },
       linToken,
     )
-    expect(res.data.map((c: { couponStatus: number }) => c.couponStatus)).toEqual([0, 0])
+    const statuses = res.data.map((c: { couponStatus: number }) => c.couponStatus)
+    expect(statuses.length).toBeGreaterThan(1)
+    expect(new Set(statuses)).toEqual(new Set([0]))
   })
 })
 

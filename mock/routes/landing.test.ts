@@ -38,4 +38,24 @@ describe('landing fixtures', () => {
     resetState(state)
     expect((await add(await memberToken('13800000001'))).data).toMatchObject({ experience: 5 })
   })
+
+  it("puts 13800000001 on the second level, and answers each level's benefits", async () => {
+    const t = await memberToken('13800000001')
+    const growth = (
+      await call('GET', '/app-api/member/experience-record/getUserGrowUpRecord?userId=1001', undefined, t)
+    ).data
+    expect(growth).toMatchObject({ userExperience: 1200, levelId: 2, levelEnd: 2999 })
+    const detail = (id: unknown) =>
+      call(
+        'GET',
+        `/app-api/member/level-benefits-list/member-benefits-config-list-detail?pageNo=1&pageSize=99&id=${id}`,
+        undefined,
+        t,
+      )
+    expect((await detail(2)).data.benefitsList.map((b: { couponId: number }) => b.couponId)).toEqual([10, 2])
+    expect((await detail(404)).data.benefitsList).toEqual([])
+    expect(
+      (await call('GET', '/app-api/member/level-benefits-list/member-benefits-config-list-detail?id=2')).code,
+    ).toBe(401)
+  })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fenToYuan, yuanToFen } from './money'
+import { fenToYuan, fenTotalToPlainYuan, yuanToFen } from './money'
 
 describe('money', () => {
   it.each<[unknown, string]>([
@@ -27,5 +27,14 @@ describe('money', () => {
     ['1e', null],
   ])('yuanToFen(%j) is %j', (yuan, fen) => {
     expect(yuanToFen(yuan)).toBe(fen)
+  })
+
+  it.each<[unknown[], string]>([
+    [[500, 1000], '15'],
+    [['1990', 1], '19.91'],
+    [[], '0'],
+    [[null, 'x', 250], '2.5'],
+  ])('fenTotalToPlainYuan(%j) is %j', (amounts, text) => {
+    expect(fenTotalToPlainYuan(amounts)).toBe(text)
   })
 })
