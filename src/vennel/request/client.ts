@@ -77,7 +77,7 @@ export class RequestClient {
     const method = c.method === 'GET' || c.method === 'get' ? 'GET' : (c.method as 'POST' | 'PUT' | 'DELETE')
     // A GET that carries `data` sends it as the query.
     const query = queryText(method === 'GET' ? { ...(c.data as object), ...c.params } : c.params)
-    const url = c.baseURL + c.url + (query ? (c.url.includes('?') ? '&' : '?') + query : '')
+    const url = joinPath(c.baseURL, c.url) + (query ? (c.url.includes('?') ? '&' : '?') + query : '')
     c.__state.sentToken = bareToken(c.header?.Authorization)
     let res
     try {
@@ -102,6 +102,13 @@ export class RequestClient {
     }
     return this.answerStep({ ...res, config: c })
   }
+}
+
+/** The base and a path below it; a path written without its leading "/" reaches the same place. */
+export function joinPath(base: string, path: string): string {
+  const p = String(path ?? '')
+  if (!p || p.startsWith('/')) return base + p
+  return base.replace(/\/+$/, '') + '/' + p
 }
 
 export const bareToken = (h: string | undefined) => (h ? h.replace(/^Bearer\s+/i, '') : undefined)
