@@ -77,7 +77,7 @@ export class RequestClient {
     const method = c.method === 'GET' || c.method === 'get' ? 'GET' : (c.method as 'POST' | 'PUT' | 'DELETE')
     // A GET that carries `data` sends it as the query.
     const query = queryText(method === 'GET' ? { ...(c.data as object), ...c.params } : c.params)
-    const url = joinPath(c.baseURL, c.url) + (query ? (c.url.includes('?') ? '&' : '?') + query : '')
+    const url = joinPath(c.baseURL ?? '', c.url) + (query ? (c.url.includes('?') ? '&' : '?') + query : '')
     c.__state.sentToken = bareToken(c.header?.Authorization)
     let res
     try {
