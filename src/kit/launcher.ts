@@ -13,11 +13,22 @@ export interface LaunchAttempt {
 
 const attempts: LaunchAttempt[] = []
 let failLaunch = false
+// the next launch throws this message instead of answering
+let throwNext: string | null = null
 let wechatOverride: boolean | null = null
 
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url)
 
+function throwIfAsked(kind: LaunchAttempt['kind'], target: string): void {
+  if (throwNext === null) return
+  const message = throwNext
+  throwNext = null
+  attempts.push({ kind, target, ok: false })
+  throw new Error(message)
+}
+
 function record(kind: LaunchAttempt['kind'], target: string): boolean {
+  throwIfAsked(kind, target)
   const ok = !failLaunch
   attempts.push({ kind, target, ok })
   return ok
@@ -106,6 +117,7 @@ export async function openUrlWith(
   targetPackage?: string,
 ): Promise<{ code: number; msg: string }> {
   const target = targetPackage ? `${url} (${targetPackage})` : url
+  throwIfAsked('app', target)
   const fails = appsState().openFails
   if (typeof fails === 'string' || failLaunch) {
     attempts.push({ kind: 'app', target, ok: false })
@@ -123,6 +135,11 @@ export function setLaunchFailure(fail: boolean): void {
   failLaunch = fail
 }
 
+/** Test support: the next launch throws an error with this message (null: none does). */
+export function setLaunchThrow(message: string | null): void {
+  throwNext = message
+}
+
 /** Test support: pretends WeChat is (true) or is not (false) installed; null follows the settings. */
 export function setWechatPresent(present: boolean | null): void {
   wechatOverride = present
@@ -132,6 +149,7 @@ export function setWechatPresent(present: boolean | null): void {
 export function resetLauncher(): void {
   attempts.splice(0)
   failLaunch = false
+  throwNext = null
   wechatOverride = null
 }
 
@@ -139,6 +157,7 @@ if (import.meta.env.VITE_TEST_HOOKS === 'true') {
   ;(window as unknown as { __tavrineLauncher: unknown }).__tavrineLauncher = {
     attempts: launchAttempts,
     setFailure: setLaunchFailure,
+    throwNext: setLaunchThrow,
     setWechatPresent,
   }
 }

@@ -6,11 +6,14 @@ import { latest } from '@/vennel/utils/timing'
 export function withLoadingIndicator<A extends unknown[], R>(
   call: (...args: A) => Promise<R>,
   message: string,
+  /** blockTouches: the indicator masks the page */
+  o?: { blockTouches?: boolean },
 ): (...args: A) => Promise<R> {
   const newest = latest()
   return async (...args: A) => {
     const mine = newest.next()
-    showBusy(message)
+    if (o) showBusy(message, o)
+    else showBusy(message)
     try {
       return await call(...args)
     } finally {
