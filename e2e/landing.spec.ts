@@ -90,16 +90,19 @@ test('a stored staff login lands on the workbench, and the permissions arrive af
   await skipWhenReady(page)
   await expect.poll(() => routeOf(page), { timeout: 2000 }).toBe(WORKBENCH)
   expect((await app(page)).menus).toEqual([])
-  await expect.poll(async () => (await app(page)).menus.length, { timeout: 5000 }).toBe(6)
+  await expect.poll(async () => (await app(page)).menus.length, { timeout: 5000 }).toBe(9)
   const { menus, permissions } = await app(page)
   // the three-level tree comes flat, in display order; the empty group adds nothing
   expect(menus.map((m) => m.path)).toEqual([
+    '/pages/companyStaff/workbench/index',
     '/pages/companyStaff/collaboration/task/myTask',
     '/pages/companyStaff/collaboration/task/clockIn',
     '/pages/companyStaff/workbench/meeting/meetingIndex',
     '/pages/companyStaff/workbench/project/projectList',
     '/pages/companyStaff/message/index',
     '/pages/companyStaff/phoneBook/index',
+    '/pages/companyStaff/collaboration/index',
+    '/pages/companyStaff/personalCenter/index',
   ])
   expect(permissions).toContain('employee:task:query')
 })

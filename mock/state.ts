@@ -113,6 +113,7 @@ import {
   type FeeBillRecord,
 } from './fixtures/estate-fees.js'
 import { estateServicesSeed, type EstateServicesState } from './fixtures/estate-services.js'
+import { staffWorkbenchSeed, type StaffWorkbenchState } from './fixtures/staff-workbench.js'
 import {
   canteenGoods,
   deliverySlots,
@@ -194,6 +195,7 @@ export interface MockState {
   nextCouponPayOrder: number
   configValues: Record<string, string>
   notifyMessages: NotifyMessageRecord[]
+  staffWorkbench: StaffWorkbenchState
   home: {
     couponZones: CouponZone[]
     news: HomeNews[]
@@ -295,6 +297,7 @@ function seed(): MockState {
     nextCouponPayOrder: FIRST_COUPON_PAY_ORDER,
     configValues,
     notifyMessages,
+    staffWorkbench: staffWorkbenchSeed,
     home: {
       couponZones,
       news: homeNews,

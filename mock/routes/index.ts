@@ -35,6 +35,7 @@ import * as kefu from './kefu.js'
 import * as development from './development.js'
 import * as realty from './realty.js'
 import * as hotel from './hotel.js'
+import * as staff from './staff.js'
 
 /** Every backend area by name; a new one is an import and an entry here. */
 export const areas: Record<string, Area> = {
@@ -74,4 +75,5 @@ export const areas: Record<string, Area> = {
   development,
   realty,
   hotel,
+  staff,
 }
