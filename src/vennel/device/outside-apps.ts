@@ -1,6 +1,6 @@
-// Other apps: the short-video app's live rooms and WeChat mini programs.
+// Other apps: the short-video app's live rooms, WeChat mini programs and installed apps.
 import { toast } from '@/kit/feedback'
-import { shareServices, startApp, openAddress, WECHAT_SERVICE_ID } from '@/kit/launcher'
+import { isAppInstalled, shareServices, startApp, openAddress, WECHAT_SERVICE_ID } from '@/kit/launcher'
 import { settings } from '@/kit/settings'
 
 /** The short-video app's link to a live room. */
@@ -28,4 +28,14 @@ export async function openWechatMiniProgram(id: string): Promise<boolean> {
   const ok = await wechat.openMiniProgram({ id: String(id ?? '') }).catch(() => false)
   if (!ok) console.warn('[shell] mini program could not be launched')
   return ok
+}
+
+/**
+ * Starts another installed app by its Android package name or its iOS URL scheme; a missing app is
+ * a failed launch with its message. An exception of the launch itself reaches the caller.
+ */
+export async function launchApp(packageOrScheme: string): Promise<{ ok: boolean; message: string }> {
+  const target = String(packageOrScheme ?? '').trim()
+  if (!target || !isAppInstalled(target)) return { ok: false, message: `launchApp:fail ${target} not installed` }
+  return (await startApp(target)) ? { ok: true, message: '' } : { ok: false, message: `launchApp:fail ${target}` }
 }

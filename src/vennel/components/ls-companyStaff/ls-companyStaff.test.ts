@@ -11,7 +11,7 @@ import { avatarColour } from './ls-avatar/avatar-colour'
 import LsTabbar from './ls-tabbar/ls-tabbar.vue'
 
 const WORKBENCH = '/pages/companyStaff/workbench/index'
-const menus = (...paths: unknown[]) => paths.map((path) => ({ path }))
+const menus = (...paths: string[]) => paths.map((path) => ({ path }))
 
 beforeEach(() => {
   resetPinia()
