@@ -9,6 +9,8 @@ import { chromiumLaunchOptions } from '../e2e/support/device.mjs'
 import marketingPictures from './marketing-pictures.mjs'
 
 const PUBLIC = resolve(fileURLToPath(import.meta.url), '../../public')
+// pictures that code imports as assets live under src/ instead
+const ROOT = resolve(PUBLIC, '..')
 const GREY = '#9a9a9a'
 const ACTIVE = '#ff6a00'
 
@@ -163,6 +165,44 @@ pictures['static/house/crown.png'] =
   `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 48 48">` +
   `<path d="M6 36 9 14l9 9 6-13 6 13 9-9 3 22Z" fill="#ffb400" stroke="#e09000" stroke-width="2" stroke-linejoin="round"/>` +
   `<rect x="6" y="36" width="36" height="5" rx="2" fill="#e09000"/></svg>`
+// the staff side: its tab icons (blue when active), its empty state, banner pictures and message marks
+const STAFF_BLUE = '#3D7EFF'
+const STAFF_TABS = {
+  message: '<path d="M8 12h32v22H20l-8 7v-7H8Z"/><path d="M16 21h16M16 27h10"/>',
+  collaboration:
+    '<circle cx="17" cy="17" r="6"/><circle cx="32" cy="17" r="6"/><path d="M5 40c1-8 6-12 12-12s11 4 12 12M24 31c2-2 5-3 8-3 6 0 11 4 12 12"/>',
+  workbench:
+    '<rect x="7" y="7" width="14" height="14" rx="3"/><rect x="27" y="7" width="14" height="14" rx="3"/><rect x="7" y="27" width="14" height="14" rx="3"/><rect x="27" y="27" width="14" height="14" rx="3"/>',
+  phoneBook:
+    '<rect x="10" y="6" width="28" height="36" rx="3"/><circle cx="24" cy="19" r="5"/><path d="M16 34c1-5 4-8 8-8s7 3 8 8M6 14h4M6 24h4M6 34h4"/>',
+  personalCenter: '<circle cx="24" cy="16" r="8"/><path d="M8 41c1-9 8-14 16-14s15 5 16 14"/>',
+}
+const staffTab = (glyph, active) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">` +
+  `<g fill="${active ? STAFF_BLUE : 'none'}" fill-opacity="${active ? 0.18 : 0}" stroke="${active ? STAFF_BLUE : GREY}" ` +
+  `stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${glyph}</g></svg>`
+for (const [name, glyph] of Object.entries(STAFF_TABS)) {
+  pictures[`static/companyStaff/tabbarIcon/${name}.png`] = staffTab(glyph, false)
+  pictures[`static/companyStaff/tabbarIcon/${name}1.png`] = staffTab(glyph, true)
+}
+pictures['static/companyStaff/common/empty.png'] = emptyArt('#9db8f0')
+const staffBanner = (title) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">` +
+  `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3d7eff"/><stop offset="1" stop-color="#7fb0ff"/></linearGradient></defs>` +
+  `<rect width="750" height="300" fill="url(#g)"/><circle cx="640" cy="60" r="120" fill="#fff" opacity=".12"/>` +
+  `<circle cx="90" cy="280" r="90" fill="#fff" opacity=".1"/>` +
+  `<g transform="translate(520 110)" fill="none" stroke="#fff" stroke-width="8" stroke-linejoin="round" opacity=".9">` +
+  `<path d="M0 40v40h28l52 34V6L28 40Z"/><path d="M104 30a40 40 0 0 1 0 60"/></g>` +
+  `<text x="60" y="160" font-size="52" font-weight="700" fill="#fff" font-family="sans-serif">${title}</text></svg>`
+pictures['static/companyStaff/workbench/default-banner.png'] = staffBanner('Brevanne 工作台')
+pictures['static/companyStaff/workbench/swiper.png'] = staffBanner('公告')
+const msgMark = (colour, dot) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 40 40">` +
+  `<rect x="5" y="9" width="30" height="22" rx="4" fill="${colour}"/><path d="M6 11l14 10 14-10" fill="none" stroke="#fff" stroke-width="2.5" stroke-linejoin="round"/>` +
+  (dot ? `<circle cx="33" cy="9" r="5" fill="#ff3b30" stroke="#fff" stroke-width="2"/>` : '') +
+  `</svg>`
+pictures['src/assets/companyStaff/msg.png'] = msgMark('#b8c2d3', false)
+pictures['src/assets/companyStaff/msgUnread.png'] = msgMark(STAFF_BLUE, true)
 
 const only = process.argv.slice(2)
 // the hotel pages: an empty room list (a bed under a roof) and the share arrow
@@ -188,7 +228,7 @@ try {
     await page.setViewportSize({ width: w, height: h })
     await page.setContent(`<style>html,body{margin:0;background:transparent}</style>${svg}`)
     const png = await page.locator('svg').screenshot({ omitBackground: true })
-    const out = join(PUBLIC, file)
+    const out = file.startsWith('src/') ? join(ROOT, file) : join(PUBLIC, file)
     mkdirSync(dirname(out), { recursive: true })
     writeFileSync(out, png)
     console.log(file)
