@@ -94,9 +94,12 @@ const GLYPHS: Record<string, string> = {
   parking: '<path d="M38 76V26h14a12 12 0 0 1 0 24H38"/>',
   gym: '<path d="M26 50h48M30 38v24M70 38v24M22 44v12M78 44v12"/>',
   pool: '<path d="M22 62c7-6 13-6 20 0s13 6 20 0 13-6 16 0M22 74c7-6 13-6 20 0s13 6 20 0 13-6 16 0M40 56V30a6 6 0 0 1 12 0M60 56V30"/>',
-  notice: '<path d="M24 42v16h10l18 12V30L34 42Z"/><path d="M62 40a12 12 0 0 1 0 20M68 32a22 22 0 0 1 0 36"/>',
-  schedule: '<rect x="22" y="26" width="56" height="48" rx="6"/><path d="M22 40h56M36 20v12M64 20v12M36 54h8M52 54h8M36 64h8"/>',
-  meeting: '<circle cx="36" cy="38" r="8"/><circle cx="64" cy="38" r="8"/><path d="M20 72c2-12 8-18 16-18s14 6 16 18M48 72c2-12 8-18 16-18s14 6 16 18"/>',
+  notice:
+    '<path d="M24 42v16h10l18 12V30L34 42Z"/><path d="M62 40a12 12 0 0 1 0 20M68 32a22 22 0 0 1 0 36"/>',
+  schedule:
+    '<rect x="22" y="26" width="56" height="48" rx="6"/><path d="M22 40h56M36 20v12M64 20v12M36 54h8M52 54h8M36 64h8"/>',
+  meeting:
+    '<circle cx="36" cy="38" r="8"/><circle cx="64" cy="38" r="8"/><path d="M20 72c2-12 8-18 16-18s14 6 16 18M48 72c2-12 8-18 16-18s14 6 16 18"/>',
   message: '<rect x="20" y="28" width="60" height="44" rx="6"/><path d="M20 32l30 22 30-22"/>',
   dingtalk: '<path d="M28 30l44 8-10 14h10L44 74l6-16H36l6-10Z"/>',
 }

@@ -17,7 +17,11 @@ export interface StaffNotifyMessage {
 }
 
 export const getMyNotifyMessagePage = (params: PageQuery) =>
-  staffRequest<PageResult<StaffNotifyMessage>>({ url: '/system/notify-message/my-page', method: 'GET', params })
+  staffRequest<PageResult<StaffNotifyMessage>>({
+    url: '/system/notify-message/my-page',
+    method: 'GET',
+    params,
+  })
 
 /** Marks messages read; the answer is not read. */
 export const markNotifyMessageRead = (data: { ids: (number | string)[] }) =>

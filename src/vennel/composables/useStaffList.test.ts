@@ -10,10 +10,13 @@ const page = (list: unknown[], total: number) => ({ code: 0, data: { list, total
 
 /** A fetch whose answers the test releases; each call keeps the query it was asked with. */
 function held() {
-  const calls: { query: Record<string, unknown>; answer: (v: unknown) => void; fail: (e: unknown) => void }[] = []
+  const calls: {
+    query: Record<string, unknown>
+    answer: (v: unknown) => void
+    fail: (e: unknown) => void
+  }[] = []
   const fetch = vi.fn(
-    (query: Record<string, unknown>) =>
-      new Promise((answer, fail) => calls.push({ query, answer, fail })),
+    (query: Record<string, unknown>) => new Promise((answer, fail) => calls.push({ query, answer, fail })),
   )
   return { fetch, calls }
 }

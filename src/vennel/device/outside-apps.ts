@@ -36,6 +36,9 @@ export async function openWechatMiniProgram(id: string): Promise<boolean> {
  */
 export async function launchApp(packageOrScheme: string): Promise<{ ok: boolean; message: string }> {
   const target = String(packageOrScheme ?? '').trim()
-  if (!target || !isAppInstalled(target)) return { ok: false, message: `launchApp:fail ${target} not installed` }
-  return (await startApp(target)) ? { ok: true, message: '' } : { ok: false, message: `launchApp:fail ${target}` }
+  if (!target || !isAppInstalled(target))
+    return { ok: false, message: `launchApp:fail ${target} not installed` }
+  return (await startApp(target))
+    ? { ok: true, message: '' }
+    : { ok: false, message: `launchApp:fail ${target}` }
 }

@@ -268,10 +268,26 @@ describe('headers', () => {
   })
 
   it.each([
-    ['a path with its slash', '/employee/contractRoom/projectList', '/admin-api/employee/contractRoom/projectList'],
-    ['a path without its slash', 'employee/contractRoom/projectList', '/admin-api/employee/contractRoom/projectList'],
-    ['a fixed query gets more fields with "&"', '/system/user/list-all?isGroup=1', '/admin-api/system/user/list-all?isGroup=1&pageNo=2'],
-    ['the same without its slash', 'system/user/list-all?isGroup=1', '/admin-api/system/user/list-all?isGroup=1&pageNo=2'],
+    [
+      'a path with its slash',
+      '/employee/contractRoom/projectList',
+      '/admin-api/employee/contractRoom/projectList',
+    ],
+    [
+      'a path without its slash',
+      'employee/contractRoom/projectList',
+      '/admin-api/employee/contractRoom/projectList',
+    ],
+    [
+      'a fixed query gets more fields with "&"',
+      '/system/user/list-all?isGroup=1',
+      '/admin-api/system/user/list-all?isGroup=1&pageNo=2',
+    ],
+    [
+      'the same without its slash',
+      'system/user/list-all?isGroup=1',
+      '/admin-api/system/user/list-all?isGroup=1&pageNo=2',
+    ],
   ])('joins %s below the staff base', async (_name, url, sent) => {
     h.backend = () => ok()
     await staffRequest({ url, method: 'GET', params: url.includes('?') ? { pageNo: 2 } : undefined })

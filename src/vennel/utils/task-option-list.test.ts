@@ -40,7 +40,12 @@ describe('taskOptionList', () => {
       [{ text: '"label":"x"', value: 'label' }],
     ],
     ['no list', null, { label: 'text' }, []],
-    ['entries that are not records are dropped', [null, 3, { label: 'a' }], { label: 'title' }, [{ title: 'a' }]],
+    [
+      'entries that are not records are dropped',
+      [null, 3, { label: 'a' }],
+      { label: 'title' },
+      [{ title: 'a' }],
+    ],
   ])('%s', (_name, list, renames, expected) => {
     expect(taskOptionList(list as object[] | null, renames)).toEqual(expected)
   })

@@ -166,7 +166,8 @@ export const FALLBACK_SLIDE: BannerSlide = {
 
 /** The banner of a notice-page answer: of the first three notices, those with a picture. */
 export function bannerSlides(res: unknown): BannerSlide[] {
-  if (!isRecord(res) || Number(res.code) !== 0 || !isRecord(res.data) || !Array.isArray(res.data.list)) return []
+  if (!isRecord(res) || Number(res.code) !== 0 || !isRecord(res.data) || !Array.isArray(res.data.list))
+    return []
   return res.data.list
     .slice(0, 3)
     .filter(isRecord)

@@ -23,7 +23,12 @@ describe('the staff tab filter', () => {
     ['only the workbench', menus(WORKBENCH), ['工作台']],
     [
       'the table order, whatever the menus order; other menus add nothing',
-      menus('/pages/companyStaff/personalCenter/index', '/pages/companyStaff/collaboration/task/myTask', WORKBENCH, '/pages/companyStaff/message/index'),
+      menus(
+        '/pages/companyStaff/personalCenter/index',
+        '/pages/companyStaff/collaboration/task/myTask',
+        WORKBENCH,
+        '/pages/companyStaff/message/index',
+      ),
       ['消息', '工作台', '我的'],
     ],
     ['a path without its leading slash is no match', menus('pages/companyStaff/message/index'), []],
@@ -55,7 +60,9 @@ describe('ls-tabbar', () => {
   const mountBar = (path: string) => mount(LsTabbar, { props: { path } })
 
   it('draws the own page active and relaunches any tapped entry, the active one too', async () => {
-    getStore('user').updateEyPermissions({ menus: menus(WORKBENCH, '/pages/companyStaff/collaboration/index') })
+    getStore('user').updateEyPermissions({
+      menus: menus(WORKBENCH, '/pages/companyStaff/collaboration/index'),
+    })
     const w = mountBar('/pages/companyStaff/collaboration/index')
     await nextTick()
     const items = w.findAll('[role="tab"]')
@@ -69,7 +76,10 @@ describe('ls-tabbar', () => {
 
   it('shows no entry after a log-out, and the next user\u2019s entries once their menus arrive', async () => {
     const user = getStore('user')
-    user.updateEyPermissions({ menus: menus(WORKBENCH, '/pages/companyStaff/message/index'), permissions: ['a'] })
+    user.updateEyPermissions({
+      menus: menus(WORKBENCH, '/pages/companyStaff/message/index'),
+      permissions: ['a'],
+    })
     await user.logout()
     expect(user.eyPermissions).toEqual({})
     const w = mountBar(WORKBENCH)

@@ -31,7 +31,9 @@ export function parseMessage(node: unknown): StaffNotifyMessage {
 /** The paged list's function: the user record first (a failure of it stops nothing), then the page. */
 export function messageQuery(getInfo: () => Promise<unknown>) {
   return async (pageNo: number, pageSize: number): Promise<StaffNotifyMessage[]> => {
-    await getInfo().catch((e: unknown) => console.warn('[insite-msg] user record failed:', (e as Error)?.message ?? e))
+    await getInfo().catch((e: unknown) =>
+      console.warn('[insite-msg] user record failed:', (e as Error)?.message ?? e),
+    )
     const [err, res] = await toResultPair(getMyNotifyMessagePage({ pageNo, pageSize }))
     return err ? [] : readMessagePage(res)
   }
