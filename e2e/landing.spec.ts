@@ -1,6 +1,6 @@
 // Cold start through the splash page: the countdown, "跳过", and the landing of each kind of user.
-import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, mockFault } from './support/index.ts'
+import type { Page } from '@playwright/test'
+import { test, expect, mockFault, logInAsStaff } from './support/index.ts'
 
 const HOME = 'pages/index/index'
 const WORKBENCH = 'pages/companyStaff/workbench/index'
@@ -23,25 +23,6 @@ const app = (page: Page) =>
     }
   })
 const routeOf = async (page: Page) => (await app(page)).route
-
-/** Logs a staff-side account in at the fixture and leaves its login on the device before the app loads. */
-async function storeBackOfficeLogin(page: Page, request: APIRequestContext, who: 'staff' | 'merchant') {
-  const body =
-    who === 'staff'
-      ? { username: 'staff01', password: 'Staff@2027pass', operType: 'user' }
-      : { username: 'merchant01', password: 'Shop@2027pass', operType: 'merchant' }
-  const res = await request.post('/admin-api/system/auth/login', { data: body })
-  const { code, data } = await res.json()
-  expect(code).toBe(0)
-  await page.addInitScript(
-    ([token, refresh, operType]) => {
-      localStorage.setItem('token', JSON.stringify(token))
-      localStorage.setItem('refresh-token', JSON.stringify(refresh))
-      localStorage.setItem('operType', JSON.stringify(operType))
-    },
-    [data.accessToken, data.refreshToken, body.operType],
-  )
-}
 
 const skip = (page: Page) => page.getByRole('button', { name: /跳过/ })
 
@@ -84,7 +65,7 @@ test('a stored staff login lands on the workbench, and the permissions arrive af
   page,
   request,
 }) => {
-  await storeBackOfficeLogin(page, request, 'staff')
+  await logInAsStaff(page, request, 'staff01')
   await mockFault(request, { path: '/admin-api/system/auth/get-permission-info', delayMs: 2000 })
   await page.goto('/')
   await skipWhenReady(page)
@@ -108,7 +89,7 @@ test('a stored staff login lands on the workbench, and the permissions arrive af
 })
 
 test('a stored merchant login lands on the merchant centre', async ({ page, request }) => {
-  await storeBackOfficeLogin(page, request, 'merchant')
+  await logInAsStaff(page, request, 'merchant01')
   await page.goto('/')
   await skipWhenReady(page)
   await expect.poll(() => routeOf(page), { timeout: 2000 }).toBe(MERCHANT_CENTRE)

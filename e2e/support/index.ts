@@ -11,3 +11,4 @@ export {
 export { phone, chromiumPath, chromiumArgs } from './env.ts'
 export { logInAsMember, postedBodies, memberAtHome, activePage, expectRoute } from './member.ts'
 export { pushRefresh } from './push.ts'
+export { logInAsStaff, BACK_OFFICE_ACCOUNTS, type BackOfficeAccount } from './staff.ts'

@@ -1,0 +1,164 @@
+// A staff member's day on the workbench: landing with their tabs and entrances, opening an entrance,
+// choosing own entrances, reading notices from the list and the banner, and an in-site message.
+import type { Page } from '@playwright/test'
+import { test, expect, logInAsStaff, mockLog, activePage, expectRoute } from './support/index.ts'
+
+const WORKBENCH = 'pages/companyStaff/workbench/index'
+
+/** Cold start through the splash page, as after a staff login. */
+async function landOnWorkbench(page: Page) {
+  await page.goto('/')
+  await expect.poll(() => page.evaluate(() => (window as any).__tavrine.gate())).toBe('ready')
+  await page.getByRole('button', { name: /跳过/ }).click()
+  await expectRoute(page, WORKBENCH)
+}
+const goTo = (page: Page, route: string) =>
+  page.evaluate((r) => (window as any).__tavrine.router.go(r), route)
+/** Leaves the bottom, then reaches it again (the page hears the bottom once per arrival). */
+async function reachBottom(page: Page) {
+  const box = activePage(page)
+  await box.evaluate((el) => el.scrollTo({ top: 0 }))
+  await page.waitForTimeout(100)
+  await box.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+}
+const tabs = (page: Page) => activePage(page).locator('.ls-tabbar [role="tab"]')
+const grid = (page: Page) => activePage(page).locator('.entrance-grid__name')
+
+test('staff01 lands on the workbench with the five tabs and only the permitted entrances', async ({
+  page,
+  request,
+}) => {
+  await logInAsStaff(page, request, 'staff01')
+  await landOnWorkbench(page)
+  await expect(tabs(page)).toHaveText(['消息', '协作', '工作台', '通讯录', '我的'])
+  await expect(tabs(page).nth(2)).toHaveAttribute('aria-selected', 'true')
+  await expect(grid(page)).toHaveText([
+    '公告',
+    '行程安排',
+    '会议',
+    '工程看板',
+    '站内信',
+    '员工小程序',
+    '企业邮箱',
+    '考勤机',
+    '网页报表',
+    '钉钉',
+    '流程',
+    '旧版报表',
+  ])
+  await expect(activePage(page).locator('.workbench__today')).toHaveText(
+    /^\d{4}\.\d{2}\.\d{2} 星期[日一二三四五六]$/,
+  )
+})
+
+test('an entrance opens its page; one whose route is a script address opens nothing', async ({
+  page,
+  request,
+}) => {
+  await logInAsStaff(page, request, 'staff01')
+  await landOnWorkbench(page)
+  await grid(page).getByText('旧版报表', { exact: true }).click()
+  await page.waitForTimeout(300)
+  await expectRoute(page, WORKBENCH)
+  await grid(page).getByText('公告', { exact: true }).click()
+  await expectRoute(page, 'pages/companyStaff/workbench/notice/noticeList')
+  await expect(activePage(page).getByRole('heading', { name: '公告列表' })).toBeVisible()
+})
+
+test('saved entrances replace the default grid, and saving none gives it back', async ({ page, request }) => {
+  await logInAsStaff(page, request, 'staff01')
+  await landOnWorkbench(page)
+  await goTo(page, '/pages/companyStaff/workbench/moreEntrances')
+  const more = activePage(page)
+  await expect(more.getByRole('button', { name: '添加会议' })).toBeVisible()
+  await more.getByRole('button', { name: '添加会议' }).click()
+  await more.getByRole('button', { name: '添加公告' }).click()
+  await more.getByRole('button', { name: '添加钉钉' }).click()
+  await more.getByRole('button', { name: '移除公告' }).click()
+  await expect(more.locator('[aria-label="常用应用"] .more__name')).toHaveText(['会议', '钉钉'])
+  await more.getByRole('button', { name: '保存' }).click()
+  await expect(page.getByText('保存成功')).toBeVisible()
+  await expectRoute(page, WORKBENCH)
+  await expect(grid(page)).toHaveText(['会议', '钉钉'])
+  // a redirect: the chooser left the stack
+  const routes = await page.evaluate(() =>
+    (window as any).__tavrine.pages().map((p: { route: string }) => p.route),
+  )
+  expect(routes).not.toContain('pages/companyStaff/workbench/moreEntrances')
+
+  await goTo(page, '/pages/companyStaff/workbench/moreEntrances')
+  await activePage(page).getByRole('button', { name: '移除会议' }).click()
+  await activePage(page).getByRole('button', { name: '移除钉钉' }).click()
+  await activePage(page).getByRole('button', { name: '保存' }).click()
+  await expectRoute(page, WORKBENCH)
+  await expect(grid(page)).toHaveCount(12)
+})
+
+test('the notice list pages to its end, and a notice opens from the list and from the banner', async ({
+  page,
+  request,
+}) => {
+  await logInAsStaff(page, request, 'staff01')
+  await landOnWorkbench(page)
+  // the banner: of the first three notices, the two with a picture
+  await expect(activePage(page).locator('.wb-banner__title')).toHaveCount(2)
+  await activePage(page).locator('.van-swipe-item').first().click()
+  await expectRoute(page, 'pages/companyStaff/workbench/notice/noticeDetail')
+  const detail = activePage(page)
+  await expect(detail.getByRole('heading', { name: '元旦假期值班安排（1）' })).toBeVisible()
+  // the capitalised picture tag is full width too
+  await expect(detail.locator('.richImg')).toHaveCount(1)
+  await page.goBack()
+  await expectRoute(page, WORKBENCH)
+
+  await goTo(page, '/pages/companyStaff/workbench/notice/noticeList')
+  const list = activePage(page)
+  const cards = list.locator('.notice-card')
+  await expect(cards).toHaveCount(10)
+  await expect(list.getByText('已加载全部公告')).toHaveCount(0)
+  await reachBottom(page)
+  await expect(cards).toHaveCount(20)
+  await reachBottom(page)
+  await expect(cards).toHaveCount(23)
+  await expect(list.getByText('已加载全部公告')).toBeVisible()
+  const pages = (await mockLog(request))
+    .filter((e) => e.path === '/admin-api/system/notice/page')
+    .map((e) => e.query.pageNo)
+  expect(pages).toEqual(['1', '1', '2', '3'])
+
+  // notice 4: its script and event attribute are gone
+  await cards.nth(3).click()
+  await expect(activePage(page).getByRole('heading', { name: /关于规范工作着装的通知/ })).toBeVisible()
+  const html = await activePage(page).getByTestId('rich-text').innerHTML()
+  expect(html).not.toMatch(/<script|onerror|javascript:/i)
+})
+
+test('an unread in-site message is marked read once and opens its notice', async ({ page, request }) => {
+  await logInAsStaff(page, request, 'staff01')
+  await landOnWorkbench(page)
+  await grid(page).getByText('站内信', { exact: true }).click()
+  await expectRoute(page, 'pages/companyStaff/personalCenter/insiteMsg/insiteMsg')
+  const messages = activePage(page).locator('.insite-msg')
+  await expect(messages).toHaveCount(4)
+  await expect(messages.nth(0).getByAltText('未读')).toBeVisible()
+  // no read state: no mark
+  await expect(messages.nth(2).locator('img')).toHaveCount(0)
+  await messages.nth(0).click()
+  await expectRoute(page, 'pages/companyStaff/workbench/notice/noticeDetail')
+  await expect(activePage(page).getByRole('heading', { name: '元旦假期值班安排（1）' })).toBeVisible()
+  await page.goBack()
+  await expect(messages.nth(0).getByAltText('已读')).toBeVisible()
+  await messages.nth(0).click()
+  await expectRoute(page, 'pages/companyStaff/workbench/notice/noticeDetail')
+  const marks = (await mockLog(request)).filter(
+    (e) => e.path === '/admin-api/system/notify-message/update-read-sys',
+  )
+  expect(marks).toHaveLength(1)
+})
+
+test('staff02 sees one tab and the entrances of their few permissions', async ({ page, request }) => {
+  await logInAsStaff(page, request, 'staff02')
+  await landOnWorkbench(page)
+  await expect(tabs(page)).toHaveText(['工作台'])
+  await expect(grid(page)).toHaveText(['公告', '站内信'])
+})
