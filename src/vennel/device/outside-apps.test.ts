@@ -3,8 +3,14 @@ import { describe, it, expect, vi, beforeEach } from 'vitest'
 vi.mock('@/kit/feedback', async (orig) => ({ ...(await orig<object>()), toast: vi.fn() }))
 
 import * as feedback from '@/kit/feedback'
-import { launchAttempts, resetLauncher, setLaunchFailure, setWechatPresent } from '@/kit/launcher'
-import { openLiveRoom, openWechatMiniProgram } from './outside-apps'
+import {
+  launchAttempts,
+  resetLauncher,
+  setLaunchFailure,
+  setLaunchThrow,
+  setWechatPresent,
+} from '@/kit/launcher'
+import { launchApp, openLiveRoom, openWechatMiniProgram } from './outside-apps'
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -27,5 +33,29 @@ describe('outside apps', () => {
     setWechatPresent(true)
     expect(await openWechatMiniProgram('gh_1')).toBe(true)
     expect(launchAttempts().at(-1)).toMatchObject({ kind: 'app', ok: true })
+  })
+
+  it('starts an installed app, fails for a missing one, and lets a thrown launch through once', async () => {
+    ;(window as { __kitApps?: unknown }).__kitApps = {
+      installed: ['com.alibaba.android.rimet', 'dingtalk://'],
+    }
+    try {
+      expect(await launchApp('com.alibaba.android.rimet')).toEqual({ ok: true, message: '' })
+      expect(await launchApp('com.brevanne.mail')).toMatchObject({ ok: false })
+      setLaunchFailure(true)
+      expect(await launchApp('dingtalk://')).toMatchObject({ ok: false })
+      setLaunchFailure(false)
+      setLaunchThrow('scheme refused')
+      await expect(launchApp('dingtalk://')).rejects.toThrow('scheme refused')
+      expect(await launchApp('dingtalk://')).toMatchObject({ ok: true })
+      expect(launchAttempts().map((a) => [a.target, a.ok])).toEqual([
+        ['com.alibaba.android.rimet', true],
+        ['dingtalk://', false],
+        ['dingtalk://', false],
+        ['dingtalk://', true],
+      ])
+    } finally {
+      delete (window as { __kitApps?: unknown }).__kitApps
+    }
   })
 })
