@@ -80,8 +80,13 @@ describe('ls-tabbar', () => {
       menus: menus(WORKBENCH, '/pages/companyStaff/message/index'),
       permissions: ['a'],
     })
+    await nextTick()
+    expect(localStorage.getItem('user-store')).toContain('/pages/companyStaff/message/index')
     await user.logout()
+    await nextTick()
     expect(user.eyPermissions).toEqual({})
+    // the persisted copy too, so the next start shows no tab either
+    expect(localStorage.getItem('user-store')).not.toContain('/pages/companyStaff/')
     const w = mountBar(WORKBENCH)
     await nextTick()
     expect(w.findAll('[role="tab"]')).toHaveLength(0)
