@@ -46,6 +46,10 @@ test('staff01 lands on the workbench with the five tabs and only the permitted e
     '流程',
     '旧版报表',
   ])
+  // the user centre's switch restarts the stack here with the login and permissions already in place
+  await page.evaluate(() => (window as any).__tavrine.router.relaunch('/pages/companyStaff/workbench/index'))
+  await expect(tabs(page)).toHaveCount(5)
+  await expect(grid(page)).toHaveCount(12)
   await expect(activePage(page).locator('.workbench__today')).toHaveText(
     /^\d{4}\.\d{2}\.\d{2} 星期[日一二三四五六]$/,
   )
@@ -161,4 +165,33 @@ test('staff02 sees one tab and the entrances of their few permissions', async ({
   await landOnWorkbench(page)
   await expect(tabs(page)).toHaveText(['工作台'])
   await expect(grid(page)).toHaveText(['公告', '站内信'])
+})
+
+test('other apps open by platform: DingTalk and an app by package on Android, by scheme on iOS', async ({
+  page,
+  request,
+}) => {
+  await logInAsStaff(page, request, 'staff01')
+  await page.addInitScript(() => {
+    ;(window as any).__kitApps = { installed: ['com.brevanne.mail', 'dingtalk://'] }
+  })
+  await landOnWorkbench(page)
+  const attempts = () =>
+    page.evaluate(() => (window as any).__tavrineLauncher.attempts().map((a: any) => a.target))
+
+  await grid(page).getByText('钉钉', { exact: true }).click()
+  await expect(page.getByText('未安装钉钉App')).toBeVisible()
+  await grid(page).getByText('企业邮箱', { exact: true }).click()
+  await expect.poll(attempts).toEqual(['com.brevanne.mail'])
+  await expectRoute(page, WORKBENCH)
+
+  // the same build plays iOS
+  await page.evaluate(() => ((window as any).__kitMedia = { ...(window as any).__kitMedia, platform: 'ios' }))
+  await grid(page).getByText('考勤机', { exact: true }).click()
+  await expect(page.getByText('未安装该应用')).toBeVisible()
+  await page.evaluate(() => (window as any).__tavrineLauncher.throwNext('打开钉钉失败'))
+  await grid(page).getByText('钉钉', { exact: true }).click()
+  await expect(page.getByText('打开钉钉失败')).toBeVisible()
+  await grid(page).getByText('钉钉', { exact: true }).click()
+  await expect.poll(attempts).toEqual(['com.brevanne.mail', 'dingtalk://', 'dingtalk://'])
 })
