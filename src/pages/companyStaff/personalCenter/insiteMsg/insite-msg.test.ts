@@ -5,7 +5,6 @@ vi.mock('@/api/system/staff-notify-message', () => ({ getMyNotifyMessagePage: m.
 
 import { messageQuery, parseMessage, readState } from './insite-msg'
 
-
 describe('in-site messages', () => {
   it.each([
     [1, 'read'],
