@@ -47,7 +47,7 @@ export function useEntranceGrid() {
       overlay = true
       showBusy('加载中', { blockTouches: true })
     }
-    let outcome: Outcome
+    let outcome: Outcome | undefined
     try {
       outcome = await newest(async (): Promise<Outcome> => {
         if (saved) return { list: saved }
@@ -59,6 +59,8 @@ export function useEntranceGrid() {
       dropOverlay()
       return
     }
+    // overtaken by a newer show, which owns the overlay
+    if (!outcome) return
     if ('list' in outcome) {
       candidates.value = outcome.list
       dropOverlay(saved ? 0 : OVERLAY_GRACE_MS)
