@@ -1,7 +1,7 @@
 // A staff member's day on the workbench: landing with their tabs and entrances, opening an entrance,
 // choosing own entrances, reading notices from the list and the banner, and an in-site message.
 import type { Page } from '@playwright/test'
-import { test, expect, logInAsStaff, mockLog, activePage, expectRoute } from './support/index.ts'
+import { test, expect, logInAsStaff, mockFault, mockLog, activePage, expectRoute } from './support/index.ts'
 
 const WORKBENCH = 'pages/companyStaff/workbench/index'
 
@@ -194,4 +194,29 @@ test('other apps open by platform: DingTalk and an app by package on Android, by
   await expect(page.getByText('打开钉钉失败')).toBeVisible()
   await grid(page).getByText('钉钉', { exact: true }).click()
   await expect.poll(attempts).toEqual(['com.brevanne.mail', 'dingtalk://', 'dingtalk://'])
+})
+
+test('a refused notice page keeps the notices shown and is asked again, not skipped', async ({
+  page,
+  request,
+}) => {
+  await logInAsStaff(page, request, 'staff01')
+  await landOnWorkbench(page)
+  await goTo(page, '/pages/companyStaff/workbench/notice/noticeList')
+  const cards = activePage(page).locator('.notice-card')
+  await expect(cards).toHaveCount(10)
+  await mockFault(request, {
+    path: '/admin-api/system/notice/page',
+    json: { code: 1002000001, data: null, msg: '公告服务繁忙' },
+    times: 1,
+  })
+  await reachBottom(page)
+  await expect(page.getByText('公告服务繁忙')).toBeVisible()
+  await expect(cards).toHaveCount(10)
+  await activePage(page).getByText('加载失败，点击重试').click()
+  await expect(cards).toHaveCount(20)
+  const asked = (await mockLog(request))
+    .filter((e) => e.path === '/admin-api/system/notice/page')
+    .map((e) => e.query.pageNo)
+  expect(asked.slice(-2)).toEqual(['2', '2'])
 })
