@@ -6,9 +6,8 @@ vi.mock('@/vennel/router', () => ({ relaunch: vi.fn(async () => true) }))
 
 import { relaunch } from '@/vennel/router'
 import { getStore, resetPinia } from '@/vennel/store'
-import { visibleStaffTabs } from './ls-tabbar/tabs'
-import { avatarColour } from './ls-avatar/avatar-colour'
-import LsTabbar from './ls-tabbar/ls-tabbar.vue'
+import { visibleStaffTabs } from './tabs'
+import LsTabbar from './ls-tabbar.vue'
 
 const WORKBENCH = '/pages/companyStaff/workbench/index'
 const menus = (...paths: string[]) => paths.map((path) => ({ path }))
@@ -38,21 +37,6 @@ describe('the staff tab filter', () => {
     ['entries that are not records', [null, 'x', { path: WORKBENCH }], ['工作台']],
   ])('%s', (_name, m, texts) => {
     expect(visibleStaffTabs(m).map((t) => t.text)).toEqual(texts)
-  })
-})
-
-describe('ls-avatar colours', () => {
-  it.each([
-    [0, '#f56a00'],
-    [1, '#7265e6'],
-    [5, '#f56a00'],
-    [7, '#ffbf00'],
-    ['9', '#1E9EFF'],
-    [-1, '#1E9EFF'],
-    ['x', '#f56a00'],
-    [1.5, '#f56a00'],
-  ])('index %s takes %s', (index, colour) => {
-    expect(avatarColour(index)).toBe(colour)
   })
 })
 
