@@ -37,6 +37,8 @@ export interface PagedListOptions<T> {
   onPage?: (page: { pageNo: number; total: number }) => void
   /** whether the list's end is in view; by default the end of the page the list was made in */
   endInView?: () => boolean | Promise<boolean>
+  /** a call that throws (no answer at all) empties the list and asks page 1 next */
+  restartOnThrow?: boolean
 }
 
 const VIEW: Record<PagingStatus, LoadStatus> = {
@@ -60,6 +62,7 @@ export function createPagedList<T>(o: PagedListOptions<T>) {
   const paging = createPaging<T>(() => o.fetch, o.pageSize, {
     build: o.build,
     clearOnReload: true,
+    restartOnThrow: o.restartOnThrow,
     // "noMore" counts what the backend sent, whatever `build` kept of it
     ends: (p) => p.rows === 0 || p.received >= totalOf(p),
     endInView: o.endInView ?? usePageEndInView(),

@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
 
 vi.mock('@/kit/feedback', () => ({ toast: vi.fn(), showBusy: vi.fn(), hideBusy: vi.fn() }))
-vi.mock('@/kit/pages', () => ({ stopPullRefresh: vi.fn() }))
+vi.mock('@/kit/pages', () => ({ stopPullRefresh: vi.fn(), usePageEndInView: () => undefined }))
 
 import { hideBusy, showBusy, toast } from '@/kit/feedback'
 import { useStaffList } from './useStaffList'
@@ -63,8 +63,13 @@ describe('the staff list', () => {
       async () => ({ code: 500, data: null, msg: 'x' }),
       async () => page([{ id: 2 }], 3),
       async () => Promise.reject(new Error('logged out')),
+      async () => page([{ id: 9 }], 1),
     ]
-    const l = useStaffList({ fetch: () => answers.shift()!(), rejectedMsg: '获取公告列表失败，请稍后重试' })
+    const asked: unknown[] = []
+    const l = useStaffList({
+      fetch: (q) => (asked.push(q.pageNo), answers.shift()!()),
+      rejectedMsg: '获取公告列表失败，请稍后重试',
+    })
     await l.reload()
     await l.loadMore()
     expect(l.state.loadStatus).toBe('error')
@@ -76,5 +81,9 @@ describe('the staff list', () => {
     expect(l.state.loadStatus).toBe('error')
     expect(l.list.value).toEqual([])
     expect(vi.mocked(toast)).toHaveBeenCalledWith('获取公告列表失败，请稍后重试')
+    // and starts again at page 1
+    await l.loadMore()
+    expect(l.list.value).toEqual([{ id: 9 }])
+    expect(asked).toEqual([1, 2, 2, 3, 1])
   })
 })

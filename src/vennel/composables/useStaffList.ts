@@ -17,7 +17,7 @@ export interface StaffListOptions<T, F extends Record<string, unknown>> {
   build?: PagedListOptions<T>['build']
   /** the masked overlay's text while a page loads; '' shows none */
   loadingMsg?: string
-  /** a rejected request empties the list and shows this toast ('' shows none) */
+  /** a rejected request empties the list, asks page 1 next and shows this toast ('' keeps the rows, no toast) */
   rejectedMsg?: string
 }
 
@@ -40,6 +40,7 @@ export function useStaffList<T, F extends Record<string, unknown> = Record<strin
       }
     },
     build: o.build,
+    restartOnThrow: !!o.rejectedMsg,
   })
   const loadingMsg = o.loadingMsg ?? '加载中'
   // the overlay belongs to the newest load: an older one ending late leaves it up
@@ -50,10 +51,9 @@ export function useStaffList<T, F extends Record<string, unknown> = Record<strin
   async function settle(run: () => Promise<boolean>): Promise<boolean> {
     const mine = ++current
     const done = await masked(run)
-    if (rejectedLoad === mine && mine === current && paged.state.loadStatus === 'error') {
-      paged.state.pagination.list = []
-      if (o.rejectedMsg) toast(o.rejectedMsg)
-    }
+    // the engine has emptied the list; the page says why
+    if (rejectedLoad === mine && mine === current && paged.state.loadStatus === 'error' && o.rejectedMsg)
+      toast(o.rejectedMsg)
     return done
   }
 
