@@ -7,7 +7,7 @@ import {
   contractTemplates,
   type AssetProjectRecord,
 } from '../fixtures/development.js'
-import { consultants } from '../fixtures/realty.js'
+import { activities, agentByMember, consultants, liveRooms, projects } from '../fixtures/realty.js'
 import { pageOf } from '../paging.js'
 import type { MockContext, MockRouter } from '../types.js'
 import { addEnterpriseApplication } from './estate-fees.js'
@@ -101,4 +101,37 @@ export function register(router: MockRouter, ctx: MockContext): void {
     const rows = consultants.filter((c) => !q.projectId || String(c.projectId) === q.projectId)
     return ctx.ok(pageOf(rows, q, (c) => structuredClone(c)))
   })
+
+  // the consultants grouped by project: one group for a project that has any, none otherwise
+  router.member.get('/development/consultant-info/getList', (event) => {
+    const q = ctx.query(event)
+    const ids = [...new Set(consultants.map((c) => c.projectId))].filter(
+      (id) => !q.projectId || String(id) === q.projectId,
+    )
+    return ctx.ok(
+      ids.map((id) => ({
+        projectName: String(projects.find((p) => p.id === id)?.projectName ?? ''),
+        list: consultants.filter((c) => c.projectId === id).map((c) => structuredClone(c)),
+      })),
+    )
+  })
+
+  router.member.get('/development/activity/page', (event) => {
+    const q = ctx.query(event)
+    const rows = activities.filter((a) => !q.isRecommend || String(a.isRecommend) === q.isRecommend)
+    return ctx.ok(pageOf(rows, q, (a) => structuredClone(a)))
+  })
+
+  router.member.get('/development/live-room/page', (event) =>
+    ctx.ok(pageOf(liveRooms, ctx.query(event), (r) => structuredClone(r))),
+  )
+
+  // the member's broker record; null when the member has not registered
+  router.member.get(
+    '/development/agent/get-my-info',
+    ctx.authed('member', (_event, session) => {
+      const found = agentByMember[session.userId]
+      return ctx.ok(found ? structuredClone(found) : null)
+    }),
+  )
 }

@@ -40,7 +40,35 @@ export function realtyRefusal(
   return held ? { code: CODE_REPEATED, msg: '您已预约该房源当天的看房，请勿重复预约' } : null
 }
 
+const loose = (v: unknown, asked: string | undefined) => asked === undefined || String(v) === asked
+
+/** The projects a project query names: `type`, `isGoodHouseRecommend`, `status` and a name part. */
+const projectRows = (q: Record<string, string | undefined>) =>
+  projects.filter(
+    (p) =>
+      loose(p.type, q.type || undefined) &&
+      loose(p.isGoodHouseRecommend, q.isGoodHouseRecommend || undefined) &&
+      loose(p.status, q.status || undefined) &&
+      (!q.projectName || String(p.projectName ?? '').includes(q.projectName)),
+  )
+
 export function register(router: MockRouter, ctx: MockContext): void {
+  router.member.get('/realty/project/page', (event) => {
+    const q = ctx.query(event)
+    return ctx.ok(pageOf(projectRows(q), q, (p) => structuredClone(p)))
+  })
+
+  router.member.get('/realty/project/status_count', (event) => {
+    const rows = projectRows({ type: ctx.query(event).type })
+    const count = (s: number) => rows.filter((p) => Number(p.status) === s).length
+    return ctx.ok({
+      allCount: rows.length,
+      waitSaleCount: count(1),
+      onSaleCount: count(2),
+      buildingCount: count(3),
+    })
+  })
+
   router.member.get('/realty/project/get', (event) => {
     const found = byId(projects, ctx.query(event).id)
     return found ? ctx.ok(structuredClone(found)) : ctx.fail(CODE_MISSING, '楼盘不存在')
