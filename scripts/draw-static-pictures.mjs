@@ -204,6 +204,41 @@ const msgMark = (colour, dot) =>
 pictures['src/assets/companyStaff/msg.png'] = msgMark('#b8c2d3', false)
 pictures['src/assets/companyStaff/msgUnread.png'] = msgMark(STAFF_BLUE, true)
 
+// the new-home page's status tiles and search glass
+const TILE_GLYPHS = {
+  'icon-1': ['#3d7eff', '<path d="M8 40h32M12 40V16l12-8 12 8v24"/><path d="M20 40V28h8v12"/>'],
+  'icon-2': [
+    '#fd584a',
+    '<path d="M10 40V12h28v28"/><path d="M16 20h6M26 20h6M16 28h6M26 28h6"/><path d="M6 40h36"/>',
+  ],
+  'icon-3': ['#ffb400', '<path d="M8 40V20l10-6v26M18 40V10l14 8v22M32 40V24l8 4v12"/>'],
+  'icon-4': ['#6d50ff', '<path d="M10 40h28M14 40V18h20v22"/><path d="M8 14h32M24 8v6M18 26h12M18 32h12"/>'],
+}
+for (const [name, [colour, glyph]] of Object.entries(TILE_GLYPHS))
+  pictures[`static/house/${name}.png`] =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">` +
+    `<g fill="none" stroke="${colour}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${glyph}</g></svg>`
+pictures['static/house/icon-search.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 48 48">` +
+  `<g fill="none" stroke="#999" stroke-width="4" stroke-linecap="round"><circle cx="21" cy="21" r="12"/><path d="m30 30 10 10"/></g></svg>`
+
+// the house introduction: nine posters of the group's houses, one hue each
+for (let i = 1; i <= 9; i++) {
+  const hue = (i * 37) % 360
+  const towers = Array.from({ length: 6 }, (_, k) => {
+    const h = 180 + ((i * 53 + k * 71) % 260)
+    return `<rect x="${40 + k * 115}" y="${900 - h}" width="90" height="${h}" rx="6" fill="hsl(${hue + 200},20%,${28 + k * 5}%)"/>`
+  }).join('')
+  pictures[`static/house/intro-${i}.png`] =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1000" viewBox="0 0 750 1000">` +
+    `<defs><linearGradient id="g${i}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${hue},65%,70%)"/>` +
+    `<stop offset="1" stop-color="hsl(${hue + 30},70%,90%)"/></linearGradient></defs>` +
+    `<rect width="750" height="1000" fill="url(#g${i})"/><circle cx="${150 + i * 50}" cy="200" r="70" fill="#fff" opacity=".8"/>` +
+    `${towers}<rect y="900" width="750" height="100" fill="hsl(${hue + 150},30%,40%)"/>` +
+    `<rect x="60" y="60" width="${200 + i * 20}" height="24" rx="12" fill="#fff" opacity=".85"/>` +
+    `<rect x="60" y="100" width="160" height="16" rx="8" fill="#fff" opacity=".6"/></svg>`
+}
+
 const only = process.argv.slice(2)
 // the hotel pages: an empty room list (a bed under a roof) and the share arrow
 pictures['static/images/hotelEmpty.png'] =

@@ -140,3 +140,12 @@ export function hidePlatformTabBar(): void {}
 export function appOrigin(): string {
   return window.location.origin
 }
+
+/** Calls `cb` with the window's size on every change of it; returns the remover. */
+export function onWindowResize(
+  cb: (size: { windowWidth: number; windowHeight: number }) => void,
+): () => void {
+  const handler = () => cb({ windowWidth: window.innerWidth, windowHeight: window.innerHeight })
+  window.addEventListener('resize', handler)
+  return () => window.removeEventListener('resize', handler)
+}

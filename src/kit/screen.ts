@@ -52,3 +52,23 @@ export function setWatermarkShown(shown: boolean): void {
 export function isWatermarkShown(): boolean {
   return watermark
 }
+
+/** A style call made to the native page view; a browser has none, so the calls are only recorded. */
+export type ScreenStyleCall =
+  | { kind: 'statusBarText'; style: 'light' | 'dark' }
+  | { kind: 'videoFullscreen'; auto: boolean; statusBar?: 'transparent' }
+
+const styleCalls: ScreenStyleCall[] = []
+
+/** Sets the status-bar text colour (iOS); recorded only. */
+export function setStatusBarText(style: 'light' | 'dark'): void {
+  styleCalls.push({ kind: 'statusBarText', style })
+}
+
+/** Lets the native page view show videos full screen by themselves (iOS); recorded only. */
+export function setNativeVideoFullscreen(o: { auto: boolean; statusBar?: 'transparent' }): void {
+  styleCalls.push({ kind: 'videoFullscreen', ...o })
+}
+
+/** The style calls made so far (tests). */
+export const screenStyleCalls = (): readonly ScreenStyleCall[] => styleCalls

@@ -52,7 +52,13 @@ const listOf = (res: ApiResult<unknown> | undefined): unknown[] | undefined => {
 export function useHouseTab(api: HouseApi = defaultApi, now: () => Date = () => new Date()) {
   const state = reactive({
     modules: [
-      { title: '热门活动', action: '查看更多', path: '/pages/client/house/activity-list', list: [], show: true },
+      {
+        title: '热门活动',
+        action: '查看更多',
+        path: '/pages/client/house/activity-list',
+        list: [],
+        show: true,
+      },
       { title: '热门直播', action: '查看更多', path: '/pages/client/house/live-list', list: [], show: false },
     ] as HouseModule[],
     recommendList: [] as RealtyProject[],
