@@ -48,7 +48,11 @@ test('the first open asks each block once and the banner after them; the blocks 
   await expect(tab(page).getByTestId('house-banner').locator('img').first()).toBeVisible()
   await expect.poll(async () => (await calls(request)).filter((c) => c === TICKER).length).toBe(1)
   const seen = await calls(request)
-  for (const c of [...LOADERS, VIDEOS]) expect(seen.filter((s) => s === c), c).toHaveLength(1)
+  for (const c of [...LOADERS, VIDEOS])
+    expect(
+      seen.filter((s) => s === c),
+      c,
+    ).toHaveLength(1)
   const lastLoader = Math.max(...LOADERS.map((c) => seen.indexOf(c)))
   expect(seen.indexOf(VIDEOS)).toBeGreaterThan(lastLoader)
 
@@ -65,12 +69,14 @@ test('the first open asks each block once and the banner after them; the blocks 
     ['滨江花园样板间回放', '回放'],
     ['星河湾直播预告', '直播中'],
   ])
-    await expect(t.locator('.client-side-module__item', { hasText: title }).locator('.client-side-module__tag')).toHaveText(
-      label,
-    )
+    await expect(
+      t.locator('.client-side-module__item', { hasText: title }).locator('.client-side-module__tag'),
+    ).toHaveText(label)
   // times that do not read leave the date line blank
   await expect(
-    t.locator('.client-side-module__item', { hasText: '滨江花园认筹说明会' }).locator('.client-side-module__date'),
+    t
+      .locator('.client-side-module__item', { hasText: '滨江花园认筹说明会' })
+      .locator('.client-side-module__date'),
   ).toHaveText('')
   await expect(t.getByTestId('recommend-row')).toHaveCount(2)
   await expect(t.getByTestId('recommend-row').nth(0)).toContainText('均价约12345.67（元/平）')
@@ -86,7 +92,9 @@ test('the first open asks each block once and the banner after them; the blocks 
   await expect
     .poll(() =>
       t.evaluate((el) =>
-        [...el.querySelectorAll('img')].filter((img) => !img.complete || img.naturalWidth === 0).map((i) => i.src),
+        [...el.querySelectorAll('img')]
+          .filter((img) => !img.complete || img.naturalWidth === 0)
+          .map((i) => i.src),
       ),
     )
     .toEqual([])
@@ -117,7 +125,9 @@ test('a return within the cool-down asks only the ticker and the view count; aft
   from = await logLength(request)
   await page.goBack()
   await expectRoute(page, 'pages/index/client/house/house')
-  await expect.poll(async () => (await calls(request, from)).sort()).toEqual([...LOADERS, TICKER, VIEW_COUNT].sort())
+  await expect
+    .poll(async () => (await calls(request, from)).sort())
+    .toEqual([...LOADERS, TICKER, VIEW_COUNT].sort())
 })
 
 test('a pull-down within 5 s of the load asks the ticker and the banner only, and its indicator stops', async ({
@@ -186,8 +196,18 @@ const BROKER_ROADS: { name: string; mobile: string; record?: unknown; route?: st
     record: { id: 7701, status: 1 },
     toast: '经纪人暂未启用',
   },
-  { name: 'status 3: the review page', mobile: '13800000001', record: { id: 7703, status: 3 }, route: 'pages/client/house/broker/review' },
-  { name: 'status 2: the broker home', mobile: '13800000001', record: { id: 7702, status: 2 }, route: 'pages/client/house/broker/index' },
+  {
+    name: 'status 3: the review page',
+    mobile: '13800000001',
+    record: { id: 7703, status: 3 },
+    route: 'pages/client/house/broker/review',
+  },
+  {
+    name: 'status 2: the broker home',
+    mobile: '13800000001',
+    record: { id: 7702, status: 2 },
+    route: 'pages/client/house/broker/index',
+  },
   // 1002 holds a broker record but is not real-name certified
   { name: 'not certified: the real-name page', mobile: '13800000002', route: 'pages/client/user/nameAuth' },
 ]
@@ -208,19 +228,26 @@ for (const road of BROKER_ROADS)
     } else await expectRoute(page, road.route!)
   })
 
-test('a refused or failed real-name check stops the broker entry on the tab', async ({ page, request, consoleErrors }) => {
+test('a refused or failed real-name check stops the broker entry on the tab', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
   consoleErrors.allow(/500/)
   await logInAs(page, request, '13800000001')
   await page.goto(HOUSE)
   await expect(tab(page).getByTestId('recommend-row')).toHaveCount(2)
-  for (const fault of [
-    { json: { code: 1004008009, data: 1, msg: '认证服务繁忙' } },
-    { status: 500 },
-  ]) {
-    await mockFault(request, { path: '/app-api/coupon/user-authentication/certifiedOrNot', times: 1, ...fault })
+  for (const fault of [{ json: { code: 1004008009, data: 1, msg: '认证服务繁忙' } }, { status: 500 }]) {
+    await mockFault(request, {
+      path: '/app-api/coupon/user-authentication/certifiedOrNot',
+      times: 1,
+      ...fault,
+    })
     const from = await logLength(request)
     await tab(page).getByRole('button', { name: '全民经纪人' }).click()
-    await expect.poll(async () => (await mockLog(request)).slice(from).some((e) => e.path.endsWith('/certifiedOrNot'))).toBe(true)
+    await expect
+      .poll(async () => (await mockLog(request)).slice(from).some((e) => e.path.endsWith('/certifiedOrNot')))
+      .toBe(true)
     await page.waitForTimeout(300)
     await expectRoute(page, 'pages/index/client/house/house')
     expect((await mockLog(request)).slice(from).some((e) => e.path.endsWith('/get-my-info'))).toBe(false)
@@ -244,7 +271,10 @@ test('module taps: an activity opens its detail, a replay the video page, a live
   await expectRoute(page, 'pages/index/video-preview/video-preview')
   // one tap opens one page
   await expect(page.locator('.kit-page[data-route="pages/index/video-preview/video-preview"]')).toHaveCount(1)
-  await expect(activePage(page).locator('video')).toHaveAttribute('src', 'https://brevanne.example/media/house-replay.mp4')
+  await expect(activePage(page).locator('video')).toHaveAttribute(
+    'src',
+    'https://brevanne.example/media/house-replay.mp4',
+  )
   await activePage(page).getByRole('button', { name: '返回' }).click()
   await expectRoute(page, 'pages/index/client/house/house')
 
