@@ -3,8 +3,8 @@ import { useHouseTab, type HouseApi } from './useHouseTab'
 
 const env = <T>(data: T, code = 0) => ({ code, data, msg: '' })
 
-function setup(over: Partial<Record<keyof HouseApi, unknown>> = {}) {
-  const api = {
+function setup(over: Partial<Record<keyof HouseApi, ReturnType<typeof vi.fn>>> = {}) {
+  const api: Record<keyof HouseApi, ReturnType<typeof vi.fn>> = {
     activities: vi.fn(async () => env({ list: [{ id: 502, name: '开放日', resourceType: 17 }] })),
     lives: vi.fn(async () => env({ list: [{ id: 1, name: '直播', type: 1, liveUrl: '7' }] })),
     projects: vi.fn(async () => env({ list: [{ id: 4101, projectName: '澜庭府', avgPrice: 0 }] })),

@@ -1,0 +1,41 @@
+// The video page: opened from a project video, it plays the address it was given; turning the phone
+// drops the bar and keeps the same player; an address it may not load gets no source.
+import { test, expect, activePage, expectRoute } from './support/index.ts'
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('newbie_modal_last_closed', String(Date.now())))
+})
+
+test('a project video plays in the preview; turning the phone keeps the one video element', async ({
+  page,
+}) => {
+  await page.goto('/pages/client/house/nhs/new-home/new-home')
+  await activePage(page).locator('.common-video').first().click()
+  await expectRoute(page, 'pages/index/video-preview/video-preview')
+  const p = activePage(page)
+  const video = p.locator('video')
+  await expect(video).toHaveAttribute('src', 'https://brevanne.example/media/house-video-1.mp4')
+  await expect(video).toHaveAttribute('autoplay', '')
+  await expect(p.getByRole('heading', { name: '视频预览' })).toBeVisible()
+  await video.evaluate((el) => ((el as HTMLVideoElement & { __mark?: number }).__mark = 1))
+
+  await page.setViewportSize({ width: 812, height: 375 })
+  await expect(p.getByRole('heading', { name: '视频预览' })).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('landscape.png') })
+  expect(await video.evaluate((el) => (el as HTMLVideoElement & { __mark?: number }).__mark)).toBe(1)
+  await page.setViewportSize({ width: 375, height: 812 })
+  await expect(p.getByRole('heading', { name: '视频预览' })).toBeVisible()
+  expect(await video.evaluate((el) => (el as HTMLVideoElement & { __mark?: number }).__mark)).toBe(1)
+})
+
+test('an address that is not http(s) or an app file gets no source; the query is read once', async ({
+  page,
+}) => {
+  await page.goto(
+    `/pages/index/video-preview/video-preview?videoUrl=${encodeURIComponent('javascript:alert(1)')}`,
+  )
+  await expect(activePage(page).locator('video')).not.toHaveAttribute('src', /.+/)
+  const url = 'https://v.example/a%20b.mp4?x=1&y=2'
+  await page.goto(`/pages/index/video-preview/video-preview?videoUrl=${encodeURIComponent(url)}`)
+  await expect(activePage(page).locator('video')).toHaveAttribute('src', url)
+})
