@@ -44,3 +44,55 @@ describe('realty fixtures', () => {
     expect((await call('POST', '/app-api/reservation/order/create', otherDay, token)).code).toBe(0)
   })
 })
+
+describe('the real-estate tab and the project search', () => {
+  const ids = (res: { data: { list: { id: number }[] } }) => res.data.list.map((p) => p.id)
+
+  it('pages projects by recommendation, status and a name part; counts them by status', async () => {
+    expect(
+      ids(await call('GET', '/app-api/realty/project/page?pageNo=1&pageSize=2&isGoodHouseRecommend=1')),
+    ).toEqual([4101, 4102])
+    const named = `/app-api/realty/project/page?type=1&status=1&projectName=${encodeURIComponent('花园')}`
+    expect(ids(await call('GET', named))).toEqual([4105])
+    // an empty status or name filters nothing
+    expect(ids(await call('GET', '/app-api/realty/project/page?type=1&status=&projectName='))).toHaveLength(5)
+    expect((await call('GET', '/app-api/realty/project/status_count?type=1')).data).toEqual({
+      allCount: 5,
+      waitSaleCount: 2,
+      onSaleCount: 2,
+      buildingCount: 1,
+    })
+  })
+
+  it('groups consultants by project, and has none for a project without', async () => {
+    const groups = (await call('GET', '/app-api/development/consultant-info/getList?projectId=4101&type=1'))
+      .data
+    expect(groups).toHaveLength(1)
+    expect(groups[0].list.map((c: { nickname: string }) => c.nickname)).toEqual([
+      '周顾问',
+      '吴顾问',
+      '郑顾问',
+    ])
+    expect(
+      (await call('GET', '/app-api/development/consultant-info/getList?projectId=4105&type=1')).data,
+    ).toEqual([])
+  })
+
+  it('activities are resources the estate detail answers; the broker record is the member own', async () => {
+    const activities = (
+      await call('GET', '/app-api/development/activity/page?pageNo=1&pageSize=10&isRecommend=2')
+    ).data.list
+    for (const a of activities)
+      expect((await call('GET', `/app-api/estate/reservation-resources/get?id=${a.id}`)).code).toBe(0)
+    const tags = (await call('GET', '/app-api/development/live-room/page?pageNo=1&pageSize=10')).data.list
+    expect(tags.map((r: { type: number }) => r.type)).toEqual([1, 1, 1, 2, 1])
+    expect((await call('GET', '/app-api/development/agent/get-my-info', undefined, token)).data).toBeNull()
+    const other = await memberToken(call, '13800000002')
+    expect(
+      (await call('GET', '/app-api/development/agent/get-my-info', undefined, other)).data,
+    ).toMatchObject({
+      status: 2,
+    })
+    expect((await call('GET', '/app-api/development/agent/get-my-info')).code).toBe(401)
+  })
+})
