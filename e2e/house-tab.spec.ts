@@ -170,7 +170,7 @@ test('a visitor tapping a phone icon or "全民经纪人" sees the login dialog 
   expect(asked.filter((p) => /consultant-info|certifiedOrNot|get-my-info/.test(p))).toEqual([])
 })
 
-test('a logged-in member's phone icon lists the project's consultants in the call sheet', async ({
+test("a logged-in member's phone icon lists the project's consultants in the call sheet", async ({
   page,
   request,
 }) => {

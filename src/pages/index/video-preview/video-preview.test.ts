@@ -17,7 +17,14 @@ import VideoPreview from './video-preview.vue'
 
 const forceShowControls = vi.fn()
 const QdVideo = defineComponent({
-  props: ['src', 'poster', 'height', 'autoplay', 'direction', 'uid'],
+  props: {
+    src: String,
+    poster: String,
+    height: [Number, String],
+    autoplay: Boolean,
+    direction: Number,
+    uid: String,
+  },
   emits: ['fullscreenchange'],
   setup(_p, { expose }) {
     expose({ forceShowControls })
