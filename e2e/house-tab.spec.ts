@@ -136,7 +136,10 @@ test('a pull-down within 5 s of the load asks the ticker and the banner only, an
 }) => {
   await page.goto(HOUSE)
   await expect(tab(page).getByTestId('recommend-row')).toHaveCount(2)
-  await expect.poll(async () => (await calls(request)).includes(VIDEOS)).toBe(true)
+  // the ticker's own first read comes a moment after the load
+  await expect
+    .poll(async () => (await calls(request)).filter((c) => c === VIDEOS || c === TICKER).length)
+    .toBe(2)
   const from = await logLength(request)
 
   const cdp = await page.context().newCDPSession(page)
