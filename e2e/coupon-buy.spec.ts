@@ -29,7 +29,7 @@ test('a member buys a coupon through the sheet and lands on the cashier', async 
   await page.waitForTimeout(200)
   await sheet(page).getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('正在购买中...')).toBeVisible()
-  await expect(page).toHaveURL(/\/pages\/pay\/index\?id=3801$/, { timeout: 10_000 })
+  await expect(page).toHaveURL(/\/pages\/pay\/index\?id=3601$/, { timeout: 10_000 })
   expect(creates).toEqual([
     {
       items: [{ sourceId: 10, skuId: expect.any(Number), count: 1, remark: '咖啡兑换券' }],

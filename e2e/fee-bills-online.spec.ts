@@ -62,7 +62,7 @@ test('a property bill paid through the cashier reads paid back on the list', asy
   await pay.click()
   await expectRoute(page, 'pages/pay/index')
   expect(await creates(request)).toHaveLength(1)
-  expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({ id: '3901' })
+  expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({ id: '3601' })
   await expect(activePage(page).getByTestId('cashier-amount')).toHaveText('￥5.00')
   await activePage(page).getByTestId('pay-method-mock').click()
   await activePage(page).getByTestId('cashier-button').click()
@@ -77,7 +77,7 @@ test('a property bill paid through the cashier reads paid back on the list', asy
 
   await cards(page).filter({ hasText: 'WY2027014101' }).click()
   await expect(activePage(page).getByText('模拟支付')).toBeVisible()
-  await expect(activePage(page).getByText('T39014101')).toBeVisible()
+  await expect(activePage(page).getByText('T36014101')).toBeVisible()
   await expect(activePage(page).getByRole('button', { name: '立即缴费' })).toHaveCount(0)
 })
 

@@ -52,7 +52,7 @@ test('buying at once: an address from the list settles again, and the order goes
   await activePage(page).getByPlaceholder('建议留言前先与商家沟通').fill('请下午送')
   await activePage(page).getByRole('button', { name: '提交订单' }).click()
   await expectRoute(page, 'pages/pay/index')
-  expect(new URL(page.url()).searchParams.get('id')).toBe('3801')
+  expect(new URL(page.url()).searchParams.get('id')).toBe('3601')
   expect(sent.create).toHaveLength(1)
   expect(sent.create[0]).toMatchObject({ addressId: 602, remark: '请下午送', deliveryType: 1 })
   expect(sent.cartList).toBe(0)
@@ -74,7 +74,10 @@ test('nothing to pay leads to the order detail; a cart payload reloads the cart'
   await expect(activePage(page).getByText('花木路 1188 弄')).toBeVisible()
   await activePage(page).getByRole('button', { name: '提交订单' }).click()
   await expectRoute(page, 'pages/order/detail/detail')
-  expect(new URL(page.url()).searchParams.get('id')).toBe('7101')
+  // the order just made, stored past every fixture order: never the fixture's group buy
+  expect(new URL(page.url()).searchParams.get('id')).toBe('7621')
+  await expect(activePage(page).getByText('香氛体验小样')).toBeVisible()
+  await expect(activePage(page).getByText('拼团 山茶花香薰')).toHaveCount(0)
   await expect.poll(() => sent.cartList).toBeGreaterThan(0)
 })
 

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { H3 } from 'h3'
-import { createMockApp, registerAreas } from './app.js'
+import { readFileSync } from 'node:fs'
+import { createMockApp, registerAreas, routeIndexTable } from './app.js'
 import { createContext } from './context.js'
 import { createState } from './state.js'
 import { memberAccounts } from './fixtures/accounts.js'
@@ -354,5 +355,28 @@ describe('route registration', () => {
         b: area((r) => (r.staff.get('/p', () => 3), r.config.get('/p', () => 4))),
       }),
     ).not.toThrow()
+  })
+
+  it('lists every route with its file in the index kept in README.md', () => {
+    const { routes } = createMockApp()
+    expect(routes).toContainEqual({
+      method: 'POST',
+      path: '/app-api/trade/order/create',
+      file: 'routes/trade.ts',
+    })
+    expect(routes).toContainEqual({
+      method: 'GET',
+      path: '/app-api/trade/order/get-express-track-list',
+      file: 'routes/trade-order.ts',
+    })
+    const readme = readFileSync(new URL('./README.md', import.meta.url), 'utf8')
+    const kept = readme.split('<!-- route-index:start -->')[1]?.split('<!-- route-index:end -->')[0] ?? ''
+    const rows = (t: string) =>
+      t
+        .split('\n')
+        .map((l) => l.replace(/\s+/g, ' ').trim())
+        .filter(Boolean)
+    // out of date: `npm run mock -- --index` prints the table to paste between the markers
+    expect(rows(kept)).toEqual(rows(routeIndexTable(routes)))
   })
 })

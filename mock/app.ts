@@ -70,7 +70,17 @@ function backendGate(state: MockState): Middleware {
   }
 }
 
-type Registry = Map<string, string>
+/** One registered route: method, full path and the routes file that answers it. */
+export interface RouteEntry {
+  method: string
+  path: string
+  file: string
+}
+
+type Registry = Map<string, RouteEntry & { area: string }>
+
+/** The area "tradeOrder" lives in routes/trade-order.ts. */
+const areaFile = (area: string) => `routes/${area.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase())}.ts`
 
 // Two handlers for one method and path would leave the second silently unreachable.
 function routeKey(method: string, path: string): string {
@@ -84,16 +94,16 @@ function baseRouter(app: H3, base: string, area: string, registry: Registry): Ba
     const first = registry.get(key)
     if (first !== undefined)
       throw new Error(
-        `fixture backend: ${method} ${base}${path} is registered by area "${first}" and again by "${area}"`,
+        `fixture backend: ${method} ${base}${path} is registered by area "${first.area}" and again by "${area}"`,
       )
-    registry.set(key, area)
+    registry.set(key, { area, method, path: base + path, file: areaFile(area) })
     app.on(method, base + path, handler)
   }
   return { get: on('GET'), post: on('POST'), put: on('PUT'), delete: on('DELETE') }
 }
 
 /** Registers each area's routes; a method and path registered twice throws, naming both areas. */
-export function registerAreas(app: H3, ctx: MockContext, list: Record<string, Area>): void {
+export function registerAreas(app: H3, ctx: MockContext, list: Record<string, Area>): RouteEntry[] {
   const registry: Registry = new Map()
   for (const [name, area] of Object.entries(list)) {
     area.register(
@@ -105,15 +115,18 @@ export function registerAreas(app: H3, ctx: MockContext, list: Record<string, Ar
       ctx,
     )
   }
+  return [...registry.values()]
+    .map(({ method, path, file }) => ({ method, path, file }))
+    .sort((a, b) => a.path.localeCompare(b.path) || a.method.localeCompare(b.method))
 }
 
-export function createMockApp(): { app: H3; state: MockState } {
+export function createMockApp(): { app: H3; state: MockState; routes: RouteEntry[] } {
   const state = createState()
   const ctx = createContext(state)
   const app = new H3()
   app.use(backendGate(state))
 
-  registerAreas(app, ctx, areas)
+  const routes = registerAreas(app, ctx, areas)
   registerControl(app, state, ctx)
 
   // unknown paths (or methods) under our prefixes answer here instead of falling to the dev server
@@ -123,5 +136,14 @@ export function createMockApp(): { app: H3; state: MockState } {
       return fail(404, `请求地址不存在: ${event.req.method} ${event.url.pathname}`)
     })
   }
-  return { app, state }
+  return { app, state, routes }
+}
+
+/** The path → file index of every area's routes, as the table kept in README.md. */
+export function routeIndexTable(routes: RouteEntry[]): string {
+  const rows = routes.map((r) => [`${r.method} \`${r.path}\``, `\`${r.file}\``])
+  const head = ['route', 'file']
+  const w = [0, 1].map((i) => Math.max(head[i].length, ...rows.map((r) => r[i].length)))
+  const line = (c: string[]) => `| ${c.map((x, i) => x.padEnd(w[i])).join(' | ')} |`
+  return [line(head), `| ${w.map((n) => '-'.repeat(n)).join(' | ')} |`, ...rows.map(line)].join('\n')
 }

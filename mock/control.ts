@@ -7,6 +7,7 @@ import { expireAllSms, latestSms } from './routes/auth-codes.js'
 import { artPicture } from './art.js'
 import { dropAll, sendToMember } from './kefu-socket.js'
 import { kefuWire } from './routes/kefu.js'
+import { notifySheetPaid } from './routes/pay.js'
 import type { TradeOrderRecord } from './fixtures/trade.js'
 import type { VerifierGroupRecord } from './fixtures/trade-order.js'
 
@@ -51,6 +52,13 @@ function placeholder(name: string): string {
 }
 
 export function registerControl(app: H3, state: MockState, ctx: MockContext): void {
+  // the payment provider's notify: the app's payment-sheet stand-in calls it on a confirmed sheet,
+  // and only in builds served by this fixture backend
+  app.post('/__mock/pay/notify', async (event) => {
+    const { ref } = await ctx.body(event)
+    return notifySheetPaid(state, ref) ? ok(true) : fail(400, '没有待支付的支付单')
+  })
+
   app.post('/__mock/reset', () => {
     resetState(state)
     return ok(true)

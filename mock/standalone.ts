@@ -1,13 +1,19 @@
 // The fixture backend on its own port, for a client that is not served by Vite.
 import { createServer } from 'node:http'
 import { toNodeHandler } from 'h3'
-import { createMockApp } from './app.js'
+import { createMockApp, routeIndexTable } from './app.js'
 import { handleKefuUpgrade } from './kefu-socket.js'
 import { serveAgreement } from './agreement.js'
 
 const port = Number(process.env.PORT ?? 3900)
 const host = process.env.HOST ?? '127.0.0.1'
 const mock = createMockApp()
+
+// `npm run mock -- --index` prints the route index table kept in README.md, and stops
+if (process.argv.includes('--index')) {
+  console.log(routeIndexTable(mock.routes))
+  process.exit(0)
+}
 const handler = toNodeHandler(mock.app)
 
 const server = createServer((req, res) => {
@@ -32,7 +38,11 @@ server.on('upgrade', (req, socket, head) => {
   if (!handleKefuUpgrade(mock.state, req, socket, head)) socket.destroy()
 })
 
-server.listen(port, host, () => console.log(`[mock] fixture backend on http://${host}:${port}`))
+server.listen(port, host, () => {
+  const width = Math.max(...mock.routes.map((r) => r.method.length + r.path.length + 1))
+  for (const r of mock.routes) console.log(`${`${r.method} ${r.path}`.padEnd(width)}  ${r.file}`)
+  console.log(`[mock] fixture backend on http://${host}:${port} (${mock.routes.length} routes)`)
+})
 
 const stop = () => server.close(() => process.exit(0))
 process.on('SIGINT', stop)

@@ -1,11 +1,6 @@
+// The fixture backend's state: each area's fixture file exports the seed of its slice, assembled here.
 import {
-  articles,
-  browseHistory,
-  goodsFavorites,
-  kefuMessages,
-  pointRecords,
-  signInConfigs,
-  signInRuns,
+  memberMallSeed,
   type ArticleRecord,
   type BrowseHistoryRecord,
   type GoodsFavoriteRecord,
@@ -14,48 +9,27 @@ import {
   type SignInConfigRecord,
   type SignInRun,
 } from './fixtures/member-mall.js'
-import { memberAccounts, staffAccounts, type MemberAccount, type StaffAccount } from './fixtures/accounts.js'
+import { accountsSeed, type MemberAccount, type StaffAccount } from './fixtures/accounts.js'
 import {
-  decorationModifyCount,
-  decorations,
-  pageTemplates,
-  usedTemplateId,
+  decorationSeed,
   type DecorationItem,
   type PageTemplate,
   type SectionKey,
 } from './fixtures/decoration.js'
 import {
-  FIRST_RECHARGE_PAY_ORDER,
-  payChannelCodes,
-  payOrders,
-  submitScripts,
-  walletBalances,
-  walletRechargePackages,
-  walletRecharges,
+  paySeed,
   type PayOrderRecord,
   type SubmitStep,
   type WalletRechargePackageRecord,
   type WalletRechargeRecord,
 } from './fixtures/pay.js'
+import { couponSeed, type CouponRecord, type CouponScript, type UserCouponRecord } from './fixtures/coupon.js'
+import { infraSeed } from './fixtures/infra.js'
+import { productSeed, type GoodsCommentRecord } from './fixtures/product.js'
+import { systemSeed, type NotifyMessageRecord } from './fixtures/system.js'
+import { favoriteSeed, type FavoriteRecord } from './fixtures/favorite.js'
 import {
-  couponScripts,
-  coupons,
-  FIRST_COUPON_PAY_ORDER,
-  userCoupons,
-  type CouponRecord,
-  type CouponScript,
-  type UserCouponRecord,
-} from './fixtures/coupon.js'
-import { configValues } from './fixtures/infra.js'
-import { goodsComments, type GoodsCommentRecord } from './fixtures/product.js'
-import { notifyMessages, type NotifyMessageRecord } from './fixtures/system.js'
-import { favorites, type FavoriteRecord } from './fixtures/favorite.js'
-import {
-  couponZones,
-  homeActivities,
-  homeNews,
-  recommendGroups,
-  recommendProducts,
+  homeSeed,
   type CouponZone,
   type HomeActivity,
   type HomeNews,
@@ -63,51 +37,22 @@ import {
   type RecommendProduct,
 } from './fixtures/home.js'
 import {
-  imConversations,
-  imMessages,
-  versions,
+  cloudSeed,
   type ImConversationRecord,
   type ImMessageRecord,
   type VersionRecord,
 } from './fixtures/cloud.js'
-import { comments, type CommentRecord } from './fixtures/comments.js'
+import { commentsSeed, type CommentRecord } from './fixtures/comments.js'
 import { hotelSeed, type HotelSlice } from './fixtures/hotel.js'
-import { tradeOrders, type TradeOrderRecord } from './fixtures/trade.js'
+import { promotionSeed } from './fixtures/promotion.js'
+import { tradeSeed, type TradeOrderRecord } from './fixtures/trade.js'
+import { afterSaleSeed, type AfterSaleLogRecord, type AfterSaleRecord } from './fixtures/after-sale.js'
+import { reservationSeed, type ReservationRecord } from './fixtures/reservation.js'
+import { mallSeed, type CartRecord, type PickUpStoreRecord } from './fixtures/mall.js'
+import { memberAddressSeed, type AddressRecord } from './fixtures/member-address.js'
+import { estateSeed, type RepairRecord, type ReservationResourceRecord } from './fixtures/estate.js'
 import {
-  afterSaleLogs,
-  afterSales,
-  FIRST_AFTER_SALE_ID,
-  FIRST_AFTER_SALE_LOG_ID,
-  type AfterSaleLogRecord,
-  type AfterSaleRecord,
-} from './fixtures/after-sale.js'
-import { reservations, type ReservationRecord } from './fixtures/reservation.js'
-import {
-  carts,
-  FIRST_MALL_ORDER,
-  FIRST_MALL_PAY_ORDER,
-  memberPoints,
-  pickUpStores,
-  tradeConfig,
-  type CartRecord,
-  type PickUpStoreRecord,
-} from './fixtures/mall.js'
-import { addresses, FIRST_ADDRESS_ID, type AddressRecord } from './fixtures/member-address.js'
-import {
-  FIRST_NEW_REPAIR_ID,
-  repairProjects,
-  repairTickets,
-  reservationResources,
-  userCanteens,
-  type RepairRecord,
-  type ReservationResourceRecord,
-} from './fixtures/estate.js'
-import {
-  assetFeeBills,
-  enterpriseApplications,
-  feeBills,
-  FIRST_ENTERPRISE_APPLICATION_ID,
-  FIRST_FEE_PAY_ORDER,
+  estateFeesSeed,
   type AssetFeeBillRecord,
   type EnterpriseApplicationRecord,
   type FeeBillRecord,
@@ -115,18 +60,14 @@ import {
 import { estateServicesSeed, type EstateServicesState } from './fixtures/estate-services.js'
 import { staffWorkbenchSeed, type StaffWorkbenchState } from './fixtures/staff-workbench.js'
 import {
-  canteenGoods,
-  deliverySlots,
-  freshGoods,
-  pickUpPoints,
-  propertyVideos,
-  shopCategories,
+  estateShopSeed,
   type DeliverySlotRecord,
   type PickUpPointRecord,
   type PropertyVideoRecord,
   type ShopCategoryRecord,
   type ShopGoodsRecord,
 } from './fixtures/estate-shop.js'
+import { FIRST_IDS, type IdKind } from './ids.js'
 import type { Session } from './types.js'
 
 /** One injected fault; see README. */
@@ -182,17 +123,16 @@ export interface MockState {
   submitScripts: Record<number, SubmitStep[]>
   /** submits answered so far, by pay order id */
   submitTurns: Record<number, number>
+  paySheets: Record<string, { payOrderId: number; channel: string }>
   payChannelCodes: Record<number, string[]>
   walletBalances: Record<number, number>
   walletRechargePackages: WalletRechargePackageRecord[]
   walletRecharges: WalletRechargeRecord[]
-  nextRechargePayOrder: number
   coupons: CouponRecord[]
   couponScripts: Record<number, CouponScript>
   userCoupons: UserCouponRecord[]
   /** paid grabs by "<member id>:<coupon id>": queries answered, and the pay order once created (0 before) */
   couponGrabs: Record<string, { queries: number; payOrderId: number }>
-  nextCouponPayOrder: number
   configValues: Record<string, string>
   notifyMessages: NotifyMessageRecord[]
   staffWorkbench: StaffWorkbenchState
@@ -226,8 +166,6 @@ export interface MockState {
     points: Record<number, number>
     stores: PickUpStoreRecord[]
     config: Record<string, unknown>
-    nextOrderId: number
-    nextPayOrderId: number
   }
   addresses: AddressRecord[]
   nextAddressId: number
@@ -244,7 +182,6 @@ export interface MockState {
     assetBills: AssetFeeBillRecord[]
     applications: EnterpriseApplicationRecord[]
     nextApplicationId: number
-    nextPayOrderId: number
   }
   estateServices: EstateServicesState
   estateShop: {
@@ -255,6 +192,8 @@ export interface MockState {
     slots: DeliverySlotRecord[]
     pickUpPoints: PickUpPointRecord[]
   }
+  /** the next id of each numbered kind; see ids.ts */
+  ids: Record<IdKind, number>
   accessTokens: Map<string, Session>
   refreshTokens: Map<string, Session>
   faults: Fault[]
@@ -264,97 +203,33 @@ export interface MockState {
 function seed(): MockState {
   // fixtures are never handed out themselves, so edits to the state cannot leak into the next reset
   return structuredClone({
-    memberMall: {
-      favorites: goodsFavorites,
-      history: browseHistory,
-      points: pointRecords,
-      signInConfigs,
-      signInRuns,
-      articles,
-      kefuMessages,
-      kefuOffline: false,
-    },
-    members: memberAccounts,
-    staff: staffAccounts,
+    ...memberMallSeed,
+    ...accountsSeed,
     files: new Map<string, StoredFile>(),
     pushCids: {} as Record<number, string>,
-    templates: pageTemplates,
-    usedTemplateId,
-    decorations,
-    decorationModifyCount,
-    payOrders,
-    submitScripts,
-    submitTurns: {} as Record<number, number>,
-    payChannelCodes,
-    walletBalances,
-    walletRechargePackages,
-    walletRecharges,
-    nextRechargePayOrder: FIRST_RECHARGE_PAY_ORDER,
-    coupons,
-    couponScripts,
-    userCoupons,
-    couponGrabs: {} as Record<string, { queries: number; payOrderId: number }>,
-    nextCouponPayOrder: FIRST_COUPON_PAY_ORDER,
-    configValues,
-    notifyMessages,
+    ...decorationSeed,
+    ...paySeed,
+    ...couponSeed,
+    ...infraSeed,
+    ...systemSeed,
     staffWorkbench: staffWorkbenchSeed,
-    home: {
-      couponZones,
-      news: homeNews,
-      activities: homeActivities,
-      groups: recommendGroups,
-      products: recommendProducts,
-    },
-    favorites,
-    versions,
-    imConversations,
-    imMessages,
-    comments,
+    ...homeSeed,
+    ...favoriteSeed,
+    ...cloudSeed,
+    ...commentsSeed,
     hotel: hotelSeed,
-    goodsComments,
-    promotion: { taken: [] as string[] },
-    tradeOrders,
-    afterSale: {
-      requests: afterSales,
-      logs: afterSaleLogs,
-      nextId: FIRST_AFTER_SALE_ID,
-      nextLogId: FIRST_AFTER_SALE_LOG_ID,
-    },
-    reservations,
-    mall: {
-      carts,
-      nextCartId: 9200,
-      points: memberPoints,
-      stores: pickUpStores,
-      config: tradeConfig,
-      nextOrderId: FIRST_MALL_ORDER,
-      nextPayOrderId: FIRST_MALL_PAY_ORDER,
-    },
-    addresses,
-    nextAddressId: FIRST_ADDRESS_ID,
-    estate: {
-      resources: reservationResources,
-      canteens: userCanteens,
-      projects: repairProjects,
-      tickets: repairTickets,
-      nextRepairId: FIRST_NEW_REPAIR_ID,
-    },
-    estateFees: {
-      bills: feeBills,
-      assetBills: assetFeeBills,
-      applications: enterpriseApplications,
-      nextApplicationId: FIRST_ENTERPRISE_APPLICATION_ID,
-      nextPayOrderId: FIRST_FEE_PAY_ORDER,
-    },
+    ...productSeed,
+    ...promotionSeed,
+    ...tradeSeed,
+    ...afterSaleSeed,
+    ...reservationSeed,
+    ...mallSeed,
+    ...memberAddressSeed,
+    ...estateSeed,
+    ...estateFeesSeed,
     estateServices: estateServicesSeed,
-    estateShop: {
-      categories: shopCategories,
-      canteenGoods,
-      freshGoods,
-      videos: propertyVideos,
-      slots: deliverySlots,
-      pickUpPoints,
-    },
+    ...estateShopSeed,
+    ids: { ...FIRST_IDS },
     accessTokens: new Map<string, Session>(),
     refreshTokens: new Map<string, Session>(),
     faults: [] as Fault[],

@@ -8,6 +8,7 @@ import {
   type CouponRecord,
 } from '../fixtures/coupon.js'
 import { pageOf } from '../paging.js'
+import { nextId } from '../ids.js'
 import type { MockContext, MockRouter } from '../types.js'
 
 const instant = (text: string) => new Date(text.replace(' ', 'T')).getTime()
@@ -38,7 +39,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
   }
 
   const payOrderFor = (c: CouponRecord) => {
-    const id = state.nextCouponPayOrder++
+    const id = nextId(state, 'payOrder')
     state.payOrders.push({
       id,
       status: 0,

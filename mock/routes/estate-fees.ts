@@ -7,6 +7,7 @@ import type {
 } from '../fixtures/estate-fees.js'
 import { pageOf } from '../paging.js'
 import type { MockState } from '../state.js'
+import { nextId } from '../ids.js'
 import type { MockContext, MockRouter } from '../types.js'
 
 const FEE_BILL_TRADE_TYPE = 22
@@ -97,7 +98,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
       if (settle(state, b).status !== 1) return ctx.fail(CODE_BILL_PAID, '该账单已缴费')
       const open = state.payOrders.find((o) => o.id === b.payOrderId && o.status === 0)
       if (open) return ctx.ok(open.id)
-      const id = fees().nextPayOrderId++
+      const id = nextId(state, 'payOrder')
       state.payOrders.push({
         id,
         status: 0,

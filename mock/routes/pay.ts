@@ -1,9 +1,11 @@
 // Pay orders: the lookup, the enabled channels and the submit of the cashier's payment driver;
 // the member's wallet, its top-up packages, top-ups and their record.
+import { nextId } from '../ids.js'
 import type { MockContext, MockRouter } from '../types.js'
 import { CODE_QUEUED, type PayOrderRecord } from '../fixtures/pay.js'
 import { randomHex } from '../context.js'
 import { pageOf } from '../paging.js'
+import type { TradeOrderRecord } from '../fixtures/trade.js'
 import type { MockState } from '../state.js'
 
 const CODE_BALANCE_LOW = 1007007001
@@ -19,6 +21,30 @@ function settleRecharge(state: MockState, order: PayOrderRecord, channelName: st
   r.payChannelName = channelName
   r.payOrderChannelOrderNo = `P${order.id}${randomHex(4)}`
   state.walletBalances[r.userId] = (state.walletBalances[r.userId] ?? 0) + r.payPrice + r.bonusPrice
+}
+
+/**
+ * A pay order paid through a channel: a top-up adds to the balance, and the trade order behind it
+ * (stored mall and shop orders) moves on to awaiting shipment, or write-off for a pick-up.
+ */
+export function payOrderPaid(
+  state: MockState,
+  order: PayOrderRecord,
+  channel: string,
+  channelName: string,
+): void {
+  order.status = 10
+  order.channelCode = channel
+  settleRecharge(state, order, channelName)
+  const trade = state.tradeOrders.find(
+    (o) => (o as { payOrderId?: number }).payOrderId === order.id && o.status === 0,
+  ) as (TradeOrderRecord & Record<string, unknown>) | undefined
+  if (!trade) return
+  // a delivery awaits shipment; a pick-up, a stay or a ticket awaits its write-off
+  trade.status = trade.deliveryType === 1 ? 10 : 60
+  trade.payStatus = true
+  trade.payChannelCode = channel
+  trade.payTime = new Date().toISOString().slice(0, 19).replace('T', ' ')
 }
 
 const CHANNELS = ['wx_app', 'wx_lite', 'wx_pub', 'alipay_app', 'alipay_wap', 'wallet', 'mock'] as const
@@ -64,6 +90,22 @@ function displayContent(channel: Channel, order: PayOrderRecord): string {
     default:
       return ''
   }
+}
+
+/** What a payment sheet hands back to name its payment: the prepay id, the package, or the order string. */
+function sheetRef(channel: Channel, content: string): string {
+  if (channel === 'wx_app') return String(JSON.parse(content).prepayId)
+  if (channel === 'wx_lite' || channel === 'wx_pub') return String(JSON.parse(content).packageValue)
+  return content
+}
+
+/** The provider's notify, played by the fixture: the sheet named by `ref` was paid. */
+export function notifySheetPaid(state: MockState, ref: unknown): boolean {
+  const sheet = typeof ref === 'string' ? state.paySheets[ref] : undefined
+  const order = sheet && state.payOrders.find((o) => o.id === sheet.payOrderId)
+  if (!order || order.status !== 0) return false
+  payOrderPaid(state, order, sheet.channel, sheet.channel.startsWith('wx') ? '微信支付' : '支付宝支付')
+  return true
 }
 
 export function register(router: MockRouter, ctx: MockContext): void {
@@ -113,13 +155,13 @@ export function register(router: MockRouter, ctx: MockContext): void {
           if (balance < order.price) return ctx.fail(CODE_BALANCE_LOW, '钱包余额不足')
           state.walletBalances[session.userId] = balance - order.price
         }
-        order.status = 10
-        order.channelCode = channel
-        settleRecharge(state, order, channel === 'mock' ? '模拟支付' : '余额支付')
+        payOrderPaid(state, order, channel, channel === 'mock' ? '模拟支付' : '余额支付')
         return ctx.ok({ status: 10, displayMode: 'none', displayContent: '' })
       }
       const displayMode = channel === 'alipay_wap' ? 'url' : 'app'
-      return ctx.ok({ status: 0, displayMode, displayContent: displayContent(channel, order) })
+      const content = displayContent(channel, order)
+      state.paySheets[sheetRef(channel, content)] = { payOrderId: order.id, channel }
+      return ctx.ok({ status: 0, displayMode, displayContent: content })
     }),
   )
 
@@ -148,7 +190,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
         if (pkg.payPrice !== payPrice) return ctx.fail(CODE_RECHARGE_PRICE, '充值金额与套餐不符')
         bonusPrice = pkg.bonusPrice
       }
-      const payOrderId = state.nextRechargePayOrder++
+      const payOrderId = nextId(state, 'payOrder')
       state.payOrders.push({
         id: payOrderId,
         status: 0,

@@ -63,7 +63,7 @@ describe('mall settlement', () => {
       pickUpStoreId: 901,
       pointStatus: false,
     })
-    expect(free.data).toEqual({ id: 7101, payOrderId: 0 })
+    expect(free.data).toEqual({ id: 7621, payOrderId: 0 })
     expect((await as('GET', '/trade/cart/list')).data.validList.map((l: { id: number }) => l.id)).toEqual([
       9102,
     ])
@@ -73,8 +73,57 @@ describe('mall settlement', () => {
       addressId: 601,
       pointStatus: false,
     })
-    expect(paid.data).toEqual({ id: 7102, payOrderId: 3801 })
-    expect(state.payOrders.find((o) => o.id === 3801)?.price).toBe(8800 - 300 + 800)
+    expect(paid.data).toEqual({ id: 7622, payOrderId: 3601 })
+    expect(state.payOrders.find((o) => o.id === 3601)?.price).toBe(8800 - 300 + 800)
+  })
+
+  it.each([
+    ['a free pick-up order', { items: [{ skuId: 504, count: 1 }], deliveryType: 2, pickUpStoreId: 901 }, 60],
+    ['a free express order', { items: [{ skuId: 504, count: 1 }], deliveryType: 1, addressId: 601 }, 10],
+    ['an unpaid order', { items: [{ skuId: 502, count: 1 }], deliveryType: 1, addressId: 601 }, 0],
+  ])('stores %s for the order read, status %s', async (_, body, status) => {
+    const { data } = await as('POST', '/trade/order/create', { ...body, pointStatus: false })
+    const read = (await as('GET', `/trade/order/get?id=${data.id}`)).data
+    expect(read).toMatchObject({ id: data.id, status, payOrderId: data.payOrderId })
+    expect(read.items).toMatchObject([{ skuId: body.items[0].skuId, count: 1 }])
+    const listed = (await as('GET', '/trade/order/page?pageNo=1&pageSize=50')).data.list
+    expect(listed.map((o: { id: number }) => o.id)).toContain(data.id)
+  })
+
+  it.each([
+    ['mock submit', 'mock', (_ref: string) => Promise.resolve()],
+    [
+      'confirmed WeChat sheet',
+      'wx_app',
+      (ref: string) => call('POST', '/__mock/pay/notify', { ref }).then((r) => expect(r.code).toBe(0)),
+    ],
+  ])('moves a stored order to paid with its pay order: %s', async (_, channelCode, notify) => {
+    const { data } = await as('POST', '/trade/order/create', {
+      items: [{ skuId: 502, count: 1 }],
+      deliveryType: 1,
+      addressId: 601,
+      pointStatus: false,
+    })
+    const sub = await as('POST', '/pay/order/submit', { id: data.payOrderId, channelCode })
+    expect(sub.code).toBe(0)
+    const before = (await as('GET', `/trade/order/get?id=${data.id}`)).data.status
+    if (channelCode !== 'mock') {
+      expect(before).toBe(0)
+      await notify(String(JSON.parse(sub.data.displayContent).prepayId))
+    }
+    expect((await as('GET', `/pay/order/get?id=${data.payOrderId}`)).data.status).toBe(10)
+    expect((await as('GET', `/trade/order/get?id=${data.id}`)).data).toMatchObject({
+      status: 10,
+      payStatus: true,
+    })
+  })
+
+  it('refuses a notify for a sheet never prepared or already paid', async () => {
+    expect((await call('POST', '/__mock/pay/notify', { ref: 'wx3001nothing' })).code).toBe(400)
+    const sub = await as('POST', '/pay/order/submit', { id: 3001, channelCode: 'wx_app' })
+    const ref = String(JSON.parse(sub.data.displayContent).prepayId)
+    expect((await call('POST', '/__mock/pay/notify', { ref })).code).toBe(0)
+    expect((await call('POST', '/__mock/pay/notify', { ref })).code).toBe(400)
   })
 })
 

@@ -19,6 +19,7 @@ import {
 } from './estate-shop.js'
 import { CODE_PAID_SOLD_OUT, type CouponRecord } from '../fixtures/coupon.js'
 import { HOTEL_TRADE_TYPE, stayUnit } from './hotel.js'
+import { nextId } from '../ids.js'
 import type { MockContext, MockRouter } from '../types.js'
 import type { MockState } from '../state.js'
 
@@ -175,6 +176,19 @@ function settleByPrices(
   }
 }
 
+/** The receiver fields a stored order keeps of the member's address. */
+function receiverOf(state: MockState, userId: number, addressId: number) {
+  const a = state.addresses.find((x) => x.id === addressId && x.userId === userId)
+  return a
+    ? {
+        receiverName: a.name,
+        receiverMobile: a.mobile,
+        receiverAreaName: a.areaName,
+        receiverDetailAddress: a.detailAddress,
+      }
+    : {}
+}
+
 /** A hotel body whose one line costs its stay: `unitFen` for every room. */
 const stayBody = (b: Body, unitFen: number): Body => ({
   ...b,
@@ -270,7 +284,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
       let payPrice: number
       let subject: string
       let tradeType = Number(b.tradeType)
-      let shopOrder: ((id: number, payOrderId: number) => TradeOrderRecord) | null = null
+      let storedOrder: ((id: number, payOrderId: number) => TradeOrderRecord) | null = null
       if (b.tradeType === undefined || b.tradeType === null) {
         const out = settleMall(state, session.userId, b)
         if ('code' in out) return ctx.fail(out.code, out.msg)
@@ -282,9 +296,49 @@ export function register(router: MockRouter, ctx: MockContext): void {
           return ctx.fail(CODE_ADDRESS_MISSING, '收货地址不存在')
         if (deliveryType === 2 && !state.mall.stores.some((s) => s.id === num(b.pickUpStoreId)))
           return ctx.fail(CODE_STORE_MISSING, '自提门店不存在')
-        payPrice = Number((out.settlement.price as { payPrice: number }).payPrice)
+        const price = out.settlement.price as Record<string, number>
+        payPrice = Number(price.payPrice)
         subject = out.lines[0].sku.spuName
         tradeType = 1
+        // kept like the fixture's mall orders, so the order list and detail read it back
+        storedOrder = (id, payOrderId) => ({
+          id,
+          userId: session.userId,
+          no: `T${id}`,
+          status: payPrice > 0 ? 0 : deliveryType === 2 ? 60 : 10,
+          commentStatus: false,
+          merchantId: 301,
+          merchantName: '澜山文创商店',
+          tradeType: 10,
+          type: 0,
+          payPrice,
+          createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+          items: out.lines.map((l, i) => ({
+            id: id * 10 + i + 1,
+            spuId: l.sku.spuId,
+            spuName: l.sku.spuName,
+            picUrl: l.sku.picUrl,
+            skuId: l.sku.skuId,
+            count: l.count,
+            price: l.sku.price,
+            payPrice: l.sku.price * l.count,
+            properties: l.sku.properties,
+          })),
+          ...{
+            payOrderId,
+            payStatus: payPrice === 0,
+            deliveryType,
+            ...(deliveryType === 2 && { pickUpStoreId: num(b.pickUpStoreId) }),
+            ...(deliveryType === 1 && receiverOf(state, session.userId, num(b.addressId))),
+            totalPrice: price.totalPrice,
+            deliveryPrice: price.deliveryPrice,
+            couponPrice: price.couponPrice,
+            discountPrice: price.discountPrice,
+            vipPrice: price.vipPrice,
+            pointPrice: price.pointPrice,
+            remark: typeof b.remark === 'string' ? b.remark : '',
+          },
+        })
         const ordered = new Set(out.lines.flatMap((l) => (l.cartId ? [l.cartId] : [])))
         state.mall.carts = state.mall.carts.filter((c) => !(c.userId === session.userId && ordered.has(c.id)))
       } else if (tradeType === COUPON_TRADE_TYPE) {
@@ -309,7 +363,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
         payPrice = priced.price.payPrice
         subject = stay.room.name
         const line = (b.items as Body[])[0]
-        shopOrder = (id, payOrderId) => ({
+        storedOrder = (id, payOrderId) => ({
           id,
           userId: session.userId,
           no: `H${id}`,
@@ -356,7 +410,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
         payPrice = priced.price.payPrice
         subject = shop.lines[0].goods.name
         const pickUp = num(b.deliveryType) === 2
-        shopOrder = (id, payOrderId) => ({
+        storedOrder = (id, payOrderId) => ({
           id,
           userId: session.userId,
           no: `S${id}`,
@@ -396,13 +450,10 @@ export function register(router: MockRouter, ctx: MockContext): void {
         payPrice = items.reduce((s, i) => s + (Number(i.productPrice) || 0) * (Number(i.count) || 0), 0)
         subject = '订单'
       }
-      // a stored shop or hotel order must not share its id with a fixture order, or the detail would read that one
-      if (shopOrder)
-        while (state.tradeOrders.some((o) => o.id === state.mall.nextOrderId)) state.mall.nextOrderId++
-      const id = state.mall.nextOrderId++
+      const id = nextId(state, 'order')
       let payOrderId = 0
       if (payPrice > 0) {
-        payOrderId = state.mall.nextPayOrderId++
+        payOrderId = nextId(state, 'payOrder')
         state.payOrders.push({
           id: payOrderId,
           status: 0,
@@ -414,7 +465,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
           subject,
         })
       }
-      if (shopOrder) state.tradeOrders.push(shopOrder(id, payOrderId))
+      if (storedOrder) state.tradeOrders.push(storedOrder(id, payOrderId))
       return ctx.ok({ id, payOrderId })
     }),
   )

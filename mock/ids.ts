@@ -1,0 +1,21 @@
+// One numbering of the records the fixture backend creates, so no two areas hand out one id.
+import type { MockState } from './state.js'
+
+/** What gets numbered: pay orders (one table for every area) and trade orders. */
+export type IdKind = 'payOrder' | 'order'
+
+/** The lowest id each kind hands out; every id also lies past the records already in its table. */
+export const FIRST_IDS: Record<IdKind, number> = { payOrder: 3601, order: 1 }
+
+const tables: Record<IdKind, (state: MockState) => readonly { id: number }[]> = {
+  payOrder: (state) => state.payOrders,
+  order: (state) => state.tradeOrders,
+}
+
+/** The next free id of a kind: past every record of that kind (fixture or created) and every id given. */
+export function nextId(state: MockState, kind: IdKind): number {
+  let id = state.ids[kind]
+  for (const r of tables[kind](state)) if (r.id >= id) id = r.id + 1
+  state.ids[kind] = id + 1
+  return id
+}
