@@ -30,6 +30,8 @@ export function mockBackend(): Plugin {
     })
   return {
     name: 'tavrine-mock-backend',
+    // the build knows it is served by the fixture backend (its payment stand-ins play the notify)
+    config: () => ({ define: { 'import.meta.env.VITE_FIXTURE_BACKEND': JSON.stringify('true') } }),
     configureServer(server) {
       server.middlewares.use(middleware)
       sockets(server.httpServer as Server | null)

@@ -1,5 +1,11 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { settings } from './settings'
 import { paymentCalls, requestPayment, resetPayments, type PaymentSheetRequest } from './payment'
+
+const sent = vi.hoisted(() => [] as unknown[])
+vi.mock('./http', () => ({
+  request: vi.fn(async (r: unknown) => (sent.push(r), { statusCode: 200, data: {}, header: {} })),
+}))
 
 const wx: PaymentSheetRequest = {
   channel: 'wechat-app',
@@ -23,6 +29,8 @@ const mini: PaymentSheetRequest = {
 beforeAll(() => import('./PaymentSheet.vue'), 20000)
 
 afterEach(() => {
+  sent.splice(0)
+  settings.fixtureBackend = false
   delete window.__kitPay
   resetPayments()
   document.body.innerHTML = ''
@@ -51,4 +59,22 @@ describe('the payment sheet stand-in', () => {
     cancel!.click()
     expect(await pending).toMatchObject({ outcome: 'cancel', errCode: 62001 })
   })
+
+  it.each([
+    ['a confirmed WeChat sheet', wx, 'success', true, [{ ref: 'pp' }]],
+    ['a confirmed mini program sheet', mini, 'success', true, [{ ref: 'prepay_id=1' }]],
+    ['a confirmed Alipay sheet', ali, 'success', true, [{ ref: ali.orderString }]],
+    ['a cancelled sheet', wx, 'cancel', true, []],
+    ['a failed sheet', ali, 'fail', true, []],
+    ['a confirmed sheet over another backend', wx, 'success', false, []],
+  ] as const)(
+    '%s plays the provider notify only on the fixture backend',
+    async (_, req, outcome, fixture, notes) => {
+      settings.fixtureBackend = fixture
+      window.__kitPay = outcome
+      await requestPayment(req)
+      expect(sent.map((r) => (r as { data: unknown }).data)).toEqual(notes)
+      if (notes.length) expect(sent[0]).toMatchObject({ url: '/__mock/pay/notify', method: 'POST' })
+    },
+  )
 })

@@ -4,6 +4,8 @@
 // instead with `window.__kitPay` ("success", "cancel" or "fail"); in test builds the calls are
 // recorded and read back through `window.__tavrinePayment.calls()`.
 import { openSheet } from './sheet-host'
+import { request } from './http'
+import { settings } from './settings'
 
 /** The WeChat app-pay parameters, in the names the WeChat service takes. */
 export interface WechatAppPayParams {
@@ -101,23 +103,43 @@ function showSheet(r: PaymentSheetRequest): Promise<PaymentOutcome> {
   })
 }
 
-/** Opens the payment sheet; resolves how it ended, never rejects. */
-export async function requestPayment(request: PaymentSheetRequest): Promise<PaymentSheetAnswer> {
-  calls.push(structuredClone(request))
-  const chosen = chosenOutcome()
-  if (chosen) {
-    await new Promise((r) => setTimeout(r, 30))
-    return answerOf(request.channel, chosen)
-  }
+/** What names the payment to the provider: the prepay id, the package, or the order string. */
+function sheetRef(r: PaymentSheetRequest): string {
+  if (r.channel === 'alipay-app') return r.orderString
+  return r.channel === 'wechat-app' ? r.params.prepayid : r.params.package
+}
+
+/**
+ * A real provider tells the backend itself once a sheet is paid. The fixture backend cannot hear a
+ * provider, so a build served by it plays that notify; no other build ever sends it.
+ */
+async function playProviderNotify(r: PaymentSheetRequest): Promise<void> {
+  if (!settings.fixtureBackend) return
   try {
-    return answerOf(request.channel, await showSheet(request))
-  } catch (e) {
-    return {
-      outcome: 'fail',
-      errCode: -1,
-      errMsg: 'requestPayment:fail ' + String((e as Error)?.message ?? e),
+    await request({ url: '/__mock/pay/notify', method: 'POST', data: { ref: sheetRef(r) }, timeout: 5000 })
+  } catch {
+    // the result page asks the backend in any case and shows what it finds
+  }
+}
+
+/** Opens the payment sheet; resolves how it ended, never rejects. */
+export async function requestPayment(req: PaymentSheetRequest): Promise<PaymentSheetAnswer> {
+  calls.push(structuredClone(req))
+  let outcome = chosenOutcome()
+  if (outcome) await new Promise((r) => setTimeout(r, 30))
+  else {
+    try {
+      outcome = await showSheet(req)
+    } catch (e) {
+      return {
+        outcome: 'fail',
+        errCode: -1,
+        errMsg: 'requestPayment:fail ' + String((e as Error)?.message ?? e),
+      }
     }
   }
+  if (outcome === 'success') await playProviderNotify(req)
+  return answerOf(req.channel, outcome)
 }
 
 /** Test support: the sheets opened so far, oldest first. */

@@ -13,6 +13,8 @@ const flag = (v: unknown, dflt = false) => (v === undefined || v === '' ? dflt :
 
 export const settings = {
   backendOrigin: String(env.VITE_BACKEND_ORIGIN ?? ''),
+  /** served by the fixture backend of this repository (same origin): the payment stand-ins play the provider's notify */
+  fixtureBackend: flag(env.VITE_FIXTURE_BACKEND) && !env.VITE_BACKEND_ORIGIN,
   apiBase: String(env.VITE_API_BASE || '/app-api'),
   staffBase: String(env.VITE_STAFF_BASE || '/admin-api'),
   configBase: String(env.VITE_CONFIG_BASE || '/config-api'),

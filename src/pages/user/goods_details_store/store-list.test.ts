@@ -1,5 +1,5 @@
 import { describe, it, expect, vi } from 'vitest'
-import { distanceText, toNumber, useStoreList } from './store-list'
+import { distanceText, toNumber, useStoreList, gcjPosition } from './store-list'
 
 describe('store figures', () => {
   it.each([
@@ -33,5 +33,26 @@ describe('store list requests', () => {
     await first
     expect(storeList.value).toEqual([{ id: 901 }])
     expect(fetch).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('the device position for the stores', () => {
+  it.each([
+    [
+      'a browser position in WGS84 is moved into GCJ-02',
+      { latitude: 31.23, longitude: 121.47, system: 'WGS84' },
+      true,
+    ],
+    ['a GCJ-02 position stays', { latitude: 31.23, longitude: 121.47, system: 'GCJ-02' }, false],
+  ])('%s', (_, p, moved) => {
+    const out = gcjPosition(p)!
+    expect(out).not.toBeNull()
+    const shift = Math.abs(out.latitude - p.latitude) + Math.abs(out.longitude - p.longitude)
+    if (moved) expect(shift).toBeGreaterThan(0.001)
+    else expect(shift).toBe(0)
+  })
+
+  it('drops a position it cannot read', () => {
+    expect(gcjPosition({ latitude: Number.NaN, longitude: 121.47, system: 'WGS84' })).toBeNull()
   })
 })

@@ -3,8 +3,19 @@
 import { ref } from 'vue'
 import type { ApiResult } from '@/vennel/request'
 import type { PickUpStore } from '@/api/trade/pick-up-store'
+import { transform } from '@/vennel/utils/coordinates'
 
 export type Position = { latitude: number; longitude: number }
+
+/** The stores are placed in GCJ-02: a device position in another system (a browser's WGS84) is converted; null when unreadable. */
+export function gcjPosition(p: Position & { system: string }): Position | null {
+  try {
+    const [longitude, latitude] = transform(p.longitude, p.latitude, 'GCJ-02', p.system)
+    return { latitude, longitude }
+  } catch {
+    return null
+  }
+}
 
 /** A coordinate or distance as a number: numeric texts are read, anything else is NaN. */
 export const toNumber = (v: unknown): number =>
