@@ -9,7 +9,7 @@ interface Answer {
 
 export interface LogOutDeps {
   confirm: () => Promise<boolean>
-  request: () => Promise<Answer | undefined | null>
+  request: () => Promise<Answer | false | undefined | null>
   endSession: () => Promise<unknown>
   toast: (msg: string) => void
   leave: () => void
