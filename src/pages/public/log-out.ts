@@ -25,7 +25,7 @@ export function useLogOut(deps: LogOutDeps) {
       if (!(await deps.confirm())) return
       const res = await deps.request()
       if (!res || res.code !== 0) {
-        if (res?.msg) deps.toast(res.msg)
+        if (res && res.msg) deps.toast(res.msg)
         return
       }
       await deps.endSession()
