@@ -1,7 +1,9 @@
 // The PDF viewer packaged with the app: the web view of the PDF preview loads it with the document's
 // address in `file` and it draws every page, fitted to the width. Only http(s) documents are opened.
-import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist'
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url'
+// the library's build for older browsers: phone web views lag behind desktop Chromium, and the modern
+// build needs features that Chromium 143 lacks
+import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs'
+import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url'
 
 GlobalWorkerOptions.workerSrc = workerUrl
 
