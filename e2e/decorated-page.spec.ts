@@ -14,7 +14,7 @@ test('draws every block of the page in order, an unknown type as an empty frame'
   await page.addInitScript(() =>
     localStorage.setItem(
       'modal-store',
-      JSON.stringify(JSON.stringify({ advHistory: ['/__mock/img/adv-carnival.svg'], _v: 1 })),
+      JSON.stringify(JSON.stringify({ advHistory: ['/__mock/img/art-adv-carnival.svg'], _v: 1 })),
     ),
   )
   await page.goto('/pages/index/page?id=11')
@@ -60,7 +60,7 @@ test('adverts pop up one after another, a "once" advert never again', async ({ p
       sessionStorage.setItem('seeded', '1')
       localStorage.setItem(
         'modal-store',
-        JSON.stringify(JSON.stringify({ advHistory: ['/__mock/img/adv-a.svg'], _v: 1 })),
+        JSON.stringify(JSON.stringify({ advHistory: ['/__mock/img/art-adv-a.svg'], _v: 1 })),
       )
     }
   })
@@ -74,9 +74,9 @@ test('adverts pop up one after another, a "once" advert never again', async ({ p
   await close.click()
   await expect(advert).toHaveCount(0)
   expect(await page.evaluate(() => window.__tavrine.store('modal').advHistory)).toEqual([
-    '/__mock/img/adv-a.svg',
-    '/__mock/img/adv-b.svg',
-    '/__mock/img/adv-c.svg',
+    '/__mock/img/art-adv-a.svg',
+    '/__mock/img/art-adv-b.svg',
+    '/__mock/img/art-adv-c.svg',
   ])
 
   await page.reload()

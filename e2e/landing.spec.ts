@@ -40,8 +40,8 @@ test('a visitor sees the adverts and the countdown, and lands on the home page a
   const pictures = page.locator('.splash img')
   await expect(pictures).toHaveCount(2)
   // the fixture's second advert already has a query: the flag joins it with "&"
-  await expect(pictures.nth(0)).toHaveAttribute('src', '/__mock/img/splash-spring.svg?imageSlim')
-  await expect(pictures.nth(1)).toHaveAttribute('src', '/__mock/img/splash-hotel.svg?v=2&imageSlim')
+  await expect(pictures.nth(0)).toHaveAttribute('src', '/__mock/img/art-splash-spring.svg?imageSlim')
+  await expect(pictures.nth(1)).toHaveAttribute('src', '/__mock/img/art-splash-hotel.svg?v=2&imageSlim')
   await expect(skip(page)).toHaveText('跳过 4s', { timeout: 5000 })
   await expect(skip(page)).toHaveText('跳过 1s', { timeout: 6000 })
   expect(await routeOf(page)).toBe('pages/client/index/splash/splash')

@@ -65,6 +65,9 @@ function stillLife(h: number): string {
   )
 }
 
+/** Whether `name` (without ".svg") is drawn here; every other name is a labelled tile. */
+export const isArtName = (name: string): boolean => name.startsWith('art-')
+
 /** The SVG text of the fixture picture `name` (e.g. "art-p-3001.svg"). */
 export function artPicture(name: string): string {
   if (name.startsWith('art-icon-')) {
@@ -72,6 +75,7 @@ export function artPicture(name: string): string {
     if (icon) return icon
   }
   if (name.startsWith('art-coupon-')) return couponArt(hashOf(name))
+  if (name.startsWith('art-avatar-')) return avatarArt(hashOf(name))
   const h = hashOf(name)
   const inner = /^art-p-/.test(name) ? stillLife(h) : landscape(h)
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="500" viewBox="0 0 750 500">${inner}</svg>`
@@ -123,15 +127,27 @@ const ICON_HUES: Record<string, number> = {
 /** The SVG text of a shortcut icon, or undefined for an unknown kind. */
 export function artIcon(name: string): string | undefined {
   const kind = name.replace(/^art-icon-/, '').replace(/\.svg$/, '')
-  const glyph = GLYPHS[kind]
+  // kinds without a glyph of their own (tab, menu and level icons) get a plain star on their hue
+  const glyph = GLYPHS[kind] ?? (/^(tab|menu|level)-/.test(kind) ? GLYPHS.activity : undefined)
   if (!glyph) return undefined
-  const hue = ICON_HUES[kind] ?? 200
+  const hue = ICON_HUES[kind] ?? hashOf(kind) % 360
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${hsl(hue, 90, 66)}"/>` +
     `<stop offset="1" stop-color="${hsl(hue + 15, 85, 52)}"/></linearGradient></defs>` +
     `<circle cx="50" cy="50" r="48" fill="url(#g)"/>` +
     `<g fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">${glyph}</g></svg>`
+  )
+}
+
+// A person's picture: head and shoulders on a soft round ground.
+function avatarArt(h: number): string {
+  const hue = h % 360
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
+    `<rect width="200" height="200" fill="${hsl(hue, 45, 86)}"/>` +
+    `<circle cx="100" cy="82" r="38" fill="${hsl(hue + 20, 35, 62)}"/>` +
+    `<path d="M30 200c4-46 34-70 70-70s66 24 70 70Z" fill="${hsl(hue + 20, 35, 55)}"/></svg>`
   )
 }
 

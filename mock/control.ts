@@ -139,7 +139,7 @@ export function registerControl(app: H3, state: MockState, ctx: MockContext): vo
       contentType: 1,
       content: JSON.stringify({ text: b.text }),
       senderType: 2,
-      senderAvatar: '/__mock/img/kefu-staff.svg',
+      senderAvatar: '/__mock/img/art-avatar-kefu-staff.svg',
       createTime: Date.now(),
     }
     const sent = sendToMember(state, userId, {
