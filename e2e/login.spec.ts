@@ -227,7 +227,7 @@ test('an agreement page and back reopens the same form with its entries and the 
   await expect(activeRoute(page)).toHaveAttribute('data-route', 'pages/public/webview')
   await expect(dialog(page)).toBeHidden()
   const url = await page.evaluate(() => window.__tavrine.pages().at(-1)?.options.url)
-  expect(decodeURIComponent(url!)).toBe('https://brevanne.example/tolvfw.html')
+  expect(decodeURIComponent(url!)).toBe(new URL('/tolvfw.html', page.url()).href)
 
   await page.evaluate(() => window.__tavrine.router.back())
   await expect(dialog(page)).toBeVisible()

@@ -75,10 +75,12 @@ test('an agreement opens the web view on its address, decoded once', async ({ pa
   await page.goto(SETTING)
   await page.getByRole('button', { name: '《隐私协议》' }).click()
   await expectRoute(page, 'pages/public/webview')
+  // a fresh start opens the page the fixture backend answers on this origin
   await expect(page.getByTestId('webview-frame')).toHaveAttribute(
     'src',
-    'https://brevanne.example/tolvys.html',
+    new URL('/tolvys.html', page.url()).href,
   )
+  await expect(page.frameLocator('[data-testid="webview-frame"]').getByText('Tavrine 隐私协议')).toBeVisible()
   const top = await page.getByTestId('webview-frame').evaluate((el) => el.getBoundingClientRect().top)
   expect(top).toBe(88)
 })

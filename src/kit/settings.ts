@@ -30,8 +30,8 @@ export const settings = {
     : 'ask') as 'ask' | 'code' | 'cancel' | 'error',
   /** the device's own number, as the carrier's one-tap stand-in verifies it */
   kitDeviceMobile: String(env.VITE_KIT_DEVICE_MOBILE || '13800000001'),
-  /** web host of the service agreement and privacy policy pages */
-  agreementHost: String(env.VITE_AGREEMENT_HOST || 'https://brevanne.example/'),
+  /** web host of the service agreement and privacy policy pages; unset: this origin (the fixture backend answers them) */
+  agreementHost: String(env.VITE_AGREEMENT_HOST || (typeof location !== 'undefined' ? location.origin : '')),
   /** base of shared links when the cloud service gives none: the static web host deep links come from */
   shareBaseUrl: String(env.VITE_SHARE_BASE_URL || 'https://static.brevanne.example/h5'),
   /** the short-video app's live-room link; "{id}" stands for the room id */
