@@ -31,7 +31,7 @@ function missing(): string[] {
     if (o.pickUpStoreId !== undefined)
       miss(`order ${o.id} → pick-up store`, o.pickUpStoreId, stores.has(Number(o.pickUpStoreId)))
     if (o.tradeType === 21)
-      for (const i of o.items as Loose[])
+      for (const i of o.items as unknown as Loose[])
         miss(`order ${o.id} → coupon`, i.sourceId, coupons.has(Number(i.sourceId)))
   }
   for (const p of state.payOrders) {

@@ -127,6 +127,48 @@ describe('mall settlement', () => {
   })
 })
 
+describe('mall settlement prices what the goods pages advertise', () => {
+  it.each([
+    ['the running price cut of goods 101', { items: [{ skuId: 1011, count: 1 }] }, 12800, 2900, 9900],
+    ['a flash sale price', { items: [{ skuId: 1071, count: 1 }], seckillActivityId: 801 }, null, null, 1900],
+    [
+      'a group-buy price',
+      { items: [{ skuId: 1061, count: 1 }], combinationActivityId: 701 },
+      null,
+      null,
+      19800,
+    ],
+    // three at 99.00 reach the 200.00 reward rule (20.00 off), and two pieces take 5.00 off
+    [
+      'a reward rule reached',
+      { items: [{ skuId: 1011, count: 3 }] },
+      38400,
+      2900 * 3 + 500 + 2000,
+      29700 - 2500,
+    ],
+  ])('%s', async (_, body, total, discount, pay) => {
+    const { data, code } = await as('POST', '/trade/order/settlement', {
+      ...body,
+      deliveryType: 2,
+      pointStatus: false,
+    })
+    expect(code).toBe(0)
+    if (total !== null) expect(data.price.totalPrice).toBe(total)
+    if (discount !== null) expect(data.price.discountPrice).toBe(discount)
+    expect(data.price.payPrice).toBe(pay)
+  })
+
+  it('charges the created order and its pay order the settled price', async () => {
+    const { data } = await as('POST', '/trade/order/create', {
+      items: [{ skuId: 1011, count: 1 }],
+      deliveryType: 2,
+      pickUpStoreId: 901,
+      pointStatus: false,
+    })
+    expect(state.payOrders.find((o) => o.id === data.payOrderId)?.price).toBe(9900)
+  })
+})
+
 describe('pick-up stores', () => {
   it('gives distances only for a sent position and stores with coordinates', async () => {
     const none = (await as('GET', '/trade/delivery/pick-up-store/list?latitude=&longitude=')).data

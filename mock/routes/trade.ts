@@ -10,6 +10,8 @@ import {
   type MallSku,
 } from '../fixtures/mall.js'
 import { skuPrices, type TradeOrderRecord } from '../fixtures/trade.js'
+import { spuPromotions } from '../fixtures/product.js'
+import { grouponActivities, rewardActivities, seckillActivities } from '../fixtures/promotion.js'
 import {
   CODE_SHOP_RECEIVER,
   SHOP_TRADE_TYPES,
@@ -66,6 +68,48 @@ function sellCoupon(state: MockState, b: Body): { code: number; msg: string } | 
   return { coupon: c }
 }
 
+// promotion windows are counted from the server's start, as the goods pages read them
+const startedAt = Date.now()
+const open = (w: { startInMs?: number; endInMs: number }) =>
+  startedAt + (w.startInMs ?? -1) <= Date.now() && (w.endInMs === 0 || Date.now() < startedAt + w.endInMs)
+
+/**
+ * What one piece of a sku costs in this order: the flash or group-buy price of the activity the
+ * order names, else the sku's running price cut (as the goods detail shows it), else its own price.
+ */
+function unitPrice(sku: MallSku, b: Body): number {
+  const seckill = seckillActivities.find((a) => a.id === num(b.seckillActivityId) && open(a))
+  const flash = seckill?.products.find((p) => p.skuId === sku.skuId)?.seckillPrice
+  if (flash !== undefined) return flash
+  const group = grouponActivities.find((a) => a.id === num(b.combinationActivityId) && open(a))
+  const together = group?.products.find((p) => p.skuId === sku.skuId)?.combinationPrice
+  if (together !== undefined) return together
+  const cut = spuPromotions
+    .find((p) => p.spuId === sku.spuId)
+    ?.skus.find((s) => s.id === sku.skuId && open({ endInMs: s.endInMs }))?.promotionPrice
+  return cut !== undefined && cut > 0 && cut < sku.price ? cut : sku.price
+}
+
+/** The reward rules (amount or pieces off) that the lines reach, one best rule per activity. */
+function rewardsOf(lines: (Line & { unit: number })[]): { name: string; discountPrice: number }[] {
+  return rewardActivities.flatMap((a) => {
+    if (!open(a)) return []
+    const inScope = lines.filter((l) =>
+      a.productScope === 2
+        ? a.productSpuIds.includes(l.sku.spuId)
+        : a.productScope === 3
+          ? a.productSpuIds.includes(l.sku.categoryId)
+          : true,
+    )
+    const amount = inScope.reduce((s, l) => s + l.unit * l.count, 0)
+    const pieces = inScope.reduce((s, l) => s + l.count, 0)
+    const reached = a.rules
+      .filter((r) => (r.discountPrice ?? 0) > 0 && (a.conditionType === 20 ? pieces : amount) >= r.limit)
+      .sort((x, y) => (y.discountPrice ?? 0) - (x.discountPrice ?? 0))[0]
+    return reached && inScope.length ? [{ name: a.title, discountPrice: reached.discountPrice ?? 0 }] : []
+  })
+}
+
 /** Prices the mall items of a body for one member, or says why they cannot be settled so. */
 export function settleMall(state: MockState, userId: number, b: Body): Outcome {
   const raw = Array.isArray(b.items) ? (b.items as Body[]) : []
@@ -86,7 +130,15 @@ export function settleMall(state: MockState, userId: number, b: Body): Outcome {
   const mine = state.addresses.filter((a) => a.userId === userId)
   const chosen = mine.find((a) => a.id === num(b.addressId)) ?? mine.find((a) => a.defaultStatus)
   const totalPrice = lines.reduce((s, l) => s + l.sku.price * l.count, 0)
-  const discountPrice = lines.some((l) => l.count >= DISCOUNT_FROM_PIECES) ? DISCOUNT_PRICE : 0
+  const priced = lines.map((l) => ({ ...l, unit: unitPrice(l.sku, b) }))
+  const cutPrice = priced.reduce((s, l) => s + (l.sku.price - l.unit) * l.count, 0)
+  // a flash, group-buy or points order takes its activity's price alone
+  const activityOrder = [b.seckillActivityId, b.combinationActivityId, b.pointActivityId].some(
+    (v) => num(v) > 0,
+  )
+  const rewards = activityOrder ? [] : rewardsOf(priced)
+  const piecesOff = lines.some((l) => l.count >= DISCOUNT_FROM_PIECES) ? DISCOUNT_PRICE : 0
+  const discountPrice = cutPrice + piecesOff + rewards.reduce((s, r) => s + r.discountPrice, 0)
   const vipPrice = lines.reduce((s, l) => s + (l.sku.vipOff ?? 0) * l.count, 0)
   const deliveryPrice = deliveryType === 1 && totalPrice > 0 && totalPrice < FREE_FREIGHT_FROM ? FREIGHT : 0
   const goodsLeft = Math.max(0, totalPrice - discountPrice - vipPrice)
@@ -123,7 +175,11 @@ export function settleMall(state: MockState, userId: number, b: Body): Outcome {
       usePoint,
       totalPoint,
       coupons,
-      promotions: discountPrice ? [{ name: '同款满 2 件立减 5 元', discountPrice }] : [],
+      promotions: [
+        ...(cutPrice ? [{ name: '限时折扣', discountPrice: cutPrice }] : []),
+        ...(piecesOff ? [{ name: '同款满 2 件立减 5 元', discountPrice: piecesOff }] : []),
+        ...rewards,
+      ],
       ...(chosen && { address: strip(chosen) }),
     },
   }

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest'
 import type { GoodsRecord } from '@/api/product/spu'
 import type { GoodsCoupon } from '@/api/promotion/coupon'
 import { progressOf, soldPercent } from '@/components/goods/detail-progress/progress'
-import { chooseSettlementSku, discountTags, goodsIdOf, mergeGoodsPromotion, orderPayloadText } from './detail'
+import {
+  chooseSettlementSku,
+  discountTags,
+  goodsIdOf,
+  mergeGoodsPromotion,
+  orderPayloadText,
+  pickerPrices,
+} from './detail'
 
 const sku = (id: number, stock: number, promotionPrice?: number) => ({
   id,
@@ -125,5 +132,23 @@ describe('the hand-off', () => {
       items: [{ skuId: 1011, count: 2, categoryId: 11 }],
       pointActivityId: 901,
     })
+  })
+})
+
+describe('the prices of the specification pop-up', () => {
+  it('shows a running price cut in place of the sku price, and only that', () => {
+    const now = 1_000_000
+    expect(
+      pickerPrices(
+        [
+          { id: 1, price: 12800, promotionPrice: 9900, promotionEndTime: now + 1 },
+          { id: 2, price: 14800, promotionPrice: 11900, promotionEndTime: 0 },
+          { id: 3, price: 5000, promotionPrice: 4000, promotionEndTime: now - 1 },
+          { id: 4, price: 5000, promotionPrice: 6000 },
+          { id: 5, price: 5000 },
+        ],
+        now,
+      ),
+    ).toEqual({ 1: 9900, 2: 11900 })
   })
 })

@@ -41,6 +41,23 @@ export function chooseSettlementSku<T extends Partial<GoodsSku>>(skus: readonly 
   return best
 }
 
+/**
+ * The price the specification pop-up shows per sku: a running price cut (what the settlement then
+ * charges) in place of the sku's own; skus without one keep theirs.
+ */
+export function pickerPrices(
+  skus: readonly Partial<GoodsSku>[] | undefined,
+  now: number,
+): Record<number, number> {
+  const out: Record<number, number> = {}
+  for (const s of skus ?? []) {
+    const cut = Number(s.promotionPrice)
+    const end = Number(s.promotionEndTime) || 0
+    if (s.id !== undefined && cut > 0 && cut < Number(s.price) && (end === 0 || end > now)) out[s.id] = cut
+  }
+  return out
+}
+
 export interface PromotionMerge {
   /** the sku the banner shows; undefined when none qualifies */
   settlementSku?: GoodsSku
