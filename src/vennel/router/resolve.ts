@@ -9,6 +9,10 @@ const pageFiles = import.meta.glob<{ default: Component }>(['/src/pages/**/*.vue
 /** Whether a page of the table has its screen in this build. */
 export const hasPageFile = (path: string) => `/src/${path}.vue` in pageFiles
 
+/** Loads a page's chunk ahead of its opening; nothing for a page without a screen. */
+export const preloadPage = (path: string): Promise<unknown> =>
+  pageFiles[`/src/${path.replace(/^\/+/, '')}.vue`]?.().catch(() => undefined) ?? Promise.resolve()
+
 const notAvailable = () => import('./NotAvailable.vue').then((m) => m.default)
 const loginRequired = () => import('./LoginRequired.vue').then((m) => m.default)
 

@@ -21,6 +21,9 @@ import { showNewbieModalWithCooldown } from '@/vennel/member/benefit'
 import { initFramework, runStartupJobFromApp } from './framework'
 import { markStartupBlocked, markStartupReady, waitStartupGate } from './gate'
 import { useDecorationTimer } from './decoration-timer'
+import { afterFirstScreen } from './first-screen'
+
+const SPLASH_PATH = 'pages/client/index/splash/splash'
 
 // Messaging and the version check load after start-up: neither is needed for the first screen.
 const initIdentityAndIm = () => import('@/vennel/messaging/im').then((m) => m.initIdentityAndIm())
@@ -70,7 +73,10 @@ export function createAppRoot(deps: AppRootDeps = { initFramework, onHotLink: on
         })
     })
     handleOnPushMessage()
-    void initializeDictionaries().catch(() => undefined)
+    const startDictionaries = () => void initializeDictionaries().catch(() => undefined)
+    // through the splash, its adverts and the landing page's chunk go first (see first-screen.ts)
+    if (options?.path === SPLASH_PATH) afterFirstScreen(startDictionaries)
+    else startDictionaries()
     setTimeout(hidePlatformTabBar, 200)
     const linkTaken = handleLaunchDeepLink()
     if (linkTaken) consumeAndRedirect()

@@ -22,6 +22,8 @@ function setup(o: Partial<SplashDeps> & { gate?: boolean; ready?: boolean } = {}
     becomeMember: vi.fn(async () => void (flags.type = 'member')),
     go: vi.fn(async () => true),
     updatePermissions: vi.fn(async () => {}),
+    preload: vi.fn(async () => undefined),
+    settled: vi.fn(),
     ...o,
   }
   const splash = createSplash(deps)
@@ -63,6 +65,22 @@ describe('helpers', () => {
 })
 
 describe('adverts and countdown', () => {
+  it('loads the landing page beside the adverts and tells the first screen is settled after both', async () => {
+    let chunk!: () => void
+    const { splash, deps } = setup({
+      fetchList: answerAfter(300, ok([img('fresh')])),
+      preload: vi.fn(() => new Promise<void>((r) => (chunk = r))),
+    })
+    splash.start()
+    await vi.advanceTimersByTimeAsync(200)
+    expect(deps.preload).toHaveBeenCalledWith('/pages/index/index')
+    await vi.advanceTimersByTimeAsync(300)
+    expect(deps.settled).not.toHaveBeenCalled()
+    chunk()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(deps.settled).toHaveBeenCalledTimes(1)
+  })
+
   it('an answer at 1999 ms replaces the cached images and starts the countdown then', async () => {
     writeStored('splashList', [img('cached')])
     const { splash } = setup({ fetchList: answerAfter(1999, ok({ list: [img('fresh')] })) })

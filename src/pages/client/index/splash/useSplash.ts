@@ -7,6 +7,8 @@ import { useStaffPermissions } from '@/vennel/composables/useStaffPermissions'
 import { $router } from '@/vennel/router'
 import { landingHold } from '@/vennel/startup/landing-hold'
 import { isStartupReady, waitStartupGate } from '@/vennel/startup/gate'
+import { markFirstScreenSettled } from '@/vennel/startup/first-screen'
+import { preloadPage } from '@/vennel/router/resolve'
 import { getStore } from '@/vennel/store'
 
 export type { SplashImage }
@@ -75,6 +77,10 @@ export interface SplashDeps {
   becomeMember: () => Promise<void>
   go: (path: string) => Promise<boolean>
   updatePermissions: () => Promise<void>
+  /** loads a page's chunk ahead of the landing */
+  preload: (path: string) => Promise<unknown>
+  /** the first screen has what it needs: the start-up dictionaries may take the connections now */
+  settled: () => void
 }
 
 const defaultDeps = (): SplashDeps => ({
@@ -88,6 +94,8 @@ const defaultDeps = (): SplashDeps => ({
   becomeMember: () => getStore('user').updateType('member'),
   go: (path) => $router.go(path),
   updatePermissions: async () => void (await useStaffPermissions().updateEyPermissions()),
+  preload: preloadPage,
+  settled: markFirstScreenSettled,
 })
 
 type Outcome = { res: unknown } | { err: unknown } | 'timeout'
@@ -201,8 +209,11 @@ export function createSplash(overrides: Partial<SplashDeps> = {}) {
       )
     let waitTimer: ReturnType<typeof setTimeout> | undefined
     const timeout = new Promise<Outcome>((r) => (waitTimer = setTimeout(() => r('timeout'), FETCH_WAIT_MS)))
+    // the landing page's chunk loads beside the adverts, so "跳过" never waits for it
+    const landingChunk = deps.preload(landingPathOf(deps.operType()))
     const first = await Promise.race([call, timeout])
     clearTimeout(waitTimer)
+    void landingChunk.then(() => deps.settled())
     if (disposed) return
     // a tap on "跳过" may have landed meanwhile: no countdown under the page it opened
     if (!landed) startCountdown()

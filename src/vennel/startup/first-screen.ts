@@ -1,0 +1,36 @@
+// The start-up dictionaries are six long calls in flight together. Over HTTP/1.1 a browser keeps six
+// connections to a host, so while they hang, whatever the first screen asks meanwhile (the splash's
+// adverts, the landing page's chunk) queues behind them and the splash stands still. They therefore
+// start once the splash has what it needs, or after FIRST_SCREEN_CAP_MS, whichever comes first.
+
+export const FIRST_SCREEN_CAP_MS = 3000
+
+let release: () => void = () => {}
+let settled: Promise<void> = fresh()
+
+function fresh(): Promise<void> {
+  return new Promise<void>((r) => (release = r))
+}
+
+/** The splash has its adverts (or gave up waiting) and the landing page's chunk. */
+export function markFirstScreenSettled(): void {
+  release()
+}
+
+/** Runs `start` once the first screen is settled, or after the cap. */
+export function afterFirstScreen(start: () => void, cap = FIRST_SCREEN_CAP_MS): void {
+  let done = false
+  const go = () => {
+    if (done) return
+    done = true
+    clearTimeout(timer)
+    start()
+  }
+  const timer = setTimeout(go, cap)
+  void settled.then(go)
+}
+
+/** Test support. */
+export function resetFirstScreen(): void {
+  settled = fresh()
+}
