@@ -25,6 +25,13 @@ test('draws every block of the page in order, an unknown type as an empty frame'
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-block')))
   expect(types.slice(0, 4)).toEqual(['SearchBar', 'NoticeBar', 'Reserve', 'MenuSwiper'])
   expect(types.at(-2)).toBe('FutureBlock')
+  // the pop-up and the floating button lie over the page: no block box of theirs in the flow
+  for (const overlay of ['Popover', 'FloatingActionButton'])
+    expect(
+      await root
+        .locator(`.s-block-item[data-block="${overlay}"]`)
+        .evaluate((el) => !!el.closest('.decorated__block') || el.getBoundingClientRect().height > 0),
+    ).toBe(false)
 
   await expect(root.getByText('搜索嘉年华好物')).toBeVisible()
   await expect(root.getByText('嘉年华全场满300减50')).toBeVisible()

@@ -5,6 +5,8 @@ export interface BlockRow {
   component: Component
   styles: boolean
   extra?: Record<string, unknown>
+  /** drawn over the page (a pop-up, a floating button): it takes no place, and no block box, in the flow */
+  overlay?: true
 }
 
 const lazy = (load: () => Promise<{ default: Component }>) => defineAsyncComponent(load)
@@ -19,8 +21,16 @@ export const blockComponents: Record<string, BlockRow> = {
   MenuSwiper: { component: lazy(() => import('../s-menu-button/s-menu-button.vue')), styles: true },
   MenuList: { component: lazy(() => import('../s-menu-list/s-menu-list.vue')), styles: false },
   MenuGrid: { component: lazy(() => import('../s-menu-grid/s-menu-grid.vue')), styles: true },
-  Popover: { component: lazy(() => import('../s-popup-image/s-popup-image.vue')), styles: false },
-  FloatingActionButton: { component: lazy(() => import('../s-float-menu/s-float-menu.vue')), styles: false },
+  Popover: {
+    component: lazy(() => import('../s-popup-image/s-popup-image.vue')),
+    styles: false,
+    overlay: true,
+  },
+  FloatingActionButton: {
+    component: lazy(() => import('../s-float-menu/s-float-menu.vue')),
+    styles: false,
+    overlay: true,
+  },
   Reserve: { component: lazy(() => import('../s-reserve/s-reserve.vue')), styles: true },
   ImageBar: { component: lazy(() => import('../s-image-block/s-image-block.vue')), styles: true },
   Carousel: { component: lazy(() => import('../s-image-banner/s-image-banner.vue')), styles: true },
@@ -48,3 +58,7 @@ export const blockComponents: Record<string, BlockRow> = {
   UserWallet: { component: lazy(() => import('../s-wallet-card/s-wallet-card.vue')), styles: true },
   UserCoupon: { component: lazy(() => import('../s-coupon-card/s-coupon-card.vue')), styles: true },
 }
+
+/** Whether a block of this type is drawn over the page rather than in its flow. */
+export const isOverlayBlock = (type: unknown): boolean =>
+  typeof type === 'string' && !!blockComponents[type]?.overlay
