@@ -102,3 +102,11 @@ test('a page that does not load says so and draws no blocks', async ({ page }) =
   await expect(page.getByTestId('decorated-page')).toBeVisible()
   await expect(page.getByTestId('decorated-page').locator('.s-block-item')).toHaveCount(0)
 })
+
+test('a coupon validity line breaks between its two dates, never inside one', async ({ page }) => {
+  await quiet(page)
+  await page.goto('/pages/index/page?id=12')
+  const dates = page.getByTestId('decorated-page').locator('.qd-coupon__date')
+  await expect(dates.first()).toBeVisible()
+  expect(await dates.evaluateAll((els) => els.map((e) => e.getClientRects().length))).not.toContain(2)
+})
