@@ -1,0 +1,27 @@
+// Screens that looked unfinished at phone size: each check fails on the old drawing.
+import { test, expect, activePage, expectRoute } from './support/index.ts'
+import { logInAs } from './support/login-as.ts'
+
+test('the empty cart fills the screen down to the tab bar', async ({ page, request }) => {
+  await logInAs(page, request, '13800000002')
+  await page.goto('/pages/index/cart')
+  await expectRoute(page, 'pages/index/cart')
+  const panel = activePage(page).locator('.cart')
+  await expect(activePage(page).getByText('购物车空空如也,快去逛逛吧~')).toBeVisible()
+  const bottom = await panel.evaluate((el) => el.getBoundingClientRect().bottom)
+  expect(bottom).toBeGreaterThan(812 - 80)
+})
+
+test('the tracking page shows its inactive picture dots on the white card', async ({ page, request }) => {
+  await logInAs(page, request, '13800000001')
+  await page.goto('/pages/order/express/log?id=7603')
+  await expectRoute(page, 'pages/order/express/log')
+  const dot = activePage(page).locator('.van-swipe__indicator:not(.van-swipe__indicator--active)').first()
+  await expect(dot).toBeVisible()
+  const look = await dot.evaluate((el) => {
+    const s = getComputedStyle(el)
+    return { color: s.backgroundColor, opacity: Number(s.opacity) }
+  })
+  expect(look.color).not.toBe('rgb(255, 255, 255)')
+  expect(look.opacity).toBeGreaterThan(0.5)
+})
