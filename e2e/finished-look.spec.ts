@@ -25,3 +25,18 @@ test('the tracking page shows its inactive picture dots on the white card', asyn
   expect(look.color).not.toBe('rgb(255, 255, 255)')
   expect(look.opacity).toBeGreaterThan(0.5)
 })
+
+test('the coupon detail opened with only its id floats its bar over the banner', async ({
+  page,
+  request,
+}) => {
+  await logInAs(page, request, '13800000001')
+  await page.goto('/pages/index/client/coupon-detail/coupon-detail?id=1')
+  await expectRoute(page, 'pages/index/client/coupon-detail/coupon-detail')
+  const banner = activePage(page)
+    .locator('.coupon-detail > *')
+    .filter({ has: page.locator('img') })
+    .first()
+  await expect(banner).toBeVisible()
+  expect(await banner.evaluate((el) => el.getBoundingClientRect().top)).toBeLessThanOrEqual(1)
+})
