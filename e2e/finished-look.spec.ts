@@ -40,3 +40,18 @@ test('the coupon detail opened with only its id floats its bar over the banner',
   await expect(banner).toBeVisible()
   expect(await banner.evaluate((el) => el.getBoundingClientRect().top)).toBeLessThanOrEqual(1)
 })
+
+test('距结束 stays on one line on the points goods page', async ({ page, request }) => {
+  await logInAs(page, request, '13800000001')
+  await page.goto('/pages/goods/point?id=901')
+  await expectRoute(page, 'pages/goods/point')
+  const end = activePage(page).locator('.special__end')
+  await expect(end).toBeVisible()
+  const lines = await end.evaluate((el) => {
+    const text = [...el.childNodes].find((n) => n.nodeType === 3 && n.textContent!.includes('距结束'))!
+    const range = document.createRange()
+    range.selectNodeContents(text)
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size
+  })
+  expect(lines).toBe(1)
+})
