@@ -86,4 +86,23 @@ describe('s-member-benefit-modal', () => {
     expect(go).toHaveBeenCalledWith('/pages/client/user/coupon/coupon')
     expect(body()).not.toBeNull()
   })
+
+  it.each([
+    [
+      'with an amount: the amount and its texts',
+      { amount: 20, couponName: '新人无门槛券', condition: '满0元可用' },
+      '¥20新人无门槛券满0元可用',
+    ],
+    ['without: the finished ticket picture', { title: '会员权益到账' }, null],
+  ])('the ticket %s', async (_, data, text) => {
+    const w = await mountModal()
+    open(data)
+    await flushPromises()
+    const ticket = w.find('[data-testid="benefit-ticket"]')
+    if (text) expect(ticket.text().replace(/\s+/g, '')).toBe(text)
+    else {
+      expect(ticket.exists()).toBe(false)
+      expect(w.find('.s-member-benefit__coupon').exists()).toBe(true)
+    }
+  })
 })
