@@ -2,6 +2,10 @@
 // "支付成功" within the result page's checks.
 import { test, expect, memberAtHome, activePage, expectRoute, mockFault } from './support/index.ts'
 
+declare const window: Window & {
+  __tavrine: { router: { go: (url: string, params?: Record<string, unknown>) => Promise<boolean> } }
+}
+
 for (const [what, fault, method] of [
   ['an HTTP 500', { status: 500 }, 'wechat'],
   ['a malformed answer', { body: 'malformed' }, 'alipay'],

@@ -2,6 +2,10 @@
 // payment channel; the order detail then shows that very order, paid.
 import { test, expect, memberAtHome, activePage, expectRoute } from './support/index.ts'
 
+declare const window: Window & {
+  __tavrine: { router: { go: (url: string, params?: Record<string, unknown>) => Promise<boolean> } }
+}
+
 // the wallet (56.20) cannot pay 99.00: the fee bill below pays by wallet
 const CHANNELS: [method: string, confirm: 'sheet' | 'dialog' | 'none'][] = [
   ['wechat', 'sheet'],

@@ -3,6 +3,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect, memberAtHome, activePage, expectRoute, mockFault, mockLog } from './support/index.ts'
 
+declare const window: Window & {
+  __tavrine: { router: { go: (url: string, params?: Record<string, unknown>) => Promise<boolean> } }
+}
+
 const SLOW = 2500
 const sent = async (request: Parameters<typeof mockLog>[0], path: string) =>
   (await mockLog(request)).filter((e) => e.path === '/app-api' + path).length
