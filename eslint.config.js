@@ -22,8 +22,8 @@ const boundaries = [
     message: 'The kit is the bottom layer: Vue, Vant and mitt only, never the app core, the API or pages.',
   }),
   layer(['src/api/**/*.ts'], {
-    regex: '^@/(?!api/|vennel/request$)|^\\.\\./\\.\\./',
-    message: 'An API module imports only the request layer and the wire types of src/api.',
+    regex: '^@/(?!api/|vennel/request$|vennel/utils/read$)|^\\.\\./\\.\\./',
+    message: 'An API module imports only the request layer, the wire reader and the wire types of src/api.',
   }),
   layer(['src/vennel/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}'], noPages),
   layer(['src/vennel/request/**/*.ts'], {
@@ -41,6 +41,16 @@ const boundaries = [
     noPages,
   ),
 ]
+
+// Names of helpers that have one shared home; a page or component defining one is a copy.
+const LOCAL_HELPER =
+  '/^(isRecord|isObject|isObj|isPlainObject|text|toText|asText|str|num|toNum|yuan|toYuan|fenText|[a-z]+Yuan|[a-z]*YuanText|fenTo[A-Z][A-Za-z]*)$/'
+const localHelperMessage =
+  'Use the shared readers of src/vennel/utils/read.ts or the money rules of src/vennel/utils/money.ts.'
+const localHelperRules = [
+  `VariableDeclarator[id.name=${LOCAL_HELPER}][init.type=/^(ArrowFunctionExpression|FunctionExpression)$/]`,
+  `FunctionDeclaration[id.name=${LOCAL_HELPER}]`,
+].map((selector) => ({ selector, message: localHelperMessage }))
 
 export default tseslint.config(
   {
@@ -87,6 +97,15 @@ export default tseslint.config(
     },
   },
   ...boundaries,
+  {
+    // One wire reader (src/vennel/utils/read.ts) and one money module (src/vennel/utils/money.ts):
+    // pages and shared components do not grow their own guards, text readers or fen converters.
+    files: ['src/pages/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': ['error', ...localHelperRules],
+    },
+  },
   {
     files: ['**/*.test.ts', 'src/test-setup.ts', 'e2e/**/*.ts', 'mock/test-call.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },

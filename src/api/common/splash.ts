@@ -1,4 +1,5 @@
 import { configRequest } from '@/vennel/request'
+import { isRecord } from '@/vennel/utils/read'
 
 export interface SplashImage {
   fileUrl: string
@@ -18,3 +19,8 @@ export const getSplashList = () =>
     // the splash page lands whatever happens; a failure is not worth a toast there
     custom: { showLoading: false, showError: false },
   })
+
+/** An advert worth showing: a record with a picture address; anything else is null. */
+export function readSplashImage(data: unknown): SplashImage | null {
+  return isRecord(data) && typeof data.fileUrl === 'string' && !!data.fileUrl ? (data as SplashImage) : null
+}

@@ -1,4 +1,5 @@
 import { apiRequest } from '@/vennel/request'
+import { isRecord } from '@/vennel/utils/read'
 import type { PageResult } from '../paging'
 import type { TradeOrderRequest } from '../trade/order'
 
@@ -84,3 +85,8 @@ export const getOrderCouponPage = (data: { goodsIds: (number | string)[] }) =>
     data,
     custom: { auth: true },
   })
+
+/** A held coupon (as listed, or as the chooser stored it): a record, else null. */
+export function readUserCoupon(data: unknown): UserCoupon | null {
+  return isRecord(data) ? (data as unknown as UserCoupon) : null
+}

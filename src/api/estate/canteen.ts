@@ -1,4 +1,5 @@
 import { apiRequest } from '@/vennel/request'
+import { isRecord } from '@/vennel/utils/read'
 import type { PageQuery, PageResult, WireRecord } from '../paging'
 
 /** One of the estate's canteens. */
@@ -48,3 +49,8 @@ export interface DeliveryTimeSlot {
 
 export const getDeliveryTimeSlotPage = (params: PageQuery) =>
   apiRequest<PageResult<DeliveryTimeSlot>>({ url: '/estate/delivery-time-slots/page', method: 'GET', params })
+
+/** A canteen or fresh-food shop: a record, else null. */
+export function readEstateCanteen(data: unknown): EstateCanteen | null {
+  return isRecord(data) ? (data as unknown as EstateCanteen) : null
+}

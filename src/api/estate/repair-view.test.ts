@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { repairSteps, repairView, splitPictures } from './repair-view'
+import { repairSteps, repairView } from './repair-view'
 
 describe('repairView', () => {
   it.each([
@@ -24,18 +24,6 @@ describe('repairView', () => {
       detailActions,
     })
   })
-})
-
-describe('splitPictures', () => {
-  it.each([
-    ['a.png,b.png', ['a.png', 'b.png']],
-    ['', []],
-    [',a.png,,', ['a.png']],
-    [' a.png , b.png ', ['a.png', 'b.png']],
-    [null, []],
-    [undefined, []],
-    [42, []],
-  ])('%j', (text, out) => expect(splitPictures(text)).toEqual(out))
 })
 
 describe('repairSteps', () => {

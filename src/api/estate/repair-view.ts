@@ -1,5 +1,6 @@
 // What a repair ticket's stage shows on the list and the detail.
 import type { RepairTicket } from './repairs'
+import { text as textOf } from '@/vennel/utils/read'
 
 export type RepairAction = 'cancel' | 'confirm' | 'review' | 'viewDetail'
 
@@ -25,15 +26,6 @@ export function repairView(t: Pick<RepairTicket, 'status' | 'commentId'>): Repai
   }
 }
 
-/** The addresses of a ","-joined picture text, without empty parts. */
-export const splitPictures = (text: unknown): string[] =>
-  typeof text === 'string'
-    ? text
-        .split(',')
-        .map((s) => s.trim())
-        .filter(Boolean)
-    : []
-
 export type StepStatus = 'completed' | 'processing' | 'wait'
 
 export interface RepairStep {
@@ -43,8 +35,6 @@ export interface RepairStep {
   description: string
   detail: string
 }
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v))
 
 /** The three steps of a ticket's progress; stages 1 and 4 (and unknown ones) leave steps 2 and 3 waiting. */
 export function repairSteps(t: Partial<RepairTicket>): RepairStep[] {

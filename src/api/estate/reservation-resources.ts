@@ -1,4 +1,5 @@
 import { apiRequest } from '@/vennel/request'
+import { isRecord } from '@/vennel/utils/read'
 import type { PageQuery, PageResult } from '../paging'
 
 export interface ReservationResource {
@@ -56,3 +57,8 @@ export const getEstateReservationResourcePage = (params: ReservationResourceQuer
 
 export const getEstateReservationResource = (params: { id: number | string }) =>
   apiRequest<ReservationResource>({ url: '/estate/reservation-resources/get', method: 'GET', params })
+
+/** A reservation resource (service, room, activity): a record, else null. */
+export function readReservationResource(data: unknown): ReservationResource | null {
+  return isRecord(data) ? (data as unknown as ReservationResource) : null
+}

@@ -1,5 +1,6 @@
 // The home endpoints: search, coupon zone, news, activities and recommendations.
 import { apiRequest } from '@/vennel/request'
+import { isRecord } from '@/vennel/utils/read'
 import type { SectionTypeValue } from './section-type'
 
 export interface PageResult<T> {
@@ -120,3 +121,8 @@ export const getHomeRecommendProductList = (params: { recommendId: number | stri
     method: 'GET',
     params: { ...params },
   })
+
+/** A recommended goods row: any record (its fields are read one by one where shown); else null. */
+export function readRecommendProduct(data: unknown): RecommendProduct | null {
+  return isRecord(data) ? (data as RecommendProduct) : null
+}

@@ -1,4 +1,5 @@
 import { apiRequest } from '@/vennel/request'
+import { isRecord } from '@/vennel/utils/read'
 
 /** One shipping address of the member; `id` is absent until saved. */
 export interface ShippingAddress {
@@ -33,3 +34,8 @@ export const updateAddress = (data: ShippingAddress) =>
   })
 export const deleteAddress = (id: number | string) =>
   apiRequest<boolean>({ url: '/member/address/delete', method: 'DELETE', params: { id } })
+
+/** A shipping address: a record, else null. */
+export function readShippingAddress(data: unknown): ShippingAddress | null {
+  return isRecord(data) ? (data as ShippingAddress) : null
+}

@@ -1,5 +1,6 @@
 // The member's mall wallet: its balance, the top-up packages, top-ups and their record. Money in fen.
 import { apiRequest } from '@/vennel/request'
+import { isRecord } from '@/vennel/utils/read'
 
 export interface PayWallet {
   /** fen */
@@ -58,3 +59,10 @@ export const getWalletRechargePage = (params: { pageNo: number; pageSize: number
     params,
     custom: { auth: true },
   })
+
+/** A top-up package: a record with a pay price, else null. */
+export function readWalletRechargePackage(data: unknown): WalletRechargePackage | null {
+  return isRecord(data) && Number.isFinite(Number(data.payPrice))
+    ? (data as unknown as WalletRechargePackage)
+    : null
+}

@@ -1,5 +1,6 @@
 // The member's goods browse history; the backend records each visit itself.
 import { apiRequest } from '@/vennel/request'
+import { isRecord } from '@/vennel/utils/read'
 
 /** Money in fen. */
 export interface BrowseHistoryItem {
@@ -33,3 +34,8 @@ export const cleanBrowseHistory = () =>
     method: 'DELETE',
     custom: { auth: true, showSuccess: true, successMsg: '清空成功' },
   })
+
+/** A browsed goods of the history: a record, else null. */
+export function readBrowseHistoryItem(data: unknown): BrowseHistoryItem | null {
+  return isRecord(data) ? (data as unknown as BrowseHistoryItem) : null
+}

@@ -1,4 +1,5 @@
 import { apiRequest } from '@/vennel/request'
+import { isRecord } from '@/vennel/utils/read'
 
 /** One goods category as the backend lists them: flat, `parentId` 0 on the top level. */
 export interface GoodsCategoryRecord {
@@ -12,3 +13,8 @@ export interface GoodsCategoryRecord {
 
 export const getGoodsCategoryList = () =>
   apiRequest<GoodsCategoryRecord[]>({ url: '/product/category/list', method: 'GET' })
+
+/** A category entry: a record with an id; anything else is null. */
+export function readGoodsCategory(data: unknown): GoodsCategoryRecord | null {
+  return isRecord(data) && data.id !== null && data.id !== undefined ? (data as GoodsCategoryRecord) : null
+}

@@ -1,4 +1,5 @@
 import { apiRequest } from '@/vennel/request'
+import { isRecord } from '@/vennel/utils/read'
 
 /** One value of a sku's specification, e.g. 颜色 / 雾白. */
 export interface GoodsSkuProperty {
@@ -135,3 +136,13 @@ export const getGoodsActivities = (spuIds: string | number) =>
   })
 /** The decorated pages' name of the same call. */
 export const getGoodsPromotionInfo = getGoodsActivities
+
+/** A goods of a list: any record (its fields are read one by one where shown); else null. */
+export function readGoodsSpu(data: unknown): GoodsSpu | null {
+  return isRecord(data) ? (data as GoodsSpu) : null
+}
+
+/** The promotion answer of one goods: a record, else null. */
+export function readGoodsPromotionInfo(data: unknown): GoodsPromotionInfo | null {
+  return isRecord(data) ? (data as unknown as GoodsPromotionInfo) : null
+}

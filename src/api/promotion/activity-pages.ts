@@ -1,6 +1,7 @@
 // The running promotions as lists: group-buy activities, today's flash-sale slots and their goods,
 // and the points activities. Money in fen.
 import { apiRequest } from '@/vennel/request'
+import { isRecord } from '@/vennel/utils/read'
 import type { PageQuery, PageResult } from '@/api/paging'
 import type { GoodsSpu } from '@/api/product/spu'
 
@@ -47,3 +48,18 @@ export const getSeckillActivityPage = (params: PageQuery & { configId: number })
 
 export const getPointActivityPage = (params: PageQuery) =>
   apiRequest<PageResult<PointActivity>>({ url: '/promotion/point-activity/page', method: 'GET', params })
+
+/** A flash-sale slot: a record, else null. */
+export function readSeckillSlot(data: unknown): SeckillSlot | null {
+  return isRecord(data) ? (data as SeckillSlot) : null
+}
+
+/** A goods of a flash-sale slot: a record, else null. */
+export function readSeckillGoods(data: unknown): SeckillGoods | null {
+  return isRecord(data) ? (data as SeckillGoods) : null
+}
+
+/** A group-buy activity of the list: a record, else null. */
+export function readGrouponActivity(data: unknown): GrouponActivity | null {
+  return isRecord(data) ? (data as GrouponActivity) : null
+}

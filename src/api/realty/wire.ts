@@ -1,10 +1,9 @@
 // Field readers of the realty records: each field is taken only in the form it should have, so a
 // record with missing or wrongly typed parts reads as absent values, never as a throw.
-// (API modules import only the request layer, so the readers keep their own record test)
+import { isRecord } from '@/vennel/utils/read'
 
-/** A JSON object that is not a list. */
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v)
+// the realty modules take the record test from here with the field readers
+export { isRecord }
 
 /** A number as it travelled: a finite number or a numeric-looking text; null for anything else. */
 export type WireNumber = number | string | null

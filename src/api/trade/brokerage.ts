@@ -1,6 +1,7 @@
 // Commission (brokerage): the promoter's account, the commission of goods, commission records and
 // withdrawals, the team he brought in and the two rankings. Money in fen; every call needs a login.
 import { apiRequest } from '@/vennel/request'
+import { isRecord } from '@/vennel/utils/read'
 import type { PageQuery, PageResult } from '@/api/paging'
 
 export interface BrokerageInfo {
@@ -157,3 +158,13 @@ export const createBrokerageWithdraw = (data: BrokerageWithdrawCreate) =>
     data,
     custom: { auth: true, showLoading: true, loadingMsg: '提交中' },
   })
+
+/** The promoter's account: a record, else null. */
+export function readBrokerageInfo(data: unknown): BrokerageInfo | null {
+  return isRecord(data) ? (data as BrokerageInfo) : null
+}
+
+/** The team's summary: a record, else null. */
+export function readTeamSummary(data: unknown): TeamSummary | null {
+  return isRecord(data) ? (data as TeamSummary) : null
+}

@@ -1,4 +1,5 @@
 import { apiRequest } from '@/vennel/request'
+import { isRecord } from '@/vennel/utils/read'
 
 /** 1 delivered to the customer, or nothing to collect; 2 collected by the customer, or used on site. */
 export const DeliveryType = { delivered: 1, collected: 2 } as const
@@ -307,3 +308,8 @@ export const getRecentOrderPage = (params: { userId: number | string; pageNo: nu
     params,
     custom: { auth: true, showError: false },
   })
+
+/** A placed trade order of a list: a record, else null. */
+export function readTradeOrder(data: unknown): TradeOrder | null {
+  return isRecord(data) ? (data as unknown as TradeOrder) : null
+}

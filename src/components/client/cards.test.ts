@@ -11,24 +11,9 @@ import ClientEvaluation from './client-evaluation/client-evaluation.vue'
 import Textarea from './client-form-item-textarea/client-form-item-textarea.vue'
 import ClientTagList from './client-tag-list/client-tag-list.vue'
 import SGoodsItem from '@/vennel/components/s-goods-item/s-goods-item.vue'
-import { formatFenPrice } from '@/vennel/framework/url'
 import { getStore, resetPinia } from '@/vennel/store'
 
 afterEach(() => vi.clearAllMocks())
-
-describe('formatFenPrice', () => {
-  it.each([
-    [1550, '15.50'],
-    [1, '0.01'],
-    ['199', '1.99'],
-    [0, '0.00'],
-    [-250, '-2.50'],
-    ['', '0.00'],
-    [null, '0.00'],
-    ['abc', '0.00'],
-    [Infinity, '0.00'],
-  ])('%s fen is %s', (fen, text) => expect(formatFenPrice(fen as never)).toBe(text))
-})
 
 describe('client-price', () => {
   it.each([

@@ -1,8 +1,9 @@
 // Which goods a reward activity covers, as the goods page filter.
+import { asList, asRecord } from '@/vennel/utils/read'
 
 /** Scope 2: the goods in `productSpuIds`; 3: the goods of those categories; anything else: all goods. */
 export function goodsFilterOf(activity: unknown): { ids?: string; categoryIds?: string; none?: true } {
-  const a = activity && typeof activity === 'object' ? (activity as Record<string, unknown>) : {}
+  const a = asRecord(activity)
   const scope = Number(a.productScope)
   if (scope !== 2 && scope !== 3) return {}
   const ids = (Array.isArray(a.productSpuIds) ? a.productSpuIds : [])
@@ -16,8 +17,7 @@ export function goodsFilterOf(activity: unknown): { ids?: string; categoryIds?: 
 
 /** The rule lines of the rule box. */
 export const ruleLines = (activity: unknown): string[] => {
-  const rules = activity && typeof activity === 'object' ? (activity as { rules?: unknown }).rules : undefined
-  return (Array.isArray(rules) ? rules : [])
-    .map((r) => (r && typeof r === 'object' ? (r as { description?: unknown }).description : undefined))
+  return asList(asRecord(activity).rules)
+    .map((r) => asRecord(r).description)
     .filter((d): d is string => typeof d === 'string' && !!d)
 }

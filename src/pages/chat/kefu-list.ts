@@ -2,7 +2,7 @@
 // One fetch runs at a time: a scroll to the top while one runs asks for nothing, a refresh waits
 // its turn, so the refresh mark belongs to exactly one fetch.
 import { reactive } from 'vue'
-import { formatDateText } from '@/vennel/utils/order-status'
+import { formatDateText } from '@/vennel/utils/date'
 import type { ApiResult } from '@/vennel/request'
 import type { KefuMessage, KefuMessageQuery } from '@/api/promotion/kefu-message'
 

@@ -2,9 +2,10 @@
 import dayjs from 'dayjs'
 import relativeTime from 'dayjs/plugin/relativeTime'
 import 'dayjs/locale/zh-cn'
-import { formatDateText, parseJsonOrEmpty } from '@/vennel/utils/order-status'
+import { formatDateText } from '@/vennel/utils/date'
 import { KefuContentType, type KefuMessage } from '@/api/promotion/kefu-message'
 import { replaceEmoji } from './emoji'
+import { isRecord, parseJsonOrEmpty } from '@/vennel/utils/read'
 
 dayjs.extend(relativeTime)
 
@@ -34,8 +35,6 @@ export type MessageBody =
   | { kind: 'order'; record: Record<string, unknown> }
   | { kind: 'none' }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v)
 const raw = (m: KefuMessage) => (typeof m.content === 'string' ? m.content : '')
 
 /** The body of a message; content that is no JSON falls back as the table of types says. */

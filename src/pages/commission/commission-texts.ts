@@ -1,14 +1,12 @@
 // Texts of the promoted goods and the commission orders.
-import { fenToYuan } from '@/vennel/utils/money'
-
-const yuan = (fen: unknown) => fenToYuan(fen as number) || '0.00'
+import { formatFenPrice } from '@/vennel/utils/money'
 
 /** The commission line of a promoted goods: still loading, one amount, or a range. */
 export function brokerageText(g: { brokerageMinPrice?: unknown; brokerageMaxPrice?: unknown }): string {
   if (g.brokerageMinPrice === undefined || g.brokerageMinPrice === null) return '预计佣金：计算中'
   if (Number(g.brokerageMinPrice) === Number(g.brokerageMaxPrice))
-    return '预计佣金：' + yuan(g.brokerageMinPrice)
-  return '预计佣金：' + yuan(g.brokerageMinPrice) + ' ~ ' + yuan(g.brokerageMaxPrice)
+    return '预计佣金：' + formatFenPrice(g.brokerageMinPrice)
+  return '预计佣金：' + formatFenPrice(g.brokerageMinPrice) + ' ~ ' + formatFenPrice(g.brokerageMaxPrice)
 }
 
 /** 0 awaiting settlement, 1 settled, anything else cancelled. */

@@ -1,13 +1,13 @@
 // The goods detail's pure parts: the promotion merge, the banner's sku, the discount tags, the order hand-off.
-import type { GoodsPromotionInfo, GoodsRecord, GoodsSku, RewardActivityRef } from '@/api/product/spu'
-import type { GoodsCoupon } from '@/api/promotion/coupon'
 import {
-  toSwiperImages,
-  formatCouponPrice,
-  formatDiscountRate,
-  getRewardActivityTags,
-  type RewardActivityLike,
-} from '@/vennel/utils/goods-format'
+  readGoodsPromotionInfo,
+  type GoodsRecord,
+  type GoodsSku,
+  type RewardActivityRef,
+} from '@/api/product/spu'
+import type { GoodsCoupon } from '@/api/promotion/coupon'
+import { toSwiperImages, getRewardActivityTags, type RewardActivityLike } from '@/vennel/utils/goods-format'
+import { formatCouponPrice, formatDiscountRate } from '@/vennel/utils/money'
 
 export const NOT_FOUND_TEXT = '商品不存在或已下架'
 export const NO_SKU_TEXT = '请选择商品规格'
@@ -70,8 +70,8 @@ export interface PromotionMerge {
  */
 export function mergeGoodsPromotion(goods: GoodsRecord, data: unknown): PromotionMerge | null {
   if (!Array.isArray(data) || data.length !== 1) return null
-  const info = data[0] as GoodsPromotionInfo | null
-  if (!info || typeof info !== 'object') return null
+  const info = readGoodsPromotionInfo(data[0])
+  if (!info) return null
   const skus = Array.isArray(goods.skus) ? goods.skus : []
   const promos = Array.isArray(info.skus) ? info.skus : []
   for (const sku of skus) {

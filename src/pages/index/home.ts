@@ -7,6 +7,7 @@ import type {
   SideModuleItem,
   SideModuleTag,
 } from '@/components/client/client-side-module/side-module'
+import { fenToPlainYuan } from '@/vennel/utils/money'
 
 /** A date text or epoch ms as a time; absent or unreadable gives undefined. */
 export function readTime(v: unknown): number | undefined {
@@ -126,9 +127,8 @@ export function buildHomeModules(
 
 /** "￥" and the price in yuan; an unreadable price shows nothing. */
 export function priceText(fen: unknown): string {
-  if (fen === null || fen === undefined || fen === '') return ''
-  const yuan = preciseDivide(fen as number | string, 100)
-  return Number.isFinite(yuan) ? `￥${yuan}` : ''
+  const yuan = fenToPlainYuan(fen)
+  return yuan && `￥${yuan}`
 }
 
 /** The count after a heart changed: one more, or one fewer but never below 0. */

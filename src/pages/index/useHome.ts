@@ -11,6 +11,7 @@ import type {
 import type { ApiResult } from '@/vennel/request'
 import { useCooldownFn } from '@/vennel/composables/useCooldownFn'
 import { throttle } from '@/vennel/utils/timing'
+import { isRecord, readList } from '@/vennel/utils/read'
 
 export const HOME_THROTTLE_MS = 5000
 export const HOME_COOLDOWN_MS = 900000
@@ -34,8 +35,6 @@ export interface HomeDeps {
   decryptSpm?: (spm: string) => unknown
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v)
 const ok = <T>(res: ApiResult<T> | undefined): res is Exclude<ApiResult<T>, false> =>
   !!res && Number(res.code) === 0
 const listOf = <T>(v: unknown): T[] | undefined =>
@@ -92,7 +91,7 @@ export function useHome(deps: HomeDeps) {
     }
     if (selectedGroupId.value !== id) return
     if (!ok(res)) products.value = []
-    else products.value = Array.isArray(res.data) ? (res.data.filter(isRecord) as RecommendProduct[]) : []
+    else products.value = readList(res.data, homeApi.readRecommendProduct)
   }
 
   function start<T>(call: () => Promise<ApiResult<T>>, take: ReturnType<typeof turns>, fill: (d: T) => void) {

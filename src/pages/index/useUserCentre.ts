@@ -2,8 +2,8 @@
 // count and the back-office roles. Repeated shows are held off by two 5000 ms throttles and the
 // profile's cool-down; an answer that comes back for another (or no) user than the one asked for is dropped.
 import { computed, reactive } from 'vue'
-import type { TradeOrder } from '@/api/trade/order'
-import { isRecord } from '@/vennel/decoration/blocks'
+import { readTradeOrder, type TradeOrder } from '@/api/trade/order'
+import { isRecord, num, readList } from '@/vennel/utils/read'
 import { useCooldownFn } from '@/vennel/composables/useCooldownFn'
 import { toResultPair } from '@/vennel/request'
 import { buildOrderButtons } from '@/vennel/utils/order-status'
@@ -29,10 +29,7 @@ const present = (id: unknown): id is number | string => id !== undefined && id !
 const okData = (res: unknown): { ok: boolean; data: unknown } =>
   isRecord(res) && Number(res.code) === 0 ? { ok: true, data: res.data } : { ok: false, data: undefined }
 /** A number field of the growth record; text digits count, anything else is absent. */
-const num = (v: unknown): number | undefined => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : typeof v === 'number' ? v : NaN
-  return Number.isFinite(n) ? n : undefined
-}
+const numOrAbsent = (v: unknown) => num(v, undefined)
 
 export function createUserCentre(deps: UserCentreDeps) {
   const state = reactive({
@@ -68,8 +65,7 @@ export function createUserCentre(deps: UserCentreDeps) {
       state.ordersSettled = true
       const { ok, data } = okData(res)
       if (!ok) return
-      const list = isRecord(data) && Array.isArray(data.list) ? data.list.filter(isRecord) : []
-      const recent = (list as TradeOrder[]).slice(0, 2)
+      const recent = readList(isRecord(data) ? data.list : undefined, readTradeOrder).slice(0, 2)
       recent.forEach(buildOrderButtons)
       state.recentOrders = recent
     } catch (e) {
@@ -87,7 +83,7 @@ export function createUserCentre(deps: UserCentreDeps) {
       if (present(userId) ? !stillFor(userId) : present(deps.userId())) return
       if (err) return void (state.unreadCount = '')
       const { ok, data } = okData(res)
-      const n = num(data)
+      const n = numOrAbsent(data)
       state.unreadCount = ok && n !== undefined && n > 0 ? n : ''
     } catch (e) {
       console.error('获取未读消息数量失败:', e)
@@ -103,9 +99,9 @@ export function createUserCentre(deps: UserCentreDeps) {
       const { ok, data } = okData(res)
       if (!ok) return
       const r = isRecord(data) ? data : {}
-      state.experience = num(r.userExperience) ?? 0
-      state.levelSpan = (num(r.levelEnd) || 998) + 1
-      state.levelId = num(r.levelId) || 1
+      state.experience = numOrAbsent(r.userExperience) ?? 0
+      state.levelSpan = (numOrAbsent(r.levelEnd) || 998) + 1
+      state.levelId = numOrAbsent(r.levelId) || 1
       state.levelName = typeof r.levelName === 'string' && r.levelName ? r.levelName : '普通会员'
     } catch (e) {
       console.error('获取用户成长值记录失败:', e)

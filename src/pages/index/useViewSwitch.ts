@@ -8,7 +8,7 @@ import { switchToBackOffice } from '@/api/member/user'
 import { switchToMember } from '@/api/system/user'
 import { StorageKeys, type OperType } from '@/vennel/constants/storage-keys'
 import { useStaffPermissions } from '@/vennel/composables/useStaffPermissions'
-import { isRecord } from '@/vennel/decoration/blocks'
+import { isRecord } from '@/vennel/utils/read'
 import { $router } from '@/vennel/router'
 import { getStore } from '@/vennel/store'
 

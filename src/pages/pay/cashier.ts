@@ -6,6 +6,7 @@ import type { PayOrder } from '@/api/pay/order'
 import type { PayCallbacks, PaymentKind } from '@/vennel/pay'
 import type { PlatformName } from '@/vennel/platform'
 import { msLeftUntil, timeLeftUntil } from '@/vennel/utils/time-left'
+import { isRecord } from '@/vennel/utils/read'
 import { latest } from '@/vennel/utils/timing'
 
 export interface PayMethodOption {
@@ -86,9 +87,6 @@ export interface CashierDeps {
   goPayResult(id: number | string, orderType: string): unknown
   now?: () => number
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v)
 
 export function useCashier(deps: CashierDeps) {
   const now = deps.now ?? Date.now

@@ -1,6 +1,11 @@
 // The top-up's amount rules: a package matches by its price in whole fen, not by comparing texts.
-import type { WalletRechargeCreate, WalletRechargePackage } from '@/api/pay/wallet'
+import {
+  readWalletRechargePackage,
+  type WalletRechargeCreate,
+  type WalletRechargePackage,
+} from '@/api/pay/wallet'
 import { fenToYuan, yuanToFen } from '@/vennel/utils/money'
+import { readList } from '@/vennel/utils/read'
 
 /** The first package whose price is the typed amount, so "100" finds the 100.00 package. */
 export function matchingPackage(
@@ -25,9 +30,4 @@ export const packageText = (p: WalletRechargePackage) => fenToYuan(p.payPrice)
 
 /** The package list of an answer; anything else is no packages. */
 export const packagesOf = (data: unknown): WalletRechargePackage[] =>
-  Array.isArray(data)
-    ? data.filter(
-        (p): p is WalletRechargePackage =>
-          !!p && typeof p === 'object' && Number.isFinite(Number(p.payPrice)),
-      )
-    : []
+  readList(data, readWalletRechargePackage)

@@ -3,6 +3,7 @@
 import { ref } from 'vue'
 import type { ApiResponse } from '@/vennel/request'
 import type { PayOrder } from '@/api/pay/order'
+import { isRecord } from '@/vennel/utils/read'
 import { latest } from '@/vennel/utils/timing'
 
 export type PayResultState = 'unpaid' | 'paid' | 'failed' | 'closed'
@@ -15,9 +16,6 @@ export interface PayResultDeps {
   getPayOrder(id: string): Promise<ApiResponse<PayOrder | null> | false>
   getTradeOrder(id: string | number): Promise<ApiResponse<unknown> | false>
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v)
 
 export function usePayResult(deps: PayResultDeps) {
   const id = ref('')

@@ -3,7 +3,7 @@
 import { reactive, toRaw } from 'vue'
 import type { UserCoupon } from '@/api/coupon/user-record'
 import { toResultPair } from '@/vennel/request'
-import { isRecord } from '@/vennel/decoration/blocks'
+import { isRecord } from '@/vennel/utils/read'
 import { splitUsableCoupons, type JudgedCoupon } from '@/vennel/coupon/selection'
 import { fenTotalToPlainYuan } from '@/vennel/utils/money'
 

@@ -1,6 +1,6 @@
 // The price of a room on one night, from the room type's day prices.
 import dayjs, { type Dayjs } from 'dayjs'
-import { preciseDivide } from '@/vennel/utils/decimal'
+import { fenToYuanNumber, isFenAmount } from '@/vennel/utils/money'
 
 export interface DayPriceEntry {
   /** a date text or epoch milliseconds */
@@ -25,9 +25,7 @@ export function getDayPrice(date: unknown, priceList: unknown): number | null {
     const at = dayOf(e?.priceTime)
     return !!at && at.isSame(day, 'day')
   }) as DayPriceEntry | undefined
-  if (!entry || (typeof entry.price !== 'number' && typeof entry.price !== 'string')) return null
-  const yuan = preciseDivide(entry.price, 100)
-  return Number.isFinite(yuan) ? yuan : null
+  return entry && isFenAmount(entry.price) ? fenToYuanNumber(entry.price) : null
 }
 
 export function useDayPrice() {
@@ -61,10 +59,7 @@ export function weekdayPrice(room: RoomPriceSource | null | undefined, date: unk
   const day = dayOf(date)
   if (!room || !day) return 0
   const v = room[WEEKDAY_PRICE[day.day()]]
-  const fen = typeof v === 'number' ? v : typeof v === 'string' && v.trim() ? Number(v) : NaN
-  if (!Number.isFinite(fen) || fen === 0) return 0
-  const yuan = preciseDivide(fen, 100)
-  return Number.isFinite(yuan) ? yuan : 0
+  return isFenAmount(v) && Number(v) !== 0 ? fenToYuanNumber(v) : 0
 }
 
 /** Yuan of the night of `date`: that day's special price, else the weekday price, else 0. */

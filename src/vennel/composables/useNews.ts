@@ -1,8 +1,6 @@
 // The news list and one news record, as every news screen reads them.
 import { getEstateNews, getEstateNewsPage, type NewsPageQuery, type NewsRecord } from '@/api/estate/news'
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v)
+import { isRecord } from '@/vennel/utils/read'
 
 /**
  * The list of a news page, or false when the call failed: `pageSize` 10 and `pageNum` 1 unless the

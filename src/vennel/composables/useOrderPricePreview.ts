@@ -3,7 +3,7 @@ import { onScopeDispose, ref, toRaw, watch, type Ref } from 'vue'
 import { settleTradeOrder, type TradeOrderRequest } from '@/api/trade/order'
 import { toResultPair } from '@/vennel/request'
 import { debounce, latest } from '@/vennel/utils/timing'
-import { preciseDivide } from '@/vennel/utils/decimal'
+import { fenToYuanNumber } from '@/vennel/utils/money'
 
 export interface PricePreview {
   /** yuan the member pays; 0 until the backend has settled a complete request */
@@ -25,11 +25,6 @@ const complete = (r: TradeOrderRequest | null | undefined): r is TradeOrderReque
     first.skuId !== '' &&
     !!Number(first.count)
   )
-}
-
-const yuan = (fen: unknown) => {
-  const v = preciseDivide(typeof fen === 'number' || typeof fen === 'string' ? fen : 0, 100)
-  return Number.isFinite(v) ? v : 0
 }
 
 /** Settles `request` with the backend whenever it changes; a page whose order needs no preview passes nothing. */
@@ -54,8 +49,8 @@ export function useOrderPricePreview(
     if (!isCurrent() || err) return
     const price = res && typeof res.data === 'object' && res.data ? res.data.price : undefined
     if (price && typeof price === 'object') {
-      payPrice.value = yuan(price.payPrice)
-      couponPrice.value = yuan(price.couponPrice ?? 0)
+      payPrice.value = fenToYuanNumber(price.payPrice)
+      couponPrice.value = fenToYuanNumber(price.couponPrice)
     } else payPrice.value = couponPrice.value = 0
   }
   const scheduled = debounce(run, 300)

@@ -1,7 +1,7 @@
 // Two columns filled one card at a time: each card reports its drawn height, and that report places
 // the next card in the shorter column (the left one on a tie), by the shared height placement.
-import { computed, shallowRef, watch, type Ref } from 'vue'
-import { distribute } from '@/components/client/client-common-waterfall/waterfall'
+import { computed, shallowRef, type Ref, watch } from 'vue'
+import { distribute } from '@/vennel/utils/waterfall'
 
 export interface ReportedColumns<T extends object> {
   /** the cards placed so far, each with its position in the list as `originalIndex` */

@@ -1,19 +1,20 @@
 // The staff member's menus and permission codes, kept in the user store for the tab bar and workbench.
 import { getPermissionInfo, type MenuRecord } from '@/api/system/permission'
 import { getStore } from '@/vennel/store'
+import { isRecord } from '@/vennel/utils/read'
 import type { EyPermissions } from '@/vennel/store/user'
 import { latest } from '@/vennel/utils/timing'
 
 type MenuLeaf = NonNullable<EyPermissions['menus']>[number]
 
-const isRecord = (v: unknown): v is MenuRecord => !!v && typeof v === 'object' && !Array.isArray(v)
+const isMenu = (v: unknown): v is MenuRecord => isRecord(v)
 
 /** The leaves of a menu tree in display order, each reduced to its `path`; groups (with `children`) add only their leaves. */
 export function flattenMenus(menus: readonly unknown[]): MenuLeaf[] {
   const out: MenuLeaf[] = []
   const walk = (list: readonly unknown[]) => {
     for (const m of list) {
-      if (!isRecord(m)) continue
+      if (!isMenu(m)) continue
       if (Array.isArray(m.children)) walk(m.children)
       else out.push((m.path === undefined ? {} : { path: m.path }) as MenuLeaf)
     }
@@ -48,7 +49,7 @@ export function useStaffPermissions() {
     }
     // A newer load or a clear came in meanwhile, or the staff member logged out.
     if (!mine() || !user.isLogin) return false
-    if (!res || Number(res.code) !== 0 || !isRecord(res.data)) return false
+    if (!res || Number(res.code) !== 0 || !isMenu(res.data)) return false
     const { menus, permissions } = res.data
     if (!Array.isArray(menus)) return false
     user.updateEyPermissions({

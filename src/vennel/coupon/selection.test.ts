@@ -3,11 +3,11 @@ import { readStored, writeStored } from '@/kit/storage'
 import type { UserCoupon } from '@/api/coupon/user-record'
 import {
   applyStoredCoupon,
-  couponValueText,
   emptyCouponSelection,
   splitUsableCoupons,
   type CouponSelection,
 } from './selection'
+import { formatFenPrice } from '@/vennel/utils/money'
 
 const coupon = (over: Partial<UserCoupon> = {}): UserCoupon => ({
   couponNo: 'CP1',
@@ -93,7 +93,7 @@ describe('applyStoredCoupon', () => {
     store(stored)
     const next = applyStoredCoupon(selection(amount), selection(amount))
     expect(next).toMatchObject({ couponId: 'CP1', name: '满100减20', value })
-    expect(couponValueText(next.value)).toBe(text)
+    expect(formatFenPrice(next.value)).toBe(text)
   })
 
   it('applies the last of two stored coupons and consumes the key', () => {

@@ -3,9 +3,11 @@
 // backend's figure.
 import dayjs from 'dayjs'
 import { readStored, removeStored } from '@/kit/storage'
-import type { UserCoupon } from '@/api/coupon/user-record'
+import { readUserCoupon, type UserCoupon } from '@/api/coupon/user-record'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
-import { preciseDivide, preciseMultiply, preciseRound } from '@/vennel/utils/decimal'
+import { preciseDivide, preciseMultiply } from '@/vennel/utils/decimal'
+import { fenToYuanNumber } from '@/vennel/utils/money'
+import { readList } from '@/vennel/utils/read'
 
 /** The two-way value of the coupon selector; the order page owns it. */
 export interface CouponSelection {
@@ -58,7 +60,7 @@ export function splitUsableCoupons(
     const c = raw as JudgedCoupon
     c.id = c.couponNo
     const window = windowOf(c)
-    const tooSmall = preciseDivide(c.minSpend ?? 0, 100) > Number(amount ?? 0)
+    const tooSmall = fenToYuanNumber(c.minSpend) > Number(amount ?? 0)
     if (!tooSmall && window && now >= window[0] && now <= window[1]) useful.push(c)
     else {
       c.statusClass = 'tag-expired'
@@ -73,7 +75,7 @@ function estimateOf(c: UserCoupon, amount: number): number {
   const cap = Number(c.actualValue) || 0
   if (Number(c.discountType) === 2) {
     const discount = preciseDivide(preciseMultiply(amount, 10 - (Number(c.faceValue) || 0)), 10)
-    return discount >= preciseDivide(cap, 100) ? cap : preciseMultiply(100, discount)
+    return discount >= fenToYuanNumber(cap) ? cap : preciseMultiply(100, discount)
   }
   // one fen less than the order, so that something is left to pay
   const whole = preciseMultiply(100, amount)
@@ -87,9 +89,7 @@ function estimateOf(c: UserCoupon, amount: number): number {
 export function applyStoredCoupon(current: CouponSelection, start: CouponSelection): CouponSelection {
   const stored = readStored(StorageKeys.couponStorage)
   removeStored(StorageKeys.couponStorage)
-  const list = Array.isArray(stored)
-    ? (stored as unknown[]).filter((c): c is UserCoupon => !!c && typeof c === 'object')
-    : []
+  const list = readList(stored, readUserCoupon)
   if (!list.length) return start
   const amount = Number(current.count) || 0
   for (const c of list) {
@@ -99,6 +99,3 @@ export function applyStoredCoupon(current: CouponSelection, start: CouponSelecti
   }
   return current
 }
-
-/** "-¥" text of a discount in fen: exactly two decimals. */
-export const couponValueText = (fen: number) => preciseRound(preciseDivide(fen || 0, 100), 2).toFixed(2)

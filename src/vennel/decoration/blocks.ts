@@ -1,11 +1,6 @@
 // Decorated pages: reading the backend's page record and block settings without trusting their shape.
 import { cdn } from '@/vennel/framework/url'
-
-export type Rec = Record<string, unknown>
-
-export const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v)
-export const asRecord = (v: unknown): Rec => (isRecord(v) ? v : {})
-export const asList = <T = unknown>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
+import { asList, asRecord, isRecord, textOf, type Rec } from '@/vennel/utils/read'
 
 /** A length in pixels: a number or numeric text; anything else is 0. */
 export function px(v: unknown): number {
@@ -102,9 +97,6 @@ export function reserveHeight(bgImgHeight: number, height: number): number | und
   if (height) return height
   return undefined
 }
-
-/** Text of a setting, or the fallback. */
-export const textOf = (v: unknown, fallback = ''): string => (typeof v === 'string' ? v : fallback)
 
 export interface LinkItem {
   title: string

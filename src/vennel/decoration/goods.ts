@@ -1,6 +1,6 @@
 // Promotion information of the goods cards, merged into the goods of the same id.
 import type { GoodsPromotionInfo, GoodsSpu } from '@/api/product/spu'
-import { isRecord } from './blocks'
+import { isRecord } from '@/vennel/utils/read'
 
 /** Writes each promotion record into the goods of its `spuId`; an answer that is not a list changes nothing. */
 export function applyGoodsPromotionInfo(goods: GoodsSpu[], info: unknown): GoodsSpu[] {

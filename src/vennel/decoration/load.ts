@@ -6,6 +6,7 @@ import {
   type PageDecoration,
 } from '@/api/common/decoration'
 import { toResultPair } from '@/vennel/request'
+import { isRecord } from '@/vennel/utils/read'
 
 export type { PageDecoration }
 
@@ -65,7 +66,7 @@ function readProperty(raw: unknown): DecorationProperty | null {
       return null
     }
   }
-  return p && typeof p === 'object' && !Array.isArray(p) ? { ...(p as DecorationProperty) } : null
+  return isRecord(p) ? { ...(p as DecorationProperty) } : null
 }
 
 export const TEMPLATE_SECTIONS = [
@@ -91,9 +92,6 @@ export type PageTemplate = {
 } & Record<TemplateSectionKey, TemplateSection>
 
 export const emptyTemplateSection = (): TemplateSection => ({ style: {}, data: [] })
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** Takes the page template into `record`; false when there is none (the caller reports "TemplateError"). */
 export async function loadTemplate(

@@ -2,6 +2,7 @@
 import { getDictDataByType, getDictDataTypeMap } from '@/api/system/dict'
 import { getStore } from '@/vennel/store'
 import { dictValueMatches, type DictEntry, type DictLookup } from '@/vennel/store/dict'
+import { isRecord } from '@/vennel/utils/read'
 
 export type { DictEntry, DictLookup }
 
@@ -90,9 +91,6 @@ export const DICT_BATCHES: readonly (readonly string[])[] = [
 ]
 
 const emptyPair = (): DictLookup => ({ label: null, value: null })
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v)
 
 // Which load last wrote each type: an answer that started before it must not overwrite newer lists.
 let loadSeq = 0

@@ -7,12 +7,13 @@ import {
   loadVideoMetadata,
   revokeObjectUrl,
 } from '@/kit/media'
+import { isRecord, textOf } from '@/vennel/utils/read'
 
 const ELEMENT_TIMEOUT_MS = 10000
 
 const isBlob = (v: unknown): v is Blob => typeof Blob !== 'undefined' && v instanceof Blob
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object'
-const text = (v: unknown) => (typeof v === 'string' && v ? v : undefined)
+// a chosen file's own path, or undefined so the next one is tried
+const pathOf = (v: unknown) => textOf(v) || undefined
 
 /**
  * Measures a video with a media element and settles the caller's promise. Only an object address
@@ -30,7 +31,7 @@ export function getVideoDurationFromElement(
   else if (isBlob(file)) {
     src = createObjectUrl(file)
     made = true
-  } else if (isRecord(file)) src = text(file.tempFilePath) ?? text(file.path)
+  } else if (isRecord(file)) src = pathOf(file.tempFilePath) ?? pathOf(file.path)
   if (!src) return reject(new Error('不支持的视频文件类型'))
   const source = src
   void loadVideoMetadata(source, ELEMENT_TIMEOUT_MS).then((o) => {
@@ -53,7 +54,7 @@ export async function getVideoDuration(file: unknown): Promise<number> {
     typeof file === 'string'
       ? file
       : isRecord(file)
-        ? (text(file.tempFilePath) ?? text(file.path))
+        ? (pathOf(file.tempFilePath) ?? pathOf(file.path))
         : undefined
   if (!path) throw new Error('不支持的视频文件格式')
   try {

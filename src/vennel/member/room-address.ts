@@ -4,8 +4,7 @@
 import { readStored, removeStored, writeStored } from '@/kit/storage'
 import type { OwnerRoomAddress } from '@/api/estate/goods'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+import { text } from '@/vennel/utils/read'
 
 /** A record that can stand for a room: an object with an id. */
 export function isRoomAddress(v: unknown): v is OwnerRoomAddress {

@@ -31,6 +31,7 @@ import {
 } from '@/kit/im'
 import { getStore } from '@/vennel/store'
 import { $router } from '@/vennel/router'
+import { isRecord } from '@/vennel/utils/read'
 
 export const MEMBER_CHAT_PAGE = '/pages/client/chat/chat'
 export const STAFF_CHAT_PAGE = '/pages/companyStaff/message/chat/chat'
@@ -38,8 +39,6 @@ export const STAFF_CHAT_PAGE = '/pages/companyStaff/message/chat/chat'
 export const IM_SINCE_LIMIT = 30
 const READ_ELSEWHERE = 'clear-conversation-unreadCount'
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v)
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
 
 let start: Promise<void> | undefined

@@ -14,6 +14,7 @@ import { isStartupReady } from '@/vennel/startup/gate'
 import { showMemberUpgradeModal } from '@/vennel/member/benefit'
 import { $router } from '@/vennel/router'
 import { getStore } from '@/vennel/store'
+import { isRecord } from '@/vennel/utils/read'
 
 export type { PushMessage }
 
@@ -21,9 +22,6 @@ export const PUSH_PAYLOAD_TYPE = 'zeld-push'
 export const PushDataType = { redirect: 'zeld_redirect', refresh: 'zeld_refresh' } as const
 export const MEMBER_UPGRADE_TITLE = '会员等级升级'
 const MESSAGE_CENTRE_PAGES = ['/pages/client/user/my-msg/myMsgDetail', '/pages/client/user/my-msg/my-msg']
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** Takes one message through the handler's steps; what does not fit a step is left out, never thrown. */
 export function handlePushMessage(message: PushMessage): void {

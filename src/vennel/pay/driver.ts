@@ -10,6 +10,7 @@ import { confirm } from '@/kit/feedback'
 import { copyText, toast } from '@/vennel/framework/helper'
 import { platformName, useProvider, type PlatformName } from '@/vennel/platform/runtime'
 import { goPayResult, type PayState } from './result'
+import { isRecord, text } from '@/vennel/utils/read'
 
 export type PaymentKind = 'wechat' | 'alipay' | 'wallet' | 'mock'
 
@@ -53,9 +54,6 @@ export class PrepayFailure extends Error {
   }
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v)
-
 /** A queue place is a number above 0; anything else makes the queue answer a refusal. */
 function queuePlace(data: unknown): number | undefined {
   const v = isRecord(data) ? data.queuePos : undefined
@@ -76,8 +74,6 @@ const contentText = (res: ApiResponse): string => {
   const v = isRecord(res.data) ? res.data.displayContent : undefined
   return typeof v === 'string' ? v : ''
 }
-
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export class PaymentDriver {
   readonly payment: PaymentKind
@@ -203,7 +199,7 @@ export class PaymentDriver {
           this.options.onPrepayComplete?.()
           return resolve(res)
         }
-        const msg = str(res?.msg)
+        const msg = text(res?.msg)
         if (OPENID_REFUSALS.some((t) => msg.includes(t))) {
           await this.bindWeixin()
           return resolve(undefined)
@@ -235,13 +231,13 @@ export class PaymentDriver {
       requestPayment({
         channel: 'wechat-app',
         params: {
-          appid: str(c.appid),
-          noncestr: str(c.noncestr),
-          package: str(c.packageValue),
-          partnerid: str(c.partnerId),
-          prepayid: str(c.prepayId),
-          timestamp: str(c.timestamp),
-          sign: str(c.sign),
+          appid: text(c.appid),
+          noncestr: text(c.noncestr),
+          package: text(c.packageValue),
+          partnerid: text(c.partnerId),
+          prepayid: text(c.prepayId),
+          timestamp: text(c.timestamp),
+          sign: text(c.sign),
         },
       }),
     )
@@ -283,11 +279,11 @@ export class PaymentDriver {
       requestPayment({
         channel: 'wechat-mini',
         params: {
-          timeStamp: str(c.timeStamp),
-          nonceStr: str(c.nonceStr),
-          package: str(c.packageValue),
-          signType: str(c.signType),
-          paySign: str(c.paySign),
+          timeStamp: text(c.timeStamp),
+          nonceStr: text(c.nonceStr),
+          package: text(c.packageValue),
+          signType: text(c.signType),
+          paySign: text(c.paySign),
         },
       }),
     )

@@ -6,6 +6,7 @@ import { readStored } from '@/kit/storage'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
 import { bindSocialUser, bindWeixinPhone, getSocialUser, socialLogin, third } from '@/api/member/social'
 import type { SocialUser } from '@/api/member/social'
+import { asRecord } from '@/vennel/utils/read'
 
 /** Social login type of the WeChat mini program. */
 export const SOCIAL_TYPE_WECHAT_MINI = 32
@@ -77,8 +78,7 @@ export const wechatMiniProgramProvider: LoginProvider = (() => {
 export const wechatAppProvider: LoginProvider = wechatProvider(SOCIAL_TYPE_WECHAT_APP)
 
 const shareLog = (): Record<string, unknown> => {
-  const v = readStored(StorageKeys.shareLog)
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {}
+  return asRecord(readStored(StorageKeys.shareLog))
 }
 
 /** Apple account login; always settles with a bool. */

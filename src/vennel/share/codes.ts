@@ -1,5 +1,6 @@
 // Share codes: the link text a shared page carries out, and the dotted code `spm` that comes back in.
 import { getStore } from '@/vennel/store'
+import { isRecord } from '@/vennel/utils/read'
 
 export interface SharePageCode {
   value: string
@@ -46,9 +47,6 @@ export interface ShareTarget {
   page?: string
   query?: unknown
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** A user id worth keeping: a positive whole number, as text. */
 export const isSharerId = (v: unknown): v is string | number =>

@@ -19,7 +19,7 @@ export const DEFAULT_SHARE_IMAGE = '/static/images/logo.png'
 const MAX_ATTEMPTS = 8
 const MIN_QUALITY = 10
 
-const text = (e: unknown) => String((e as Error)?.message ?? e)
+const errorText = (e: unknown) => String((e as Error)?.message ?? e)
 
 /** The thumbnail's file; rejects with the message the sheet shows. */
 export async function makeThumbnail(src: string, limit: number, steps: ThumbnailSteps): Promise<string> {
@@ -27,14 +27,14 @@ export async function makeThumbnail(src: string, limit: number, steps: Thumbnail
   try {
     await steps.imageInfo(src)
   } catch (e) {
-    throw new Error('获取图片信息失败: ' + text(e), { cause: e })
+    throw new Error('获取图片信息失败: ' + errorText(e), { cause: e })
   }
   let square = src
   try {
     square = await steps.toSquare(src)
   } catch (e) {
     // the picture itself still makes a thumbnail
-    console.warn('格式转换失败:', text(e))
+    console.warn('格式转换失败:', errorText(e))
   }
   let quality = 80
   for (let attempt = 1; ; attempt++) {
@@ -42,14 +42,14 @@ export async function makeThumbnail(src: string, limit: number, steps: Thumbnail
     try {
       out = await steps.compress(square, quality)
     } catch (e) {
-      console.warn('压缩失败:', text(e))
-      throw new Error('图片压缩失败: ' + text(e), { cause: e })
+      console.warn('压缩失败:', errorText(e))
+      throw new Error('图片压缩失败: ' + errorText(e), { cause: e })
     }
     let size: number
     try {
       size = await steps.fileSize(out)
     } catch (e) {
-      throw new Error('获取文件信息失败: ' + text(e), { cause: e })
+      throw new Error('获取文件信息失败: ' + errorText(e), { cause: e })
     }
     if (size <= limit || attempt >= MAX_ATTEMPTS || quality <= MIN_QUALITY) return out
     quality = Math.max(MIN_QUALITY, quality - (attempt <= 3 ? 20 : 10))

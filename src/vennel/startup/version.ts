@@ -7,6 +7,7 @@ import { confirm, toast } from '@/kit/feedback'
 import { openAddress } from '@/kit/launcher'
 import { settings } from '@/kit/settings'
 import { getStore } from '@/vennel/store'
+import { isRecord } from '@/vennel/utils/read'
 
 export interface VersionRecord {
   version: number | string
@@ -19,9 +20,6 @@ export interface VersionRecord {
 export const PLATFORM_LISTS_FROM = 201
 export const RESHOW_MS = 300
 export const RETURN_AFTER_UPDATE_MS = 3000
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** A version code as a number; undefined when it does not read as one. */
 function versionNumber(v: unknown): number | undefined {

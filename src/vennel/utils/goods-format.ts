@@ -1,8 +1,7 @@
-// Goods formatters: sales text, carousel slides, coupon figures and the reward activity's rule texts.
+// Goods formatters: sales text, carousel slides and the reward activity's rule texts.
 import { cdn } from '@/vennel/framework/url'
 import type { SwiperSlide } from '@/vennel/ui/qd-swiper/qd-swiper.vue'
-import { preciseDivide } from './decimal'
-import { fenToYuan } from './money'
+import { formatCouponPrice } from './money'
 
 /** "已售 12" for "exact"; otherwise rounded down to a leading figure ("已售 1200+"). */
 export function formatSalesCount(type: 'exact' | string, count: unknown): string {
@@ -18,19 +17,6 @@ export function toSwiperImages(urls: unknown): SwiperSlide[] {
   return urls
     .filter((u): u is string => typeof u === 'string' && !!u.trim())
     .map((u) => ({ type: 'image' as const, src: cdn(u) }))
-}
-
-/** A yuan figure without trailing zeros: 5000 fen is "50", 1050 is "10.5". */
-export function formatCouponPrice(fen: unknown): string {
-  const text = fenToYuan(Number(fen) || 0)
-  return text.replace(/\.?0+$/, '') || '0'
-}
-
-/** A coupon's `discountPercent` (80 = 八折) as the 折 figure: 80 is "8", 85 is "8.5". */
-export function formatDiscountRate(percent: unknown): string {
-  const n = Number(percent)
-  if (!Number.isFinite(n) || n <= 0) return '0'
-  return String(preciseDivide(n, 10))
 }
 
 /** One rule of a reward (满减) activity. */

@@ -1,13 +1,39 @@
-// Money at the edge: whole fen become yuan text only for display, through the exact decimal helpers.
-import { formatFenPrice } from '@/vennel/framework/url'
+// Money at the edge: amounts travel as whole fen and become yuan only for display, through the exact
+// decimal helpers. Where a rule is not given its own answer, "no value" (nothing, blank text, no
+// number) is empty text, and 0 for a figure that must stay a number.
 import { preciseDivide, preciseMultiply, preciseRound } from './decimal'
 
+/** Whether a value is an amount at all: a finite number or numeric text. */
+export function isFenAmount(fen: unknown): fen is number | string {
+  if (typeof fen === 'number') return Number.isFinite(fen)
+  return typeof fen === 'string' && fen.trim() !== '' && Number.isFinite(Number(fen))
+}
+
+/**
+ * A fen amount as a yuan text with two decimals (1550 is "15.50"), by whole-number arithmetic so no
+ * floating-point noise reaches the text; a fraction of a fen rounds; anything not a number is "0.00".
+ */
+export function formatFenPrice(fen: unknown): string {
+  if (!isFenAmount(fen)) return '0.00'
+  const n = Math.round(Number(fen))
+  if (!Number.isSafeInteger(n)) return '0.00'
+  const abs = Math.abs(n)
+  return `${n < 0 ? '-' : ''}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
+}
+
 /** "19.99" for 1999 fen; always two places, so equal amounts give equal texts. Empty for no number. */
-export function fenToYuan(fen: number | string | null | undefined): string {
-  const text = typeof fen === 'string' ? fen.trim() : fen
-  if (text === '' || text === null || text === undefined || !Number.isFinite(Number(text))) return ''
-  // one formatter for fen in the app; it works in whole fen, so no float noise reaches the text
-  return formatFenPrice(text)
+export function fenToYuan(fen: unknown): string {
+  return isFenAmount(fen) ? formatFenPrice(fen) : ''
+}
+
+/** Yuan with no more decimals than needed: "5" for 500 fen, "5.5" for 550, "0.01" for 1. Empty for no number. */
+export function fenToPlainYuan(fen: unknown): string {
+  return isFenAmount(fen) ? String(preciseDivide(fen, 100)) : ''
+}
+
+/** Yuan as a number for sums and selections: 990 fen is 9.9; no number is 0. */
+export function fenToYuanNumber(fen: unknown): number {
+  return isFenAmount(fen) ? preciseDivide(fen, 100) : 0
 }
 
 /** Typed yuan as whole fen ("19.99" is 1999), or null when the text is no number. Never throws. */
@@ -16,12 +42,26 @@ export function yuanToFen(yuan: number | string | null | undefined): number | nu
   return Number.isFinite(fen) ? fen : null
 }
 
-/** Yuan with no more decimals than needed: "5" for 500 fen, "5.5" for 550, "0.01" for 1. Empty for no number. */
-export function fenToPlainYuan(fen: unknown): string {
-  if (typeof fen !== 'number' && typeof fen !== 'string') return ''
-  const yuan = preciseDivide(fen, 100)
-  return Number.isFinite(yuan) ? String(yuan) : ''
+/** A sum already in yuan with two decimals, by way of whole fen: 12.5 is "12.50"; no number is "0.00". */
+export function formatYuanPrice(yuan: unknown): string {
+  return formatFenPrice(typeof yuan === 'number' || typeof yuan === 'string' ? yuanToFen(yuan) : null)
 }
+
+/** A yuan figure without trailing zeros: 5000 fen is "50", 1050 is "10.5". */
+export function formatCouponPrice(fen: unknown): string {
+  const text = formatFenPrice(fen)
+  return text.replace(/\.?0+$/, '') || '0'
+}
+
+/** A coupon's `discountPercent` (80 = 八折) as the 折 figure: 80 is "8", 85 is "8.5". */
+export function formatDiscountRate(percent: unknown): string {
+  const n = Number(percent)
+  if (!Number.isFinite(n) || n <= 0) return '0'
+  return String(preciseDivide(n, 10))
+}
+
+/** A record whose money fields `K` are shown in yuan: a view value, never sent back as fen. */
+export type InYuan<T, K extends keyof T> = Omit<T, K> & { [P in K]: number }
 
 /** 万元 of whole fen, exactly: 1 500 000 fen is 15. NaN for no number. */
 export function fenToWan(fen: unknown): number {

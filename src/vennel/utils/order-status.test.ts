@@ -1,11 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
-import {
-  buildOrderButtons,
-  formatDateText,
-  getOrderStatusText,
-  orderStatusColorClass,
-  parseJsonOrEmpty,
-} from './order-status'
+import { describe, expect, it } from 'vitest'
+import { buildOrderButtons, getOrderStatusText, orderStatusColorClass } from './order-status'
 
 describe('order status on screen', () => {
   // status, reviewed, colour class, buttons
@@ -61,30 +55,5 @@ describe('getOrderStatusText', () => {
     ['no status', {}, '已关闭'],
   ])('%s: %j', (_name, order, text) => {
     expect(getOrderStatusText(order)).toBe(text)
-  })
-})
-
-describe('formatDateText', () => {
-  it.each([
-    [0, undefined, ''],
-    ['', undefined, ''],
-    [null, undefined, ''],
-    ['not a date', undefined, ''],
-    [{}, undefined, ''],
-    ['2027-01-01 08:05:09', 'YYYY-MM-DD', '2027-01-01'],
-    ['2027-01-01 08:05:09', undefined, '2027-01-01 08:05:09'],
-    [new Date(2027, 0, 2, 13, 4, 5).getTime(), 'MM/DD HH:mm:ss', '01/02 13:04:05'],
-  ])('%j with %s gives %j', (value, pattern, text) => {
-    expect(formatDateText(value, pattern)).toBe(text)
-  })
-})
-
-describe('small list helpers', () => {
-  it('parses JSON, and gives empty text with one console line for anything else', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
-    expect(parseJsonOrEmpty('{"a":1}')).toEqual({ a: 1 })
-    expect(parseJsonOrEmpty('abc')).toBe('')
-    expect(error.mock.calls).toEqual([['str[abc] 不是一个 JSON 字符串']])
-    error.mockRestore()
   })
 })

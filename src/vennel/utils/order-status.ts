@@ -1,5 +1,4 @@
-// What a trade order's status means on screen, and small helpers of the order and list pages.
-import dayjs from 'dayjs'
+// What a trade order's status means on screen.
 
 /** The actions an order screen may offer; it shows one button per code present. */
 export const OrderButton = { cancel: 'cancel', pay: 'pay', confirm: 'confirm', comment: 'comment' } as const
@@ -55,23 +54,4 @@ export function buildOrderButtons(order: OrderStatusFields): void {
   if (status === 0) buttons.push('cancel', 'pay')
   if (awaitsReview(order)) buttons.push('comment')
   order.buttons = buttons
-}
-
-/** A date text or epoch milliseconds in `pattern`; empty for nothing or a value that does not read as a date. */
-export function formatDateText(value: unknown, pattern = 'YYYY-MM-DD HH:mm:ss'): string {
-  if (value === undefined || value === null || value === '' || value === 0) return ''
-  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return ''
-  const d = dayjs(value)
-  return d.isValid() ? d.format(pattern) : ''
-}
-
-/** The parsed JSON text, or empty text when it does not parse. */
-export function parseJsonOrEmpty(text: unknown): unknown {
-  try {
-    if (typeof text !== 'string') throw new Error('not text')
-    return JSON.parse(text)
-  } catch {
-    console.error(`str[${String(text)}] 不是一个 JSON 字符串`)
-    return ''
-  }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { distribute } from './waterfall'
+import { distribute } from '@/vennel/utils/waterfall'
 import Waterfall from './client-common-waterfall.vue'
 
 const ids = (cols: { originalIndex: number }[][]) => cols.map((c) => c.map((i) => i.originalIndex))

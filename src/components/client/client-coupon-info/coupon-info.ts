@@ -1,6 +1,7 @@
 // The texts of a coupon's information cards.
 import { formatDate } from '@/vennel/utils/date'
 import type { Coupon } from '@/api/coupon/coupon'
+import { isRecord } from '@/vennel/utils/read'
 
 const minute = (v: unknown) => formatDate(v, 'YYYY-MM-DD HH:mm')
 
@@ -22,7 +23,7 @@ export function parseApplicableGoods(text: unknown): Record<string, unknown> | n
   if (typeof text !== 'string' || !text) return null
   try {
     const v: unknown = JSON.parse(text)
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null
+    return isRecord(v) ? v : null
   } catch {
     return null
   }

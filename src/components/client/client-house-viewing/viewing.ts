@@ -6,6 +6,7 @@ import dayjs from 'dayjs'
 import type { ReservationOrderRequest } from '@/api/reservation/order'
 import type { ApiResult } from '@/vennel/request/types'
 import { joinedAddress } from '../realty-format'
+import { text } from '@/vennel/utils/read'
 
 export type ViewingVariant = 'project' | 'layout' | 'rental' | 'secondHand'
 
@@ -68,28 +69,26 @@ export interface VariantRule {
   alwaysAppendTime: boolean
 }
 
-const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 /** A record id as it came; anything but a number or text is not sent. */
 const idOf = (v: unknown): number | string | undefined =>
   typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : undefined
 
 /** A whole-number id as a number (the backend's `parentId` is one); anything else is not sent. */
 export function numericId(v: unknown): number | undefined {
-  const t = str(v).trim()
+  const t = text(v).trim()
   if (!/^\d{1,15}$/.test(t)) return undefined
   return Number(t)
 }
 
 const roomCard = (r: ViewingRecord): ViewingCard => ({
-  picture: str(r.coverPic),
-  name: str(r.name),
-  address: str(r.address),
+  picture: text(r.coverPic),
+  name: text(r.name),
+  address: text(r.address),
 })
 const roomResource = (r: ViewingRecord) => ({
   resourceId: idOf(r.id),
-  resourceName: str(r.name),
-  productName: str(r.name),
+  resourceName: text(r.name),
+  productName: text(r.name),
   parentId: numericId(r.projectId),
 })
 const COMMON_MESSAGES: ViewingMessages = {
@@ -103,14 +102,14 @@ export const VIEWING_VARIANTS: Record<ViewingVariant, VariantRule> = {
   project: {
     type: 14,
     card: (r) => ({
-      picture: str(r.coverPic),
-      name: str(r.projectName),
+      picture: text(r.coverPic),
+      name: text(r.projectName),
       address: joinedAddress(r.city, r.region, r.road, r.roadNumber),
     }),
     resource: (r, projectId) => ({
       resourceId: idOf(r.id),
-      resourceName: str(r.projectName),
-      productName: str(r.projectName),
+      resourceName: text(r.projectName),
+      productName: text(r.projectName),
       productId: idOf(r.id),
       parentId: numericId(projectId),
     }),
@@ -129,14 +128,14 @@ export const VIEWING_VARIANTS: Record<ViewingVariant, VariantRule> = {
   layout: {
     type: 14,
     card: (r) => ({
-      picture: str(r.coverPic),
-      name: str(r.name),
+      picture: text(r.coverPic),
+      name: text(r.name),
       address: joinedAddress(r.projectCity, r.projectRegion, r.projectRoad, r.projectRoadNumber),
     }),
     resource: (r) => ({
       resourceId: idOf(r.id),
-      resourceName: str(r.name),
-      productName: str(r.name),
+      resourceName: text(r.name),
+      productName: text(r.name),
       parentId: numericId(r.projectId),
     }),
     earliestOffset: 0,
@@ -199,13 +198,13 @@ export const earliestDay = (rule: Pick<VariantRule, 'earliestOffset'>, now: Date
 
 /** The message of a phone against the variant's texts; "" when it passes. */
 export function phoneMessage(rule: Pick<VariantRule, 'messages'>, phone: unknown): string {
-  const t = str(phone).trim()
+  const t = text(phone).trim()
   if (!t) return rule.messages.phone
   return MOBILE_PATTERN.test(t) ? '' : rule.messages.badPhone
 }
 
 export const nameMessage = (rule: Pick<VariantRule, 'messages'>, name: unknown): string =>
-  str(name).trim() ? '' : rule.messages.name
+  text(name).trim() ? '' : rule.messages.name
 
 /**
  * The date as sent: " 00:00:00" after a plain day, a text holding ":" unchanged unless `always`.

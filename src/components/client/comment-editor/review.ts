@@ -4,6 +4,7 @@ import { commentsApi, type CommentRequest } from '@/api/common/comments'
 import { getTradeOrder, type TradeOrder } from '@/api/trade/order'
 import { getReservationOrder, type ReservationOrder } from '@/api/reservation/order'
 import { toResultPair } from '@/vennel/request'
+import { isRecord, num, recordList, text } from '@/vennel/utils/read'
 
 /** One ordered item to review; trade orders also carry their merchant. */
 export interface OrderReviewItem {
@@ -52,10 +53,7 @@ export interface ReviewEntry {
 /** The merchant or scenic spot review type. */
 export const MERCHANT_REVIEW_TYPE = 18
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
-const records = (v: unknown): Record<string, unknown>[] =>
-  Array.isArray(v) ? v.filter((x): x is Record<string, unknown> => !!x && typeof x === 'object') : []
+const records = recordList
 
 /** Fresh entries for `data`: merchant entries for type 2, order entries otherwise. */
 export function buildEntries(data: EditorData | null | undefined): ReviewEntry[] {
@@ -214,8 +212,8 @@ export function parseStoredMerchant(raw: unknown): StoredMerchant | null {
       return null
     }
   }
-  if (!v || typeof v !== 'object' || Array.isArray(v)) return null
-  const m = v as Record<string, unknown>
+  if (!isRecord(v)) return null
+  const m = v
   if (m.id === undefined || m.id === null || m.id === '') return null
   return { id: m.id as number | string, name: text(m.name), img: text(m.img) }
 }

@@ -1,5 +1,5 @@
 // What the applicable-scope popup shows from a coupon template.
-import { isRecord } from '@/vennel/decoration/blocks'
+import { isRecord } from '@/vennel/utils/read'
 
 export interface ScopeContent {
   scope: string

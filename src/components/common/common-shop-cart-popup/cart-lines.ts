@@ -2,18 +2,13 @@
 // list, so the store, the popup and the pages always hold the same lines.
 import type { EstateGoods } from '@/api/estate/goods'
 import { getDictFromStore } from '@/vennel/dict/dictionaries'
-import { preciseDivide } from '@/vennel/utils/decimal'
+import { num as numberOr0 } from '@/vennel/utils/read'
 
 /** A goods record as the list or the detail gave it, with its count. */
 export type ShopCartLine = EstateGoods & { num: number }
 
 /** The number boxes' top for goods without a stock limit. */
 export const NO_STOCK_LIMIT = Number.MAX_SAFE_INTEGER
-
-const numberOr0 = (v: unknown) => {
-  const n = typeof v === 'string' && v.trim() === '' ? NaN : Number(v)
-  return Number.isFinite(n) ? n : 0
-}
 
 /** How many units of a goods the cart may hold: no limit for stock -1, else the stock (missing or no number: 0). */
 export function stockLimit(goods: { stock?: unknown } | null | undefined): number {
@@ -58,12 +53,6 @@ export function withOneMore(lines: readonly ShopCartLine[], goods: EstateGoods):
   const limit = stockLimit(goods)
   if (limit === 0 || current >= limit) return null
   return withCount(lines, goods, current + 1)
-}
-
-/** A fen amount as plain yuan, without forced decimals: 990 is 9.9; a missing amount 0. */
-export function plainYuan(fen: unknown): number {
-  const v = preciseDivide(numberOr0(fen), 100)
-  return Number.isFinite(v) ? v : 0
 }
 
 /** The label of a goods' unit (dictionary "estate_merchant_product_unit"), empty when unknown. */

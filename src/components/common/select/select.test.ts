@@ -8,7 +8,10 @@ import type { UserCoupon } from '@/api/coupon/user-record'
 import type { CouponSelection } from '@/vennel/coupon/selection'
 
 const h2 = vi.hoisted(() => ({ coupons: vi.fn(), go: vi.fn(async () => true) }))
-vi.mock('@/api/coupon/user-record', () => ({ getOrderCouponPage: h2.coupons }))
+vi.mock('@/api/coupon/user-record', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api/coupon/user-record')>()),
+  getOrderCouponPage: h2.coupons,
+}))
 vi.mock('@/vennel/router', () => ({ $router: { go: h2.go } }))
 
 // "select" as a tag would be the native element

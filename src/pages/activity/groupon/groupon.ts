@@ -1,4 +1,5 @@
 // The group-buy pages' tabs, texts and the reading of their queries and answers.
+import { asRecord } from '@/vennel/utils/read'
 
 export const GrouponOrderTabs = [
   { name: '全部' },
@@ -25,7 +26,7 @@ export function grouponStatusText(status: unknown): string {
 
 /** The joiners' pictures of a summary: at most seven; the seventh is marked when there are seven or more. */
 export function summaryAvatars(summary: unknown): { avatars: string[]; userCount: number } {
-  const s = summary && typeof summary === 'object' ? (summary as Record<string, unknown>) : {}
+  const s = asRecord(summary)
   const list = Array.isArray(s.avatars) ? s.avatars.filter((a): a is string => typeof a === 'string') : []
   const count = Number(s.userCount)
   return { avatars: list.slice(0, 7), userCount: Number.isFinite(count) && count > 0 ? count : 0 }

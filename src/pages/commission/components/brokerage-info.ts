@@ -1,6 +1,6 @@
 // The promoter's account as the commission centre last read it on show, shared by its components.
 import { inject, provide, shallowRef, type InjectionKey, type ShallowRef } from 'vue'
-import { getMyBrokerageInfo, type BrokerageInfo } from '@/api/trade/brokerage'
+import { type BrokerageInfo, getMyBrokerageInfo, readBrokerageInfo } from '@/api/trade/brokerage'
 import { latest } from '@/vennel/utils/timing'
 
 /** The last answer of the account call: the envelope, false after a failed exchange, null before. */
@@ -24,7 +24,7 @@ export const useBrokerageAnswer = () => inject(KEY, shallowRef<BrokerageAnswer>(
 
 /** The account record of a successful answer, else an empty one. */
 export function accountOf(res: BrokerageAnswer): BrokerageInfo {
-  return res && Number(res.code) === 0 && res.data && typeof res.data === 'object' ? res.data : {}
+  return (res && Number(res.code) === 0 && readBrokerageInfo(res.data)) || {}
 }
 
 /** Only a clear answer refuses: code 0 and the right not granted (false or missing). */

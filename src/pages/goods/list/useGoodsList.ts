@@ -1,11 +1,18 @@
 // The goods list as the page drives it: five orders over three tabs (the first with a menu), an
 // optional category and keyword, pages of six, and two columns placed by the cards' drawn heights.
 import { ref } from 'vue'
-import { getGoodsActivities, getGoodsPage, type GoodsPageQuery, type GoodsSpu } from '@/api/product/spu'
+import {
+  getGoodsActivities,
+  getGoodsPage,
+  readGoodsSpu,
+  type GoodsPageQuery,
+  type GoodsSpu,
+} from '@/api/product/spu'
 import { attachGoodsActivities } from '@/vennel/decoration/goods'
 import { usePageEndInView } from '@/kit/pages'
 import { createPagedList } from '@/vennel/composables/usePagedList'
 import { useReportedColumns, type ReportedColumns } from '@/vennel/composables/useReportedColumns'
+import { readList } from '@/vennel/utils/read'
 
 export const GOODS_PAGE_SIZE = 6
 
@@ -64,7 +71,7 @@ export function useGoodsList(deps: GoodsListDeps = { getGoodsPage, getGoodsActiv
       }),
     // the page's goods come with their promotions, or without them when that call fails
     build: async (rows) => {
-      const list = rows as GoodsSpu[]
+      const list = readList(rows, readGoodsSpu)
       if (!list.length) return list
       try {
         const promo = await deps.getGoodsActivities(list.map((g) => g.id).join(','))

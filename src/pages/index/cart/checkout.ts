@@ -2,6 +2,7 @@
 // specification text.
 import type { CartLine } from '@/api/trade/cart'
 import type { MallOrderItem } from '@/api/trade/order'
+import { asRecord } from '@/vennel/utils/read'
 
 const positive = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : undefined)
 
@@ -47,7 +48,7 @@ export function propertyText(line: Pick<CartLine, 'sku'>): string {
   const props = line.sku?.properties
   if (!Array.isArray(props)) return ''
   return props
-    .map((p) => (p && typeof p === 'object' ? (p as { valueName?: unknown }).valueName : undefined))
+    .map((p) => asRecord(p).valueName)
     .filter((v): v is string => typeof v === 'string' && v !== '')
     .join(' ')
 }

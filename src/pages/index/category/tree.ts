@@ -1,18 +1,16 @@
 // The category page's pure parts: the tree of the flat list, and the top-level entry to open on.
-import type { GoodsCategoryRecord } from '@/api/product/category'
+import { readGoodsCategory, type GoodsCategoryRecord } from '@/api/product/category'
+import { readList } from '@/vennel/utils/read'
 
 export interface GoodsCategory extends GoodsCategoryRecord {
   /** set only when there are any */
   children?: GoodsCategory[]
 }
 
-const isEntry = (v: unknown): v is GoodsCategoryRecord =>
-  !!v && typeof v === 'object' && (v as GoodsCategoryRecord).id != null
-
 /** The top-level entries (parentId 0) in the answer's order, each with its children; the answer is not touched. */
 export function buildCategoryTree(list: unknown): GoodsCategory[] {
   if (!Array.isArray(list)) return []
-  const entries: GoodsCategory[] = structuredClone(list.filter(isEntry))
+  const entries: GoodsCategory[] = structuredClone(readList(list, readGoodsCategory))
   for (const e of entries) {
     const children = entries.filter((c) => c !== e && String(c.parentId) === String(e.id))
     if (children.length) e.children = children

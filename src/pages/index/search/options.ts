@@ -2,6 +2,7 @@
 // page write any storage key it likes, nor open a page the app does not have.
 import type { PageQuery } from '@/kit/pages'
 import { searchHistoryKey } from '@/vennel/utils/search-history'
+import { textOf } from '@/vennel/utils/read'
 
 /** Only keys of this family may be written with the chosen keyword. */
 export const KEYWORD_STORAGE_PREFIX = 'searchKeyword'
@@ -15,9 +16,8 @@ export interface KeywordPageOptions {
 }
 
 export function keywordPageOptions(q: PageQuery, isPagePath: (path: string) => boolean): KeywordPageOptions {
-  const text = (v: unknown) => (typeof v === 'string' ? v : '')
-  const storage = text(q.storage)
-  const backUrl = text(q.backUrl)
+  const storage = textOf(q.storage)
+  const backUrl = textOf(q.backUrl)
   const wantsNew = q.openNewPage !== undefined
   return {
     storageKey: storage.startsWith(KEYWORD_STORAGE_PREFIX) ? storage : '',

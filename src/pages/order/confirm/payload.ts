@@ -1,6 +1,7 @@
 // The order confirmation's pure parts: reading the payload, the contact rules, the opening delivery.
 import { mobile } from '@/vennel/auth/rules'
 import type { MallOrderItem } from '@/api/trade/order'
+import { isRecord } from '@/vennel/utils/read'
 
 export interface MallOrderPayload {
   items: MallOrderItem[]
@@ -33,13 +34,13 @@ export function parseOrderPayload(text: unknown): MallOrderPayload | null {
   } catch {
     return null
   }
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null
-  const r = raw as Record<string, unknown>
+  if (!isRecord(raw)) return null
+  const r = raw
   if (!Array.isArray(r.items) || !r.items.length) return null
   const items: MallOrderItem[] = []
   for (const i of r.items as unknown[]) {
-    if (!i || typeof i !== 'object') return null
-    const e = i as Record<string, unknown>
+    if (!isRecord(i)) return null
+    const e = i
     const skuId = positive(e.skuId)
     const count = positive(e.count)
     if (skuId === undefined || count === undefined) return null

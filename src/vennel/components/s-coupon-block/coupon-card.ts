@@ -2,7 +2,7 @@
 import dayjs from 'dayjs'
 import type { Coupon } from '@/api/coupon/coupon'
 import { CouponDiscountType, CouponGetWay } from '@/vennel/constants/coupon'
-import { preciseDivide } from '@/vennel/utils/decimal'
+import { formatFenPrice } from '@/vennel/utils/money'
 
 export type CouponPhase = 'not_started' | 'ing' | 'ended'
 export type CouponCardSize = 'lg' | 'md' | 'xs'
@@ -60,21 +60,16 @@ export function isCouponExpired(c: CouponLike, current = Date.now()): boolean {
   return !Number.isFinite(end) || current > end
 }
 
-const yuan = (fen: unknown) => {
-  const v = preciseDivide(Number(fen) || 0, 100)
-  return (Number.isFinite(v) ? v : 0).toFixed(2)
-}
-
 export function discountDesc(c: CouponLike): string {
   const min = Number(c.minSpend) || 0
-  const head = min > 0 ? `满${yuan(min)}元` : '无门槛'
+  const head = min > 0 ? `满${formatFenPrice(min)}元` : '无门槛'
   switch (c.discountType) {
     case CouponDiscountType.PERCENT:
       return `${head}，打${c.faceValue ?? ''}折`
     case CouponDiscountType.AMOUNT_OFF:
-      return `${head}，减${yuan(c.actualValue)}元`
+      return `${head}，减${formatFenPrice(c.actualValue)}元`
     case CouponDiscountType.FIXED_AMOUNT:
-      return `${head}使用${yuan(c.actualValue)}元`
+      return `${head}使用${formatFenPrice(c.actualValue)}元`
     default:
       return head
   }
@@ -89,7 +84,7 @@ export function valueType(c: CouponLike): 'reduce' | 'percent' | '未知' {
 }
 
 export function couponValue(c: CouponLike): string | number {
-  if (isMoneyKind(c)) return yuan(c.actualValue)
+  if (isMoneyKind(c)) return formatFenPrice(c.actualValue)
   return c.discountType === CouponDiscountType.PERCENT ? (c.faceValue ?? '未知') : '未知'
 }
 

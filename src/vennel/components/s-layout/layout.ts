@@ -1,5 +1,6 @@
 // The pure parts of the mall page frame: which bar it draws and how its background reads.
 import { layoutSize } from '@/vennel/utils/units'
+import { textOf } from '@/vennel/utils/read'
 
 export type NavbarKind = 'normal' | 'inner' | 'none' | 'goods'
 
@@ -7,7 +8,7 @@ export type NavbarKind = 'normal' | 'inner' | 'none' | 'goods'
 export const navbarKind = (v: unknown): NavbarKind =>
   v === 'inner' || v === 'none' || v === 'goods' ? v : 'normal'
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
+const trimmed = (v: unknown) => textOf(v).trim()
 
 /** The page background from `{ color }` or a decorated page's style (`backgroundColor`, `backgroundImage`). */
 export function backgroundOf(bg: Record<string, unknown> | null | undefined): {
@@ -15,7 +16,7 @@ export function backgroundOf(bg: Record<string, unknown> | null | undefined): {
   image: string
 } {
   const b = bg && typeof bg === 'object' ? bg : {}
-  return { color: text(b.color) || text(b.backgroundColor), image: text(b.backgroundImage) }
+  return { color: trimmed(b.color) || trimmed(b.backgroundColor), image: trimmed(b.backgroundImage) }
 }
 
 /** Width of a side area of the bar; 0 is no area, nothing is the default. */

@@ -1,5 +1,6 @@
 // The points card list's settings and the points data an activity writes onto its goods.
 import { PromotionType } from '@/vennel/constants/promotion'
+import { isRecord, num } from '@/vennel/utils/read'
 
 export type PointCardLayout = 'oneColBigImg' | 'oneColSmallImg' | 'twoCol'
 
@@ -42,9 +43,6 @@ export const pointCardDefaults = (): PointCardProperty => ({
   style: { bgType: 'color', bgColor: '', marginLeft: 8, marginRight: 8, marginBottom: 8 },
 })
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v)
-
 /** The defaults with the given top-level keys laid over them; a value that is not a record changes nothing. */
 export function mergePointCardProperty(property: unknown): PointCardProperty {
   const base = pointCardDefaults()
@@ -54,12 +52,10 @@ export function mergePointCardProperty(property: unknown): PointCardProperty {
   return out
 }
 
-const margin = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
-
 /** The title width of a two-column card: 330 less the margins of `styles` when given, else of `style`. */
 export function twoColTitleWidth(p: PointCardProperty): number {
   const box = isRecord(p.styles) ? p.styles : isRecord(p.style) ? p.style : {}
-  return 330 - margin(box.marginLeft) - margin(box.marginRight)
+  return 330 - num(box.marginLeft) - num(box.marginRight)
 }
 
 export interface PointActivityLike {

@@ -1,5 +1,6 @@
 // The member tab bar: six fixed tabs, styled by the template's `basic.tabbar`.
 import { cdn } from '@/vennel/framework/url'
+import { isRecord, textOf } from '@/vennel/utils/read'
 
 export interface TabItem {
   text: string
@@ -45,14 +46,13 @@ export interface TabbarSettings {
   items: readonly TabItem[]
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v)
-const text = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined)
+// an unset setting is absent, so the defaults apply
+const setting = (v: unknown): string | undefined => textOf(v) || undefined
 
 /** The bar's background from its style: a colour, a picture across the full width, or nothing. */
 export function tabbarBackground(style: TabbarStyle): Record<string, string> {
-  if (style.bgType === 'color' && text(style.bgColor)) return { background: style.bgColor! }
-  if (style.bgType === 'img' && text(style.bgImg))
+  if (style.bgType === 'color' && setting(style.bgColor)) return { background: style.bgColor! }
+  if (style.bgType === 'img' && setting(style.bgImg))
     return {
       backgroundImage: `url("${cdn(style.bgImg).replace(/["\\]/g, '\\$&')}")`,
       backgroundRepeat: 'no-repeat',
@@ -67,11 +67,11 @@ export function tabbarSettings(tabbar: unknown, items: readonly TabItem[] = MEMB
   const bar = isRecord(tabbar) ? tabbar : {}
   const raw = isRecord(bar.style) ? bar.style : {}
   const style: TabbarStyle = {
-    bgType: text(raw.bgType),
-    bgColor: text(raw.bgColor),
-    bgImg: text(raw.bgImg),
-    color: text(raw.color),
-    activeColor: text(raw.activeColor),
+    bgType: setting(raw.bgType),
+    bgColor: setting(raw.bgColor),
+    bgImg: setting(raw.bgImg),
+    color: setting(raw.color),
+    activeColor: setting(raw.activeColor),
   }
   return {
     raisedCenter: Number(bar.mode) === 2,

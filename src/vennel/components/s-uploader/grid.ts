@@ -2,6 +2,7 @@
 // which picture a tap previews and the video-length tip.
 import { cdn } from '@/vennel/framework/url'
 import { layoutSize } from '@/vennel/utils/units'
+import { isRecord } from '@/vennel/utils/read'
 
 export type ItemKind = 'image' | 'video' | 'unknown'
 
@@ -22,9 +23,6 @@ export function kindOfName(name: unknown): ItemKind {
   const ext = s.slice(at + 1).toLowerCase()
   return IMAGE_EXT.includes(ext) ? 'image' : VIDEO_EXT.includes(ext) ? 'video' : 'unknown'
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** The grid's items of `filesList`: a text is one item, a list keeps its records' fields. */
 export function gridItems(filesList: unknown): GridItem[] {

@@ -1,6 +1,7 @@
 // Meal reservations in an estate canteen: the default day, the head-count limit and the form's checks.
 import dayjs from 'dayjs'
 import { MOBILE_RE, nameError } from '../serve/serve-rules'
+import { text } from '@/vennel/utils/read'
 
 /** Without a capacity of its own a canteen takes this many people. */
 export const DEFAULT_CAPACITY = 10
@@ -18,8 +19,6 @@ export function capacityLimit(capacity: unknown): number {
   const n = Math.floor(Number(capacity))
   return Number.isFinite(n) && n > 0 ? n : DEFAULT_CAPACITY
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The head-count: a whole number without leading zeros from 1 to the limit. */
 export function headCountError(v: unknown, limit: number): string {

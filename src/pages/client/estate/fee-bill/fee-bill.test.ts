@@ -14,7 +14,6 @@ import {
   kindOf,
   payable,
   plainDigits,
-  wholeId,
 } from './fee-bill'
 
 beforeEach(() => resetPinia())
@@ -100,22 +99,6 @@ describe('kinds, tabs and the pay button', () => {
     [null, false],
   ])('a bill %j offers "立即缴费": %j', (bill, yes) => {
     expect(payable(bill as never)).toBe(yes)
-  })
-
-  it.each<[unknown, number | null]>([
-    [3901, 3901],
-    ['3901', 3901],
-    [' 42 ', 42],
-    [0, null],
-    [-3, null],
-    [1.5, null],
-    ['12a', null],
-    ['1e3', null],
-    [null, null],
-    [true, null],
-    ['99999999999999999', null],
-  ])('the id %j reads as %j', (raw, id) => {
-    expect(wholeId(raw)).toBe(id)
   })
 })
 

@@ -78,14 +78,6 @@ export function headLine(bill: AnyFeeBill, kind: FeeBillKind): string {
 /** Only an unpaid bill offers "立即缴费". */
 export const payable = (bill: { status?: unknown } | null | undefined) => Number(bill?.status) === 1
 
-/** A bill or pay order id: a whole number above 0 (or its digits), else null. */
-export function wholeId(raw: unknown): number | null {
-  const text = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : ''
-  if (!/^[1-9]\d{0,15}$/.test(text)) return null
-  const n = Number(text)
-  return Number.isSafeInteger(n) ? n : null
-}
-
 /** An account number in groups of four digits separated by a blank ("6222 0212 3"). */
 export const groupDigits = (number: unknown) =>
   String(number ?? '')

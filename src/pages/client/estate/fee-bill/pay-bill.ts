@@ -2,7 +2,8 @@
 // through a new pay order at the cashier, an asset bill on the offline proof page; one at a time.
 import type { FeeBillKind } from '@/api/estate/fee-bills'
 import { exclusive } from '@/vennel/utils/timing'
-import { CASHIER, OFFLINE_PAY, payable, wholeId, type AnyFeeBill } from './fee-bill'
+import { CASHIER, OFFLINE_PAY, payable, type AnyFeeBill } from './fee-bill'
+import { wholeId } from '@/vennel/utils/read'
 
 export interface PayBillDeps {
   /** answers the new pay order's id as `data` */

@@ -1,7 +1,7 @@
 // Asset leasing: the project-type cascade, the filter choices as room queries, the room cards, the
 // enterprise application rules, the guarded room link and the PDF address of the preview.
 import { getDictFromStore } from '@/vennel/dict/dictionaries'
-import { fenToPlainYuan } from '@/vennel/utils/money'
+import { isRecord, text } from '@/vennel/utils/read'
 import { latest } from '@/vennel/utils/timing'
 
 export const HOME = '/pages/client/estate/assetBusiness'
@@ -43,10 +43,6 @@ export interface CascadeOption {
   label: string
   children: { value: string | number; label: string }[]
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v)
-const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v))
 
 function projectsOf(list: unknown): CascadeOption['children'] {
   if (!Array.isArray(list)) return []
@@ -129,9 +125,6 @@ export const dictLabel = (type: string, value: unknown) => text(getDictFromStore
 
 /** "【project】name" of a room. */
 export const roomTitle = (room: Record<string, unknown>) => `【${text(room.projectName)}】${text(room.name)}`
-
-/** Yuan a month from fen, without fixed decimals; empty when there is no number. */
-export const rentYuan = (fen: unknown) => fenToPlainYuan(fen)
 
 /** The first three tag labels of a comma-separated `projectTags`; none without it. */
 export function roomTagLabels(projectTags: unknown, dictType = 'estate_asset_tags'): string[] {

@@ -4,8 +4,9 @@ import dayjs from 'dayjs'
 import type { OwnerRoomAddress } from '@/api/estate/goods'
 import type { TradeOrderRequest } from '@/api/trade/order'
 import type { CouponSelection } from '@/vennel/coupon/selection'
-import { preciseDivide, preciseMultiply } from '@/vennel/utils/decimal'
 import type { ShopCartLine } from '@/components/common/common-shop-cart-popup/cart-lines'
+import { isRecord, text } from '@/vennel/utils/read'
+import { fenToYuanNumber } from '@/vennel/utils/money'
 
 /** 1 delivery to the door, 2 pick-up. */
 export type ShopDeliveryType = 1 | 2
@@ -39,16 +40,14 @@ export interface ShopOrderInput {
   now: Date
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/
 
 /** The slots of an answer: times that are not "HH:mm" drop the slot, a missing or bad fee counts 0. */
 export function readSlots(list: unknown): DeliverySlot[] {
   if (!Array.isArray(list)) return []
   return list.flatMap((raw): DeliverySlot[] => {
-    if (!raw || typeof raw !== 'object') return []
-    const { startTime, endTime, fee } = raw as Record<string, unknown>
+    if (!isRecord(raw)) return []
+    const { startTime, endTime, fee } = raw
     if (typeof startTime !== 'string' || typeof endTime !== 'string') return []
     if (!HH_MM.test(startTime) || !HH_MM.test(endTime)) return []
     const fen = Number(fee)
@@ -59,7 +58,7 @@ export function readSlots(list: unknown): DeliverySlot[] {
         endTime,
         fee: safeFee,
         text: `${startTime}-${endTime}`,
-        money: preciseDivide(safeFee, 100),
+        money: fenToYuanNumber(safeFee),
       },
     ]
   })
@@ -96,7 +95,8 @@ export function buildShopOrder(o: ShopOrderInput, withTimes = true): TradeOrderR
     receiverMobile: delivery ? text(place?.mobile) || text(place?.contactPhone) : text(o.member?.mobile),
     receiverDetailAddress: receiverAddressOf(place),
     remark: '生鲜超市',
-    deliveryPrice: delivery && o.slot ? preciseMultiply(o.slot.money, 100) : 0,
+    // the slot's own fen, never its yuan figure back again
+    deliveryPrice: delivery && o.slot ? o.slot.fee : 0,
     couponNo: o.couponId ?? '',
   }
   if (withTimes && o.slot) {
@@ -123,7 +123,7 @@ export function couponSelectionOf(lines: readonly ShopCartLine[], kept?: CouponS
   const fen = lines.reduce((s, l) => s + (Number(l.price) || 0) * (Number(l.num) || 0), 0)
   return {
     id: [...new Set(lines.map((l) => l.id))],
-    count: preciseDivide(fen, 100),
+    count: fenToYuanNumber(fen),
     value: kept?.value ?? 0,
     couponId: kept?.couponId ?? '',
     name: kept?.name ?? '',

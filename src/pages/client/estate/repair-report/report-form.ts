@@ -1,5 +1,6 @@
 // The repair report form: its rules, its markers and the body it sends.
 import type { RepairBody } from '@/api/estate/repairs'
+import { asRecord } from '@/vennel/utils/read'
 
 export interface ReportForm {
   id?: string
@@ -60,6 +61,6 @@ export function bodyOf(f: ReportForm): RepairBody {
 
 /** The text to toast of a failed creation: the answer's own, when it has one. */
 export function failureText(res: unknown): string {
-  const msg = res && typeof res === 'object' ? (res as { msg?: unknown }).msg : undefined
+  const msg = asRecord(res).msg
   return typeof msg === 'string' ? msg.trim() : ''
 }

@@ -6,6 +6,7 @@ import type { TradeOrderRequest } from '@/api/trade/order'
 import type { FieldErrors } from './useBookingForm'
 import { nameError, peopleError, phoneError } from './serve-rules'
 import { bookingOrder, type BookedResource, type BookingForm } from './serve-order'
+import { text } from '@/vennel/utils/read'
 
 export const CASHIER_PAGE = '/pages/pay/index'
 
@@ -79,7 +80,6 @@ export const signUpRules =
     receiverMobile: phoneError(f.receiverMobile),
   })
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const stampOf = (v: string) => (v.length === 10 ? `${v} 00:00:00` : v.length === 16 ? `${v}:00` : v)
 
 /** What a sign-up sends; an owner activity also names the room's estate. */

@@ -4,11 +4,11 @@ import type { TradeOrderRequest } from '@/api/trade/order'
 import type { ReservationOrderRequest } from '@/api/reservation/order'
 import type { OwnerRoomAddress } from '@/api/estate/goods'
 import type { CouponSelection } from '@/vennel/coupon/selection'
-import { preciseDivide, preciseMultiply } from '@/vennel/utils/decimal'
+import { preciseMultiply } from '@/vennel/utils/decimal'
+import { text } from '@/vennel/utils/read'
+import { fenToYuanNumber } from '@/vennel/utils/money'
 
 export const SERVICE_TRADE_TYPE = 7
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The price preview of the service detail: one portion; none for a free service. */
 export function servicePreviewRequest(
@@ -58,7 +58,7 @@ export function serviceCouponSelection(
 ): CouponSelection {
   // a free service carries its list price, but nothing is paid that a coupon could reduce
   const fen = Number(r.chargeType) === 1 ? 0 : Number(r.price)
-  const amount = Number.isFinite(fen) ? preciseMultiply(preciseDivide(fen, 100), count) : 0
+  const amount = Number.isFinite(fen) ? preciseMultiply(fenToYuanNumber(fen), count) : 0
   return {
     id:
       productId === undefined || productId === null || productId === '' ? [] : [productId as number | string],
@@ -67,13 +67,6 @@ export function serviceCouponSelection(
     couponId: '',
     name: '',
   }
-}
-
-/** The yuan text of a price in fen ("" when unreadable). */
-export function yuanText(fen: unknown): string {
-  const n = Number(fen)
-  if (fen === null || fen === undefined || fen === '' || !Number.isFinite(n)) return ''
-  return String(preciseDivide(n, 100))
 }
 
 // ---- the booking page

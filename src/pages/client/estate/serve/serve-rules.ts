@@ -2,6 +2,7 @@
 // checks and defaults of the sign-up and booking forms. Times are "YYYY-MM-DD HH:mm:ss" texts, which
 // order as the moments they name; a time that is missing or not of that form never opens an action.
 import dayjs from 'dayjs'
+import { asRecord, isRecord, text } from '@/vennel/utils/read'
 
 export const STAMP = 'YYYY-MM-DD HH:mm:ss'
 const STAMP_RE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
@@ -63,8 +64,6 @@ export function firstSignUpDay(activityStartTime: unknown, today: string): strin
 
 // ---- form rules: each gives the message to show, "" when the value passes
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 /** People of a sign-up or booking: a whole number 1 to 100 without leading zeros. */
 export function peopleError(v: unknown): string {
   const s = text(v).trim()
@@ -106,8 +105,8 @@ const present = (v: unknown): v is number | string =>
 export function roomOptions(list: unknown): OwnerRoomOption[] {
   if (!Array.isArray(list)) return []
   return list.flatMap((r) => {
-    if (!r || typeof r !== 'object' || !present((r as { roomNumId?: unknown }).roomNumId)) return []
-    const o = r as Record<string, unknown>
+    if (!isRecord(r) || !present(r.roomNumId)) return []
+    const o = r
     return [
       {
         text: `${text(o.projectName)}${text(o.buildingNumber)}#${text(o.roomNumber)}`,
@@ -125,16 +124,14 @@ const sameValue = (a: unknown, b: unknown) =>
 export function inEstateRange(rooms: OwnerRoomOption[], admitted: unknown): boolean {
   const list = Array.isArray(admitted) ? admitted : []
   if (!list.length) return true
-  return rooms.some((r) =>
-    list.some((e) => sameValue(r.projectId, (e as { projectId?: unknown } | null)?.projectId)),
-  )
+  return rooms.some((r) => list.some((e) => sameValue(r.projectId, asRecord(e).projectId)))
 }
 
 /** The estates an activity is limited to, joined by "、". */
 export function estateRangeText(admitted: unknown): string {
   const list = Array.isArray(admitted) ? admitted : []
   return list
-    .map((e) => text((e as { projectName?: unknown } | null)?.projectName))
+    .map((e) => text(asRecord(e).projectName))
     .filter(Boolean)
     .join('、')
 }

@@ -14,6 +14,7 @@ import { getStore } from '@/vennel/store'
 import { inEstateRange, roomOptions, type ActionButton, type OwnerRoomOption } from './serve-rules'
 import { signUpBody, signUpRules, type SignUpForm } from './serve-booking'
 import { useBookingForm } from './useBookingForm'
+import { text } from '@/vennel/utils/read'
 
 export interface SignUpSheetInput {
   info: Ref<ReservationResource | null>
@@ -24,8 +25,6 @@ export interface SignUpSheetInput {
   /** the resource again, after a sign-up */
   reload: () => void
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 export function useSignUpSheet(o: SignUpSheetInput) {
   const user = getStore('user')

@@ -5,7 +5,8 @@ import type { TradeOrderCreated, TradeOrderRequest } from '@/api/trade/order'
 import type { HotelRoomType } from '@/api/hotel/room-types'
 import type { ApiResult } from '@/vennel/request'
 import { nightPrice } from '@/vennel/composables/useDayPrice'
-import { preciseDivide, preciseMultiply } from '@/vennel/utils/decimal'
+import { preciseMultiply } from '@/vennel/utils/decimal'
+import { fenToYuanNumber, formatYuanPrice, yuanToFen } from '@/vennel/utils/money'
 import { debouncedSubmit } from '@/vennel/utils/timing'
 import { DATE_FORMAT, defaultStay, nightsOf, stayDate } from '../stay'
 
@@ -68,10 +69,10 @@ export function stayAmount(
   if (!room || !form.startTime || !form.endTime) return 0
   const count = Number(form.count) || 0
   const fen = nightDates(form.startTime, form.endTime).reduce(
-    (sum, night) => sum + preciseMultiply(preciseMultiply(nightPrice(room, night), 100), count),
+    (sum, night) => sum + preciseMultiply(yuanToFen(nightPrice(room, night)) ?? 0, count),
     0,
   )
-  return preciseDivide(fen, 100)
+  return fenToYuanNumber(fen)
 }
 
 export interface PriceLine {
@@ -94,7 +95,7 @@ export function priceLines(
     let label = date
     if (i > 0 && breakfastLabel) label += ` ${breakfastLabel}`
     if (last) label += ' （离店日）'
-    const price = last ? '' : `￥${preciseMultiply(count, nightPrice(room, date)).toFixed(2)}`
+    const price = last ? '' : `￥${formatYuanPrice(preciseMultiply(count, nightPrice(room, date)))}`
     return { date, label, price }
   })
 }

@@ -12,7 +12,7 @@ import {
 import type { CommentSummary } from '@/api/common/comments'
 import type { BannerItem } from '@/vennel/components/s-image-banner/banner'
 import { useComments } from '@/vennel/composables/useComments'
-import { isRecord } from '@/vennel/decoration/blocks'
+import { isRecord } from '@/vennel/utils/read'
 import { toResultPair } from '@/vennel/request'
 import { latest } from '@/vennel/utils/timing'
 import type { ResourceCardData } from '@/components/hotel/hours'

@@ -1,7 +1,7 @@
 // The splash page's working: cached and fresh adverts, the countdown, and the landing by operator type.
 import { reactive } from 'vue'
 import { readStored, writeStored } from '@/kit/storage'
-import { getSplashList, type SplashImage } from '@/api/common/splash'
+import { getSplashList, readSplashImage, type SplashImage } from '@/api/common/splash'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
 import { useStaffPermissions } from '@/vennel/composables/useStaffPermissions'
 import { $router } from '@/vennel/router'
@@ -10,6 +10,7 @@ import { isStartupReady, waitStartupGate } from '@/vennel/startup/gate'
 import { markFirstScreenSettled } from '@/vennel/startup/first-screen'
 import { preloadPage } from '@/vennel/router/resolve'
 import { getStore } from '@/vennel/store'
+import { asRecord, readList } from '@/vennel/utils/read'
 
 export type { SplashImage }
 
@@ -39,18 +40,7 @@ export function splashImageSrc(fileUrl: string): string {
 
 /** The image list of an answer's `data` (or of a stored list): a list, or the `list` inside; bad records dropped. */
 export function pickSplashImages(data: unknown): SplashImage[] {
-  const list = Array.isArray(data)
-    ? data
-    : data && typeof data === 'object' && Array.isArray((data as { list?: unknown }).list)
-      ? (data as { list: unknown[] }).list
-      : []
-  return list.filter(
-    (r): r is SplashImage =>
-      !!r &&
-      typeof r === 'object' &&
-      typeof (r as SplashImage).fileUrl === 'string' &&
-      !!(r as SplashImage).fileUrl,
-  )
+  return readList(Array.isArray(data) ? data : asRecord(data).list, readSplashImage)
 }
 
 type ObjectFit = 'contain' | 'cover' | 'fill'

@@ -1,7 +1,7 @@
 // The coupon wallet's tabs and the page query behind them.
 import type { UserCoupon, UserCouponPageBody, UserCouponStatus } from '@/api/coupon/user-record'
 import { toResultPair } from '@/vennel/request'
-import { isRecord } from '@/vennel/decoration/blocks'
+import { isRecord } from '@/vennel/utils/read'
 
 export const COUPON_TABS = [
   { label: '未使用', value: 0 },

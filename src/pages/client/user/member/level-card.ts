@@ -1,7 +1,7 @@
 // What each level card of the member page shows, from the levels and the member's growth record.
 import type { MemberLevelConfig } from '@/api/member/level'
 import type { GrowUpRecord } from '@/api/member/experience'
-import { isRecord } from '@/vennel/decoration/blocks'
+import { isRecord, num } from '@/vennel/utils/read'
 
 /** Length of the growth bar in layout units. */
 export const BAR_UNITS = 340
@@ -23,17 +23,15 @@ export interface LevelCard {
   look: number
 }
 
-const num = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() ? Number(v) : NaN)
-
 /** The levels of an answer's `data`; anything but a list gives none. */
 export function readLevels(data: unknown): MemberLevelConfig[] {
   if (!Array.isArray(data)) return []
   return data.filter(isRecord).map((l) => ({
     ...l,
-    id: num(l.id),
+    id: num(l.id, NaN),
     name: typeof l.name === 'string' ? l.name : '',
-    experienceStart: num(l.experienceStart),
-    experienceEnd: num(l.experienceEnd),
+    experienceStart: num(l.experienceStart, NaN),
+    experienceEnd: num(l.experienceEnd, NaN),
   }))
 }
 
@@ -43,8 +41,8 @@ export function readGrowth(res: unknown): GrowUpRecord | null {
   const d = res.data
   return {
     ...(d as unknown as GrowUpRecord),
-    userExperience: num(d.userExperience) || 0,
-    levelId: num(d.levelId),
+    userExperience: num(d.userExperience, NaN) || 0,
+    levelId: num(d.levelId, NaN),
   }
 }
 

@@ -4,7 +4,7 @@ import { computed, ref, shallowRef } from 'vue'
 import type { MemberBenefit, MemberLevelConfig } from '@/api/member/level'
 import type { GrowUpRecord } from '@/api/member/experience'
 import { toResultPair } from '@/vennel/request'
-import { isRecord } from '@/vennel/decoration/blocks'
+import { isRecord } from '@/vennel/utils/read'
 import { latest } from '@/vennel/utils/timing'
 import { levelCards, readGrowth, readLevels } from './level-card'
 

@@ -1,7 +1,8 @@
 // The member order list's tabs and the page query behind them.
 import { buildOrderButtons } from '@/vennel/utils/order-status'
 import { toResultPair } from '@/vennel/request'
-import type { TradeOrder, TradeOrderPageQuery } from '@/api/trade/order'
+import { readTradeOrder, type TradeOrder, type TradeOrderPageQuery } from '@/api/trade/order'
+import { readList } from '@/vennel/utils/read'
 
 export const ORDER_TABS = [
   { label: '全部订单', value: '0' },
@@ -45,7 +46,7 @@ export function createOrderQuery(deps: OrderQueryDeps) {
     const env = res as { code?: unknown; data?: { list?: unknown; total?: unknown } } | false | undefined
     if (err || !env || Number(env.code) !== 0) return false
     const list = Array.isArray(env.data?.list) ? (env.data.list as unknown[]) : []
-    const orders = list.filter((o): o is TradeOrder => !!o && typeof o === 'object' && !Array.isArray(o))
+    const orders = readList(list, readTradeOrder)
     orders.forEach(buildOrderButtons)
     const total = Number(env.data?.total)
     return { code: 0, data: Number.isFinite(total) ? { list: orders, total } : { list: orders } }

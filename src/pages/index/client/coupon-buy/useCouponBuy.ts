@@ -5,9 +5,9 @@ import { getCoupon as fetchCoupon, type Coupon } from '@/api/coupon/coupon'
 import { createTradeOrder as createOrder } from '@/api/trade/order'
 import { toResultPair } from '@/vennel/request'
 import { debounce } from '@/vennel/utils/timing'
-import { preciseDivide } from '@/vennel/utils/decimal'
 import { parseApplicableGoods } from '@/components/client/client-coupon-info/coupon-info'
 import { buyLabel, couponPurchaseOrder, phaseLine, purchaseAllowed, salePhase } from './sale'
+import { fenToYuanNumber, type InYuan } from '@/vennel/utils/money'
 
 const SOLD_OUT = [2001001004, 2001001005]
 
@@ -33,7 +33,7 @@ export function useCouponBuy(deps: CouponBuyDeps) {
   const random = deps.random ?? Math.random
 
   /** the coupon with `salePrice` in yuan; null until loaded */
-  const coupon = ref<Coupon | null>(null)
+  const coupon = ref<InYuan<Coupon, 'salePrice'> | null>(null)
   const clock = ref(now())
   /** one flag per sold-out code */
   const soldOut = ref<[boolean, boolean]>([false, false])
@@ -56,8 +56,7 @@ export function useCouponBuy(deps: CouponBuyDeps) {
     if (!id) return
     const [err, res] = await toResultPair(getCoupon({ id }))
     if (left || err || !res || res.code !== 0 || !res.data) return
-    const price = preciseDivide(res.data.salePrice ?? 0, 100)
-    coupon.value = { ...res.data, salePrice: Number.isFinite(price) ? price : 0 }
+    coupon.value = { ...res.data, salePrice: fenToYuanNumber(res.data.salePrice) }
   }
 
   function startClock() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { couponFace, inYuan } from './face'
+import { couponFace, toFaceValues } from './face'
 import type { Coupon } from '@/api/coupon/coupon'
 
 describe('couponFace', () => {
@@ -14,7 +14,7 @@ describe('couponFace', () => {
   })
 
   it('turns fen into exact yuan and a missing amount into 0', () => {
-    const c = inYuan({ actualValue: 1999, minSpend: undefined } as unknown as Coupon)
+    const c = toFaceValues({ actualValue: 1999, minSpend: undefined } as unknown as Coupon)
     expect([c.actualValue, c.minSpend]).toEqual([19.99, 0])
   })
 })

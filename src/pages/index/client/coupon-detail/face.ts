@@ -1,18 +1,16 @@
 // The coupon face of the detail page: money arrives in fen and is shown in yuan.
 import type { Coupon } from '@/api/coupon/coupon'
-import { preciseDivide } from '@/vennel/utils/decimal'
+import { fenToYuanNumber, type InYuan } from '@/vennel/utils/money'
 import type { BannerModel } from '@/vennel/components/s-image-banner/banner'
 
-const yuan = (fen: unknown) => {
-  const v = preciseDivide(typeof fen === 'number' || typeof fen === 'string' ? fen : undefined, 100)
-  return Number.isFinite(v) ? v : 0
-}
+/** The coupon as the page shows it: `actualValue` and `minSpend` in yuan. */
+export type CouponFaceValues = InYuan<Coupon, 'actualValue' | 'minSpend'>
 
 /** The coupon with `actualValue` and `minSpend` in yuan. */
-export const inYuan = (c: Coupon): Coupon => ({
+export const toFaceValues = (c: Coupon): CouponFaceValues => ({
   ...c,
-  actualValue: yuan(c.actualValue),
-  minSpend: yuan(c.minSpend),
+  actualValue: fenToYuanNumber(c.actualValue),
+  minSpend: fenToYuanNumber(c.minSpend),
 })
 
 /** The banner of the coupon's picture. */
@@ -22,7 +20,7 @@ export const couponBanner = (c: Partial<Coupon>): BannerModel => ({
 })
 
 /** The value ("￥20", "8.5折") and the condition under it, from a coupon already in yuan. */
-export function couponFace(c: Partial<Coupon>): { value: string; condition: string } {
+export function couponFace(c: Partial<CouponFaceValues>): { value: string; condition: string } {
   if (c.discountType === 1)
     return {
       value: `￥${c.actualValue ?? 0}`,

@@ -1,5 +1,6 @@
 // What the estate tab's taps open: entrances, canteen tiles and resource cards.
 import type { DecorationProperty } from '@/vennel/decoration/load'
+import { asList, asRecord } from '@/vennel/utils/read'
 
 export const CANTEEN_NAME = '国企食堂'
 export const REPAIR_NAME = '报修'
@@ -26,10 +27,9 @@ export async function tapEntrance(item: DecorationProperty, d: TapDeps): Promise
 
 /** Where "国企食堂" leads by the user's canteens: several the list, one its detail, none the list to look at. */
 export function canteenRoute(answer: unknown): string {
-  const data = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined
-  const list = Array.isArray(data) ? data : []
+  const list = asList(asRecord(answer).data)
   if (list.length > 1) return CANTEEN_LIST
-  const id = (list[0] as { canteenId?: unknown } | undefined)?.canteenId
+  const id = asRecord(list[0]).canteenId
   if (list.length === 1 && (typeof id === 'number' || (typeof id === 'string' && id !== '')))
     return `/pages/client/estate/foodDetail?id=${encodeURIComponent(String(id))}`
   return `${CANTEEN_LIST}?isShow=1`

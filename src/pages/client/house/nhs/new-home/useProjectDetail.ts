@@ -20,6 +20,7 @@ import { isConfigTrue } from '@/vennel/composables/useConfigFlag'
 import { getShareInfo } from '@/vennel/share/share'
 import { readPageResult } from '@/vennel/utils/page-result'
 import { bannerOf, pictureList } from '@/components/client/realty-format'
+import { asRecord } from '@/vennel/utils/read'
 
 export const PROJECT_DETAIL = '/pages/client/house/nhs/new-home/detail'
 export const LAYOUT_DETAIL = '/pages/client/house/nhs/new-home/new-homeDetail'
@@ -31,10 +32,7 @@ export const LAYOUTS_SHOWN = 4
 export type ProjectTab = 'apartment' | 'gallery' | 'amenities'
 
 /** The data of a successful answer, or undefined for a failed exchange or another code. */
-export const okData = (res: unknown): unknown =>
-  res && typeof res === 'object' && (res as { code?: unknown }).code === 0
-    ? (res as { data?: unknown }).data
-    : undefined
+export const okData = (res: unknown): unknown => (asRecord(res).code === 0 ? asRecord(res).data : undefined)
 
 /** The rows of a list answer that succeeded; none otherwise. */
 const okList = (res: unknown): unknown[] => {
