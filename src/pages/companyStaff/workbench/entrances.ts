@@ -1,7 +1,7 @@
 // The workbench entrances: which ones a user may see, how a tap opens one, and the choice of own
 // entrances on "常用应用". Dependencies come in, so the rules run without a page.
 import type { WorkbenchEntry } from '@/api/employee/workbench'
-import { isRecord } from '@/vennel/decoration/blocks'
+import { isRecord } from '@/vennel/utils/read'
 
 export const DINGTALK_ROUTE = 'ToDingDingApp'
 export const DINGTALK_PACKAGE = 'com.alibaba.android.rimet'

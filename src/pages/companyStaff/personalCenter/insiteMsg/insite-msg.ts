@@ -1,7 +1,7 @@
 // In-site messages: their read state as the backend sends it (loosely), and the list function.
 import type { StaffNotifyMessage } from '@/api/system/staff-notify-message'
 import { getMyNotifyMessagePage } from '@/api/system/staff-notify-message'
-import { isRecord } from '@/vennel/decoration/blocks'
+import { isRecord } from '@/vennel/utils/read'
 import { toResultPair } from '@/vennel/request'
 
 /** 1 (or true) read, 0 (or false) unread, anything else unknown. */
