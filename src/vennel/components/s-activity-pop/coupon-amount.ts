@@ -1,7 +1,6 @@
 // What a coupon offer takes off, as the pop-up's big figure: an amount, or a rate (as the tag row
 // shows it) for a rate coupon, which has no amount.
-import { fenToYuan } from '@/vennel/utils/money'
-import { formatDiscountRate } from '@/vennel/utils/goods-format'
+import { fenToYuan, formatDiscountRate } from '@/vennel/utils/money'
 
 export function couponAmountText(c: {
   discountType?: unknown
