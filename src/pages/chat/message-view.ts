@@ -1,19 +1,12 @@
 // How one chat message is drawn: its body by content type, and whether a date line stands above it.
-import dayjs from 'dayjs'
-import relativeTime from 'dayjs/plugin/relativeTime'
-import 'dayjs/locale/zh-cn'
+import { relativeTime } from '@/vennel/composables/useTimeFormat'
 import { formatDateText } from '@/vennel/utils/date'
 import { KefuContentType, type KefuMessage } from '@/api/promotion/kefu-message'
 import { replaceEmoji } from './emoji'
 import { isRecord, parseJsonOrEmpty } from '@/vennel/utils/read'
 
-dayjs.extend(relativeTime)
-
-/** The date library's relative wording of a time before `now` ("3 分钟前", "1 天前"). */
-export const relativeText = (time: unknown, now: number = Date.now()) => {
-  const d = dayjs(time as string | number)
-  return d.isValid() ? d.locale('zh-cn').from(dayjs(now)) : ''
-}
+// a message without a time has always compared as sent now
+const relativeText = (time: unknown, now: number) => relativeTime(time === undefined ? now : time, now)
 
 /**
  * The date line above message `i`: its time, when it is no system line, an older neighbour exists and

@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { useTimeFormat } from './useTimeFormat'
+
+const { formatTime, formatTimeRange, formatDateTime, getRelativeTime } = useTimeFormat()
+
+describe('useTimeFormat', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    [[9, 5], '09:05'],
+    [[24, 0], '00:00'],
+    [[18, 75], '19:15'],
+    [[9], ''],
+    [[], ''],
+    [[9, 0, 0], ''],
+    ['09:00', ''],
+    [undefined, ''],
+    [['x', 1], ''],
+  ])('formatTime(%j) is %j', (time, text) => {
+    expect(formatTime(time)).toBe(text)
+  })
+
+  it('joins a range only when both ends are times', () => {
+    expect(formatTimeRange([9, 0], [18, 30])).toBe('09:00-18:30')
+    expect(formatTimeRange([9, 0], undefined)).toBe('')
+    expect(formatTimeRange(null, [18, 30])).toBe('')
+  })
+
+  it.each([
+    [0, undefined, ''],
+    ['', undefined, ''],
+    [undefined, undefined, ''],
+    ['2024-03-05 08:07:06', 'YYYY-MM-DD', '2024-03-05'],
+    ['2024-03-05 08:07:06', undefined, '2024-03-05 08:07:06'],
+    ['not a date', undefined, ''],
+  ])('formatDateTime(%j, %j) is %j', (value, pattern, text) => {
+    expect(formatDateTime(value, pattern)).toBe(text)
+  })
+
+  it('tells a moment relative to now in Chinese, and nothing for no date', () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date('2027-01-05T12:00:00'))
+    expect(getRelativeTime('2027-01-05 11:57:00')).toBe('3 分钟前')
+    expect(getRelativeTime('2027-01-07 12:00:00')).toBe('2 天后')
+    expect(getRelativeTime(undefined)).toBe('')
+    expect(getRelativeTime(0)).toBe('')
+  })
+
+  it('gives each caller a fresh record', () => {
+    expect(useTimeFormat()).not.toBe(useTimeFormat())
+  })
+})
