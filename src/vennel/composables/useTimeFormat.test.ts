@@ -41,7 +41,7 @@ describe('useTimeFormat', () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date('2027-01-05T12:00:00'))
     expect(getRelativeTime('2027-01-05 11:57:00')).toBe('3 分钟前')
-    expect(getRelativeTime('2027-01-07 12:00:00')).toBe('2 天后')
+    expect(getRelativeTime('2027-01-07 12:00:00')).toBe('2 天内')
     expect(getRelativeTime(undefined)).toBe('')
     expect(getRelativeTime(0)).toBe('')
   })
