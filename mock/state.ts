@@ -44,6 +44,7 @@ import {
 } from './fixtures/cloud.js'
 import { commentsSeed, type CommentRecord } from './fixtures/comments.js'
 import { hotelSeed, type HotelSlice } from './fixtures/hotel.js'
+import { travelSeed, type TravelSlice } from './fixtures/travel.js'
 import { promotionSeed } from './fixtures/promotion.js'
 import { tradeSeed, type TradeOrderRecord } from './fixtures/trade.js'
 import { afterSaleSeed, type AfterSaleLogRecord, type AfterSaleRecord } from './fixtures/after-sale.js'
@@ -66,6 +67,7 @@ import {
   type PropertyVideoRecord,
   type ShopCategoryRecord,
   type ShopGoodsRecord,
+  type ScenicGoodsRecord,
 } from './fixtures/estate-shop.js'
 import { FIRST_IDS, type IdKind } from './ids.js'
 import type { Session } from './types.js'
@@ -149,6 +151,7 @@ export interface MockState {
   imMessages: ImMessageRecord[]
   comments: CommentRecord[]
   hotel: HotelSlice
+  travel: TravelSlice
   goodsComments: GoodsCommentRecord[]
   /** coupon offers taken, as "<member id>:<template id>" */
   promotion: { taken: string[] }
@@ -188,6 +191,7 @@ export interface MockState {
     categories: ShopCategoryRecord[]
     canteenGoods: ShopGoodsRecord[]
     freshGoods: ShopGoodsRecord[]
+    scenicGoods: ScenicGoodsRecord[]
     videos: PropertyVideoRecord[]
     slots: DeliverySlotRecord[]
     pickUpPoints: PickUpPointRecord[]
@@ -218,6 +222,7 @@ function seed(): MockState {
     ...cloudSeed,
     ...commentsSeed,
     hotel: hotelSeed,
+    travel: travelSeed,
     ...productSeed,
     ...promotionSeed,
     ...tradeSeed,

@@ -82,7 +82,8 @@ export function register(router: MockRouter, ctx: MockContext): void {
 
   router.member.get('/estate/goods/get-detail', (event) => {
     const id = Number(ctx.query(event).id)
-    const g = goodsOf().find((x) => x.id === id)
+    // the scenic shops' goods (tradeType 10) are read here too, off the shelf or not
+    const g = goodsOf().find((x) => x.id === id) ?? state.estateShop.scenicGoods.find((x) => x.id === id)
     return g ? ctx.ok(structuredClone(g)) : ctx.fail(CODE_GOODS_MISSING, '商品不存在')
   })
 

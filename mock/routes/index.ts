@@ -36,6 +36,7 @@ import * as development from './development.js'
 import * as realty from './realty.js'
 import * as hotel from './hotel.js'
 import * as staff from './staff.js'
+import * as travel from './travel.js'
 
 /** Every backend area by name; a new one is an import and an entry here. */
 export const areas: Record<string, Area> = {
@@ -76,4 +77,5 @@ export const areas: Record<string, Area> = {
   realty,
   hotel,
   staff,
+  travel,
 }

@@ -22,6 +22,7 @@ import {
 import { CODE_PAID_SOLD_OUT, type CouponRecord } from '../fixtures/coupon.js'
 import { HOTEL_TRADE_TYPE, stayUnit } from './hotel.js'
 import { nextId } from '../ids.js'
+import { pricedTravelBody, TRAVEL_TRADE_TYPES, travelLines } from './travel.js'
 import type { MockContext, MockRouter } from '../types.js'
 import type { MockState } from '../state.js'
 
@@ -322,6 +323,12 @@ export function register(router: MockRouter, ctx: MockContext): void {
         const priced = settleByPrices(state, session.userId, stayBody(b, stay.unitFen))
         return 'code' in priced ? ctx.fail(priced.code, priced.msg) : ctx.ok(priced)
       }
+      if (TRAVEL_TRADE_TYPES.includes(Number(b.tradeType))) {
+        const travel = travelLines(state, b)
+        if ('code' in travel) return ctx.fail(travel.code, travel.msg)
+        const priced = settleByPrices(state, session.userId, pricedTravelBody(b, travel.lines))
+        return 'code' in priced ? ctx.fail(priced.code, priced.msg) : ctx.ok(priced)
+      }
       if (!isMallBody(b)) {
         const priced = settleByPrices(state, session.userId, b)
         return 'code' in priced ? ctx.fail(priced.code, priced.msg) : ctx.ok(priced)
@@ -451,6 +458,45 @@ export function register(router: MockRouter, ctx: MockContext): void {
             checkOutDate: line.checkOutDate,
             numberOfAdults: line.numberOfAdults,
             numberOfChildren: line.numberOfChildren,
+            totalPrice: priced.price.totalPrice,
+            couponPrice: priced.price.couponPrice,
+          },
+        })
+      } else if (TRAVEL_TRADE_TYPES.includes(tradeType)) {
+        // scenic goods (10) and tickets (12): priced from the goods or project, kept for the order read
+        const travel = travelLines(state, b)
+        if ('code' in travel) return ctx.fail(travel.code, travel.msg)
+        const priced = settleByPrices(state, session.userId, pricedTravelBody(b, travel.lines))
+        if ('code' in priced) return ctx.fail(priced.code, priced.msg)
+        payPrice = priced.price.payPrice
+        subject = travel.lines[0].name
+        shopOrder = (id, payOrderId) => ({
+          id,
+          userId: session.userId,
+          no: `V${id}`,
+          status: payPrice > 0 ? 0 : 60,
+          commentStatus: false,
+          merchantId: travel.merchantId,
+          merchantName: travel.merchantName,
+          tradeType,
+          type: 0,
+          payPrice,
+          createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+          items: travel.lines.map((l, i) => ({
+            id: id * 10 + i + 1,
+            spuId: l.sourceId,
+            spuName: l.name,
+            picUrl: l.picUrl,
+            skuId: l.skuId,
+            count: l.count,
+            price: l.unitFen,
+          })),
+          ...{
+            payOrderId,
+            deliveryType: num(b.deliveryType),
+            receiverName: b.receiverName,
+            receiverMobile: b.receiverMobile,
+            remark: b.remark,
             totalPrice: priced.price.totalPrice,
             couponPrice: priced.price.couponPrice,
           },
