@@ -1,4 +1,5 @@
 import { apiRequest } from '@/vennel/request'
+import { isRecord, wireId, wireNumber, wireText, wireTexts } from '../realty/wire'
 import type { PageQuery, PageResult, WireRecord } from '../paging'
 
 export interface EstateGoods extends WireRecord {
@@ -37,6 +38,69 @@ export const getEstateGoodsPage = (params: EstateGoodsQuery) =>
 /** Takes the detail page's query as it came (`id`). */
 export const getEstateGoodsDetail = (params: { id: number | string; [k: string]: unknown }) =>
   apiRequest<EstateGoods>({ url: '/estate/goods/get-detail', method: 'GET', params })
+
+/** A scenic shop's goods (tradeType 10) as its detail gives it; money in fen, dates as texts. */
+export interface ScenicGoods extends WireRecord {
+  id: number | string
+  name: string
+  picUrl: string
+  sliderPicUrls: string[]
+  /** fen */
+  price: number | string | null
+  costPrice: number | string | null
+  /** rich text */
+  description: string
+  merchantId: number | string | null
+  merchantName: string
+  skuId: number | string | null
+  /** -1 no limit; null (missing) counts as sold out */
+  stock: number | null
+  /** 2 on sale */
+  status: number | null
+  useHolidayPrice: number | null
+  /** a list of entries, or its JSON text; read by the holiday price rule */
+  holidayPrice?: unknown
+  buyBeginTime: string
+  buyEndTime: string
+  /** 1 a fixed period of use, 2 days from purchase */
+  expireType: number | null
+  verifyBeginTime: string
+  verifyEndTime: string
+  expireDay?: unknown
+}
+
+const wholeOrNull = (v: unknown): number | null => {
+  const n = wireNumber(v)
+  return n === null || !Number.isFinite(Number(n)) ? null : Number(n)
+}
+
+/** The goods in `data`, or null without an id. */
+export function readScenicGoods(data: unknown): ScenicGoods | null {
+  if (!isRecord(data)) return null
+  const id = wireId(data.id)
+  if (id === null) return null
+  return {
+    ...data,
+    id,
+    name: wireText(data.name),
+    picUrl: wireText(data.picUrl),
+    sliderPicUrls: wireTexts(data.sliderPicUrls),
+    price: wireNumber(data.price),
+    costPrice: wireNumber(data.costPrice),
+    description: wireText(data.description),
+    merchantId: wireId(data.merchantId),
+    merchantName: wireText(data.merchantName),
+    skuId: wireId(data.skuId),
+    stock: wholeOrNull(data.stock),
+    status: wholeOrNull(data.status),
+    useHolidayPrice: wholeOrNull(data.useHolidayPrice),
+    buyBeginTime: wireText(data.buyBeginTime),
+    buyEndTime: wireText(data.buyEndTime),
+    expireType: wholeOrNull(data.expireType),
+    verifyBeginTime: wireText(data.verifyBeginTime),
+    verifyEndTime: wireText(data.verifyEndTime),
+  }
+}
 
 /** One of the owner's rooms as a receiver place; fields may be missing. */
 export interface OwnerRoomAddress {

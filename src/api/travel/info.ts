@@ -1,4 +1,5 @@
 import { apiRequest } from '@/vennel/request'
+import { isRecord, wireId, wireNumber, wireText } from '../realty/wire'
 import type { PageQuery, PageResult, WireRecord } from '../paging'
 
 export type TravelMerchantQuery = PageQuery & {
@@ -19,3 +20,29 @@ export const getTravelMerchant = (params: { id: number | string; [k: string]: un
     method: 'GET',
     params,
   })
+
+/** A travel merchant as a goods page shows its shop. */
+export interface TravelMerchant extends WireRecord {
+  id: number | string
+  name: string
+  customerServicePhone: string
+  latitude: number | string | null
+  longitude: number | string | null
+  address: string
+}
+
+/** The merchant in `data`, or null without an id. */
+export function readTravelMerchant(data: unknown): TravelMerchant | null {
+  if (!isRecord(data)) return null
+  const id = wireId(data.id)
+  if (id === null) return null
+  return {
+    ...data,
+    id,
+    name: wireText(data.name),
+    customerServicePhone: wireText(data.customerServicePhone),
+    latitude: wireNumber(data.latitude),
+    longitude: wireNumber(data.longitude),
+    address: wireText(data.address),
+  }
+}

@@ -95,3 +95,17 @@ export function fenTotalToPlainYuan(amounts: readonly unknown[]): string {
   }, 0)
   return fenToPlainYuan(fen)
 }
+
+/** Yuan held as a number (prices a page converted on load) as two-place text: 12.5 is "12.50". Empty for no number. */
+export function yuanToText(yuan: unknown): string {
+  if (typeof yuan !== 'number' || !Number.isFinite(yuan)) return ''
+  const fen = yuanToFen(yuan)
+  return fen === null ? '' : fenToYuan(fen)
+}
+
+/** Whole fen of `count` units at `unitYuan` each, exactly; 0 when either is no number. */
+export function lineFen(unitYuan: unknown, count: unknown): number {
+  const fen = typeof unitYuan === 'number' ? yuanToFen(unitYuan) : null
+  const total = fen === null ? NaN : preciseMultiply(fen, typeof count === 'number' ? count : NaN)
+  return Number.isFinite(total) ? total : 0
+}

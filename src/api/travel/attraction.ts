@@ -1,0 +1,49 @@
+import { apiRequest } from '@/vennel/request'
+import { isRecord, wireId, wireNumber, wireText } from '../realty/wire'
+import type { PageResult, WireRecord } from '../paging'
+
+/** An attraction project as the backend gives it: money in fen, opening hours as [hour, minute]. */
+export interface AttractionProject extends WireRecord {
+  id: number | string
+  name: string
+  coverPic: string
+  /** fen; null when the record carries none */
+  price: number | string | null
+  costPrice: number | string | null
+  /** rich text */
+  detail: string
+  businessStartTime?: unknown
+  businessEndTime?: unknown
+}
+
+/** The project in `data`, or null without an id; fields in another form read as absent. */
+export function readAttractionProject(data: unknown): AttractionProject | null {
+  if (!isRecord(data)) return null
+  const id = wireId(data.id)
+  if (id === null) return null
+  return {
+    ...data,
+    id,
+    name: wireText(data.name),
+    coverPic: wireText(data.coverPic),
+    price: wireNumber(data.price),
+    costPrice: wireNumber(data.costPrice),
+    detail: wireText(data.detail),
+  }
+}
+
+/** The projects of a page answer; rows that are no project are left out. */
+export const readAttractionProjects = (data: unknown): AttractionProject[] =>
+  isRecord(data) && Array.isArray(data.list)
+    ? data.list.flatMap((r) => {
+        const p = readAttractionProject(r)
+        return p ? [p] : []
+      })
+    : []
+
+/** Every attraction project in one page. */
+export const getTravelAttractionProjectPage = (params: { pageNo: number; pageSize: number }) =>
+  apiRequest<PageResult<WireRecord>>({ url: '/travel/attraction-project/page', method: 'GET', params })
+
+export const getTravelAttractionProject = (params: { id: number | string }) =>
+  apiRequest<WireRecord>({ url: '/travel/attraction-project/get', method: 'GET', params })
