@@ -33,7 +33,7 @@ const isItem = (v: unknown): v is TravelPayOrderItem => {
  */
 export function readTravelPayOrder(read: (key: string) => unknown = readStored): TravelPayOrderItem[] | null {
   const value = read(StorageKeys.travelPayOrder)
-  if (value === null) return []
+  if (value === null || value === '') return []
   if (!Array.isArray(value)) {
     console.warn('获取订单数据失败:', value === undefined ? 'nothing stored' : 'not a list')
     return null
