@@ -252,6 +252,17 @@ pictures['static/images/icons/hotel-share.png'] =
   `<g fill="none" stroke="#333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">` +
   `<path d="M28 10l10 9-10 9"/><path d="M38 19H26c-8 0-14 6-14 14v4"/></g></svg>`
 
+// the ticket page's banner: a lake under hills at dawn
+pictures['static/images/travel/attraction-banner.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="420" viewBox="0 0 750 420">` +
+  `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f6c99a"/>` +
+  `<stop offset="1" stop-color="#fbe9d2"/></linearGradient></defs>` +
+  `<rect width="750" height="420" fill="url(#sky)"/><circle cx="560" cy="150" r="46" fill="#fff4df"/>` +
+  `<path d="M0 270 140 150l110 90 120-130 150 140 90-70 140 110v130H0Z" fill="#8fb09a"/>` +
+  `<path d="M0 300 180 210l130 80 160-90 140 100 140-60v180H0Z" fill="#5f8f7a"/>` +
+  `<rect y="320" width="750" height="100" fill="#7fb3c8"/>` +
+  `<path d="M60 350h120M260 372h160M480 348h140M120 396h110" stroke="#d6ecf3" stroke-width="4" stroke-linecap="round"/></svg>`
+
 for (const file of Object.keys(pictures)) if (only.length && !only.includes(file)) delete pictures[file]
 
 const browser = await chromium.launch(chromiumLaunchOptions())

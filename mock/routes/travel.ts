@@ -74,7 +74,8 @@ export function travelLines(
     const g = state.estateShop.scenicGoods.find((x) => x.id === Number(i?.sourceId))
     if (!g || Number(i?.skuId) !== g.skuId) return { code: 1011000013, msg: '商品不存在' }
     if (g.status !== 2) return { code: CODE_TRAVEL_ITEM, msg: '商品已下架' }
-    if (g.stock === 0 || (g.stock > 0 && g.stock < count)) return { code: CODE_TRAVEL_SOLD_OUT, msg: '商品库存不足' }
+    if (g.stock === 0 || (g.stock > 0 && g.stock < count))
+      return { code: CODE_TRAVEL_SOLD_OUT, msg: '商品库存不足' }
     const begin = stamp(g.buyBeginTime)
     const end = stamp(g.buyEndTime)
     if (Number.isFinite(begin) && Number.isFinite(end) && (now < begin || now > end))
@@ -96,7 +97,12 @@ export function travelLines(
 /** A travel body whose lines carry the backend's own unit prices. */
 export const pricedTravelBody = (b: Body, lines: TravelLine[]): Body => ({
   ...b,
-  items: lines.map((l) => ({ sourceId: l.sourceId, skuId: l.skuId, count: l.count, productPrice: l.unitFen })),
+  items: lines.map((l) => ({
+    sourceId: l.sourceId,
+    skuId: l.skuId,
+    count: l.count,
+    productPrice: l.unitFen,
+  })),
 })
 
 export function register(router: MockRouter, ctx: MockContext): void {

@@ -19,8 +19,10 @@ export interface HolidayPrice {
   endDate: string
 }
 
-const isEntry = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
-const filled = (v: unknown): v is string | number => (typeof v === 'string' && v.trim() !== '') || typeof v === 'number'
+const isEntry = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v)
+const filled = (v: unknown): v is string | number =>
+  (typeof v === 'string' && v.trim() !== '') || typeof v === 'number'
 const yuan = (fen: unknown): number =>
   typeof fen === 'number' || typeof fen === 'string' ? preciseDivide(fen, 100) : NaN
 

@@ -23,7 +23,8 @@ export interface TravelPayOrderItem {
 const isItem = (v: unknown): v is TravelPayOrderItem => {
   if (!v || typeof v !== 'object' || Array.isArray(v)) return false
   const r = v as Record<string, unknown>
-  const id = (x: unknown) => (typeof x === 'number' && Number.isFinite(x)) || (typeof x === 'string' && x !== '')
+  const id = (x: unknown) =>
+    (typeof x === 'number' && Number.isFinite(x)) || (typeof x === 'string' && x !== '')
   return id(r.id) && id(r.skuId) && Number.isInteger(r.count) && (r.count as number) >= 1
 }
 

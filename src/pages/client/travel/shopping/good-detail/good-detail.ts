@@ -16,7 +16,11 @@ export type YuanGoods = ScenicGoods & { price: number; costPrice: number }
 const yuan = (fen: number | string | null) => (fen === null ? NaN : preciseDivide(fen, 100))
 
 /** The record with its prices in yuan, as the page keeps it from load on. */
-export const toYuanGoods = (g: ScenicGoods): YuanGoods => ({ ...g, price: yuan(g.price), costPrice: yuan(g.costPrice) })
+export const toYuanGoods = (g: ScenicGoods): YuanGoods => ({
+  ...g,
+  price: yuan(g.price),
+  costPrice: yuan(g.costPrice),
+})
 
 /** The holiday price of the held goods at `clock` (the rule reads fen, the page holds yuan). */
 export function holidayOf(goods: YuanGoods | null, clock: string) {
@@ -30,7 +34,10 @@ export function holidayOf(goods: YuanGoods | null, clock: string) {
 export type BuyWindowPhase = 'none' | 'not_started' | 'ended' | 'ongoing'
 
 /** Where the clock stands in the buy window; "none" unless both ends read as dates. Both ends count as inside. */
-export function buyWindowPhase(goods: Pick<ScenicGoods, 'buyBeginTime' | 'buyEndTime'> | null, clock: string): BuyWindowPhase {
+export function buyWindowPhase(
+  goods: Pick<ScenicGoods, 'buyBeginTime' | 'buyEndTime'> | null,
+  clock: string,
+): BuyWindowPhase {
   const begin = readDate(goods?.buyBeginTime)
   const end = readDate(goods?.buyEndTime)
   const now = readDate(clock)
@@ -87,10 +94,19 @@ export interface BuyButton {
   disabled: boolean
 }
 
-export function buyButton(goods: Pick<ScenicGoods, 'status' | 'stock'> | null, phase: BuyWindowPhase): BuyButton {
+export function buyButton(
+  goods: Pick<ScenicGoods, 'status' | 'stock'> | null,
+  phase: BuyWindowPhase,
+): BuyButton {
   if (!goods || goods.status !== 2) return { onSale: false, label: '已下架', disabled: true }
   const soldOut = isSoldOut(goods)
-  const label = soldOut ? '已售罄' : phase === 'not_started' ? '未开始' : phase === 'ended' ? '已结束' : '立即购买'
+  const label = soldOut
+    ? '已售罄'
+    : phase === 'not_started'
+      ? '未开始'
+      : phase === 'ended'
+        ? '已结束'
+        : '立即购买'
   return { onSale: true, label, disabled: soldOut || (phase !== 'none' && phase !== 'ongoing') }
 }
 

@@ -65,5 +65,19 @@ export function useGoodDetail() {
     open: (path, query) => $router.go(path, query),
   })
 
-  return { goods, shop, count, clock, phase, holiday, button, useTime, banner, load, startClock, stopClock, confirm }
+  return {
+    goods,
+    shop,
+    count,
+    clock,
+    phase,
+    holiday,
+    button,
+    useTime,
+    banner,
+    load,
+    startClock,
+    stopClock,
+    confirm,
+  }
 }
