@@ -57,6 +57,7 @@ import * as agentReport from './development/agent-report'
 import * as devActivity from './development/activity'
 import * as liveRoom from './development/live-room'
 import * as travelInfo from './travel/info'
+import * as attraction from './travel/attraction'
 import * as performance from './travel/performance'
 import * as travelActivity from './travel/activity'
 import * as realtyProject from './realty/project'
@@ -380,6 +381,20 @@ const calls: Row[] = [
     ratingSort: 'desc',
   }),
   query('getTravelMerchant', travelInfo.getTravelMerchant, '/travel/info/get', { id: '7' }),
+  query(
+    'getTravelAttractionProjectPage',
+    attraction.getTravelAttractionProjectPage,
+    '/travel/attraction-project/page',
+    { pageNo: 1, pageSize: 9999 },
+  ),
+  query(
+    'getTravelAttractionProject',
+    attraction.getTravelAttractionProject,
+    '/travel/attraction-project/get',
+    {
+      id: '7',
+    },
+  ),
   query('getPerformancePage', performance.getPerformancePage, '/travel/performance/page', page),
   bare('getPerformance', () => performance.getPerformance(7), 'GET', '/travel/performance/get?id=7'),
   body('createTravelTradeOrder', order.createTravelTradeOrder, 'POST', '/trade/order/create', {
@@ -910,6 +925,7 @@ describe('business calls', () => {
       devActivity,
       liveRoom,
       travelInfo,
+      attraction,
       performance,
       travelActivity,
       realtyProject,

@@ -8,7 +8,12 @@ const entry = (o: Record<string, unknown> = {}) => ({
   price: 9900,
   ...o,
 })
-const goods = (o: Record<string, unknown> = {}) => ({ price: 12800, useHolidayPrice: 1, holidayPrice: [entry()], ...o })
+const goods = (o: Record<string, unknown> = {}) => ({
+  price: 12800,
+  useHolidayPrice: 1,
+  holidayPrice: [entry()],
+  ...o,
+})
 
 describe('resolveHolidayPrice', () => {
   it.each([
@@ -18,7 +23,12 @@ describe('resolveHolidayPrice', () => {
     ['text that does not parse', goods({ holidayPrice: '[{oops' }), false, 128],
     ['an empty list', goods({ holidayPrice: [] }), false, 128],
     ['a record, not a list', goods({ holidayPrice: entry() }), false, 128],
-    ['only the second entry current', goods({ holidayPrice: [entry({ endDate: '2027-07-02 00:00:00' }), entry()] }), false, 128],
+    [
+      'only the second entry current',
+      goods({ holidayPrice: [entry({ endDate: '2027-07-02 00:00:00' }), entry()] }),
+      false,
+      128,
+    ],
     ['an entry without price', goods({ holidayPrice: [entry({ price: undefined })] }), false, 128],
     ['an entry without startDate', goods({ holidayPrice: [entry({ startDate: '' })] }), false, 128],
     ['a price that is no number', goods({ holidayPrice: [entry({ price: 'x' })] }), false, 128],

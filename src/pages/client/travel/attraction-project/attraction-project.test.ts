@@ -66,8 +66,15 @@ describe('the ticket cache', () => {
   })
 
   it('leaves out rows without id, price or a whole count', () => {
-    const rows = [entry(7, 50, 1), { ...entry(8, 80), count: -1 }, { ...entry(9, 90), price: 'x' }, { name: 'x' }]
-    expect(readTicketCache(memory({ attractionList: rows, timestamp: NOW }).store, NOW)).toEqual([entry(7, 50, 1)])
+    const rows = [
+      entry(7, 50, 1),
+      { ...entry(8, 80), count: -1 },
+      { ...entry(9, 90), price: 'x' },
+      { name: 'x' },
+    ]
+    expect(readTicketCache(memory({ attractionList: rows, timestamp: NOW }).store, NOW)).toEqual([
+      entry(7, 50, 1),
+    ])
   })
 
   it('reads nothing stored as none, quietly', () => {
@@ -79,11 +86,15 @@ describe('the ticket cache', () => {
 
 describe('the ticket list', () => {
   it('takes loaded prices in yuan with count 0', () => {
-    expect(ticketEntry({ id: 7, name: 'a', coverPic: '', price: 5000, costPrice: 6800, detail: '' })).toMatchObject({
+    expect(
+      ticketEntry({ id: 7, name: 'a', coverPic: '', price: 5000, costPrice: 6800, detail: '' }),
+    ).toMatchObject({
       price: 50,
       count: 0,
     })
-    expect(ticketEntry({ id: 7, name: 'a', coverPic: '', price: null, costPrice: null, detail: '' }).price).toBe(0)
+    expect(
+      ticketEntry({ id: 7, name: 'a', coverPic: '', price: null, costPrice: null, detail: '' }).price,
+    ).toBe(0)
   })
 
   it('adds one to the row of an id compared loosely, and nothing for an unknown id', () => {
@@ -138,7 +149,9 @@ describe('立即购买', () => {
       [7, 7, 7, 2],
       [8, 8, 8, 1],
     ])
-    expect(deps.open).toHaveBeenCalledWith('/pages/client/travel/travel-pay-order/travel-pay-order', { tradeType: 12 })
+    expect(deps.open).toHaveBeenCalledWith('/pages/client/travel/travel-pay-order/travel-pay-order', {
+      tradeType: 12,
+    })
     // the counts stay as they were
     expect(list[0].count).toBe(2)
   })

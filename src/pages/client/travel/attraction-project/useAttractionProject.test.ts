@@ -10,7 +10,17 @@ vi.mock('@/kit/feedback', () => feedback)
 
 import { useAttractionProject } from './useAttractionProject'
 
-const answer = { code: 0, msg: '', data: { list: [{ id: 7, name: '云栖峡谷漂流', price: 5000 }, { id: 8, name: '星空露营营地', price: 8000 }], total: 2 } }
+const answer = {
+  code: 0,
+  msg: '',
+  data: {
+    list: [
+      { id: 7, name: '云栖峡谷漂流', price: 5000 },
+      { id: 8, name: '星空露营营地', price: 8000 },
+    ],
+    total: 2,
+  },
+}
 
 describe('the ticket page', () => {
   beforeEach(() => localStorage.clear())

@@ -27,8 +27,14 @@ describe('the pay order', () => {
   it.each([
     [{}, { tradeType: 10, deliveryType: 2, id: '' }],
     [{ tradeType: '12' }, { tradeType: 12, deliveryType: 2, id: '' }],
-    [{ tradeType: '10', id: '7001', deliveryType: '1' }, { tradeType: 10, deliveryType: 1, id: '7001' }],
-    [{ tradeType: 'x', deliveryType: '9' }, { tradeType: 10, deliveryType: 2, id: '' }],
+    [
+      { tradeType: '10', id: '7001', deliveryType: '1' },
+      { tradeType: 10, deliveryType: 1, id: '7001' },
+    ],
+    [
+      { tradeType: 'x', deliveryType: '9' },
+      { tradeType: 10, deliveryType: 2, id: '' },
+    ],
   ])('reads the query %j', (q, query) => {
     expect(payOrderQuery(q)).toEqual(query)
   })
@@ -55,7 +61,11 @@ describe('the pay order', () => {
 
   it('sends only sourceId, skuId, count and remark for each item, in order', () => {
     const items = [ticket(7, 50, 2), ticket(8, 80, 1), ticket(9, 90, 4)]
-    const r = payOrderRequest(items, payOrderQuery({ tradeType: '12' }), { ...RECEIVER, remark: '下午到', couponNo: 'CP1' })
+    const r = payOrderRequest(items, payOrderQuery({ tradeType: '12' }), {
+      ...RECEIVER,
+      remark: '下午到',
+      couponNo: 'CP1',
+    })
     expect(r).toEqual({
       items: [
         { sourceId: 7, skuId: 7, count: 2, remark: '项目7' },
@@ -96,7 +106,12 @@ describe('立即支付', () => {
     ['a negative pay order id', { code: 0, data: { id: 1, payOrderId: -1 }, msg: '' }, null, '订单创建失败'],
     ['data without one', { code: 0, data: { id: 1 }, msg: '' }, null, '订单创建失败'],
     ['no data', { code: 0, data: null, msg: '' }, null, null],
-    ['a refusal (its message is the request layer’s)', { code: 1011000012, data: { payOrderId: 9 }, msg: '商品不能为空' }, null, null],
+    [
+      'a refusal (its message is the request layer’s)',
+      { code: 1011000012, data: { payOrderId: 9 }, msg: '商品不能为空' },
+      null,
+      null,
+    ],
     ['a failed exchange', false, null, null],
   ] as const)('on %s', async (_what, answer, cashier, message) => {
     vi.useFakeTimers()

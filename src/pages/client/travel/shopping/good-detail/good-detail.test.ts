@@ -63,7 +63,10 @@ describe('buyWindowPhase', () => {
 
 describe('useTimeText', () => {
   it.each([
-    [{ expireType: 1, verifyBeginTime: '2027-07-01 09:00:00', verifyEndTime: '2027-12-31 18:00:00' }, '2027-07-01 09:00 ~ 2027-12-31 18:00'],
+    [
+      { expireType: 1, verifyBeginTime: '2027-07-01 09:00:00', verifyEndTime: '2027-12-31 18:00:00' },
+      '2027-07-01 09:00 ~ 2027-12-31 18:00',
+    ],
     [{ expireType: 1, verifyBeginTime: '2027-07-01 09:00:00' }, '2027-07-01 09:00 起'],
     [{ expireType: 1, verifyEndTime: '2027-12-31 18:00:00' }, '截至 2027-12-31 18:00'],
     [{ expireType: 1 }, ''],
@@ -80,13 +83,23 @@ describe('useTimeText', () => {
 })
 
 describe('the buy button', () => {
-  it.each<[string, Partial<ScenicGoods>, BuyWindowPhase, boolean, string, boolean, ReturnType<typeof buyTap>]>([
+  it.each<
+    [string, Partial<ScenicGoods>, BuyWindowPhase, boolean, string, boolean, ReturnType<typeof buyTap>]
+  >([
     ['on sale, logged in', {}, 'none', true, '立即购买', false, 'popup'],
     ['on sale, a visitor', {}, 'none', false, '立即购买', false, 'login'],
     ['no stock limit', { stock: -1 }, 'ongoing', true, '立即购买', false, 'popup'],
     ['sold out', { stock: 0 }, 'none', true, '已售罄', true, { toast: '商品已售罄' }],
     ['stock missing', { stock: null }, 'ongoing', false, '已售罄', true, { toast: '商品已售罄' }],
-    ['sold out before the window', { stock: 0 }, 'not_started', true, '已售罄', true, { toast: '商品已售罄' }],
+    [
+      'sold out before the window',
+      { stock: 0 },
+      'not_started',
+      true,
+      '已售罄',
+      true,
+      { toast: '商品已售罄' },
+    ],
     ['not started', {}, 'not_started', false, '未开始', true, { toast: '购买未开始' }],
     ['ended', {}, 'ended', false, '已结束', true, { toast: '购买已结束' }],
     ['off the shelf', { status: 1 }, 'none', true, '已下架', true, null],
@@ -111,7 +124,9 @@ describe('确定 of the buy sheet', () => {
   const holidayGoods = toYuanGoods(
     goods({
       useHolidayPrice: 1,
-      holidayPrice: JSON.stringify([{ startDate: '2027-07-01 00:00:00', endDate: '2027-07-10 00:00:00', price: 9900 }]),
+      holidayPrice: JSON.stringify([
+        { startDate: '2027-07-01 00:00:00', endDate: '2027-07-10 00:00:00', price: 9900 },
+      ]),
     }),
   )
 
@@ -130,8 +145,18 @@ describe('确定 of the buy sheet', () => {
     expect(write).toHaveBeenCalledTimes(1)
     const [items] = write.mock.calls[0]
     expect(items).toHaveLength(1)
-    expect(items[0]).toMatchObject({ id: 7001, skuId: 70011, count: 3, price: 99, costPrice: 168, name: '青瓷山水茶具' })
-    expect(open).toHaveBeenCalledWith('/pages/client/travel/travel-pay-order/travel-pay-order', { tradeType: 10, id: 7001 })
+    expect(items[0]).toMatchObject({
+      id: 7001,
+      skuId: 70011,
+      count: 3,
+      price: 99,
+      costPrice: 168,
+      name: '青瓷山水茶具',
+    })
+    expect(open).toHaveBeenCalledWith('/pages/client/travel/travel-pay-order/travel-pay-order', {
+      tradeType: 10,
+      id: 7001,
+    })
   })
 
   it('hands over the own price once the holiday has ended', async () => {

@@ -1,0 +1,97 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createMockApp } from '../app.js'
+import { jsonCaller, memberToken } from '../test-call.js'
+import type { MockState } from '../state.js'
+
+let app: ReturnType<typeof createMockApp>['app']
+let state: MockState
+let token: string
+const call = jsonCaller(() => app, { bearer: true })
+const as = (method: string, path: string, body?: unknown) => call(method, '/app-api' + path, body, token)
+
+const order = (tradeType: number, items: Record<string, unknown>[], couponNo = '') => ({
+  items,
+  pointStatus: false,
+  tradeType,
+  deliveryType: 2,
+  receiverName: '林晓',
+  receiverMobile: '13800000001',
+  remark: '',
+  couponNo,
+})
+const goods = (id: number, count = 1, skuId = id * 10 + 1) => ({ sourceId: id, skuId, count, remark: 'g' })
+const ticket = (id: number, count: number) => ({ sourceId: id, skuId: id, count, remark: 't' })
+
+beforeEach(async () => {
+  ;({ app, state } = createMockApp())
+  token = await memberToken(call)
+})
+
+describe('travel orders', () => {
+  it('prices goods from their record, the holiday price while it holds, whatever the body names', async () => {
+    const holiday = await as(
+      'POST',
+      '/trade/order/settlement',
+      order(10, [{ ...goods(7001, 2), productPrice: 1 }]),
+    )
+    expect(holiday.data.price).toMatchObject({ totalPrice: 19800, payPrice: 19800 })
+    // 7002's current entry is its second: its own price
+    const own = await as('POST', '/trade/order/settlement', order(10, [goods(7002, 3)]))
+    expect(own.data.price.payPrice).toBe(10500)
+  })
+
+  it('prices tickets by project and takes the member coupon off', async () => {
+    const held = state.userCoupons.find((c) => c.userId === 1001 && c.couponStatus === 0 && c.couponId === 1)!
+    const out = await as(
+      'POST',
+      '/trade/order/settlement',
+      order(12, [ticket(7, 2), ticket(8, 1)], held.couponNo),
+    )
+    expect(out.data.price).toMatchObject({ totalPrice: 18000, couponPrice: 2000, payPrice: 16000 })
+  })
+
+  it.each([
+    ['no items', order(12, []), '商品不能为空'],
+    ['an unknown project', order(12, [ticket(99, 1)]), '项目不存在'],
+    ['a count of 0', order(12, [ticket(7, 0)]), '购买数量不正确'],
+    ['a goods under another sku', order(10, [goods(7001, 1, 1)]), '商品不存在'],
+    ['a sold-out goods', order(10, [goods(7005)]), '商品库存不足'],
+    ['a goods off the shelf', order(10, [goods(7006)]), '商品已下架'],
+    ['a buy window that ended', order(10, [goods(7003)]), '不在购买时间内'],
+  ])('refuses %s', async (_what, body, msg) => {
+    for (const path of ['/trade/order/settlement', '/trade/order/create']) {
+      const out = await as('POST', path, body)
+      expect(out.code).not.toBe(0)
+      expect(out.msg).toBe(msg)
+    }
+  })
+
+  it('keeps a created order unpaid with a pay order and one id from the one counter', async () => {
+    const first = await as('POST', '/trade/order/create', order(12, [ticket(7, 2), ticket(8, 1)]))
+    const second = await as('POST', '/trade/order/create', order(10, [goods(7001)]))
+    expect(first.data.payOrderId).toBeGreaterThan(0)
+    expect(second.data.id).toBeGreaterThan(first.data.id)
+    const read = await as('GET', `/trade/order/get?id=${first.data.id}`)
+    expect(read.data).toMatchObject({
+      status: 0,
+      tradeType: 12,
+      payPrice: 18000,
+      payOrderId: first.data.payOrderId,
+    })
+    expect(read.data.items.map((i: { spuId: number; count: number }) => [i.spuId, i.count])).toEqual([
+      [7, 2],
+      [8, 1],
+    ])
+  })
+
+  it('answers the shop, the projects and one project', async () => {
+    expect((await as('GET', '/travel/info/get?id=801')).data.customerServicePhone).toBe('0571-86660801')
+    expect((await as('GET', '/travel/info/get?id=9')).code).not.toBe(0)
+    const page = await as('GET', '/travel/attraction-project/page?pageNo=1&pageSize=9999')
+    expect(page.data.total).toBe(12)
+    expect(page.data.list).toHaveLength(12)
+    expect((await as('GET', '/travel/attraction-project/get?id=8')).data).toMatchObject({ price: 8000 })
+    expect((await as('GET', '/estate/goods/get-detail?id=7001')).data.tradeType).toBe(10)
+  })
+})
