@@ -61,26 +61,15 @@ test('a member picks two kinds of tickets, takes a coupon and pays on at the cas
   await expect(order.getByTestId('travel-order-item').first()).toContainText('总计￥100.00')
   await expect(order.getByTestId('travel-order-total')).toHaveText('总价：￥180')
 
-  // the chooser hands its coupon back through the device, as it does from its own page
+  // a ticket order's selection carries one empty id: the coupons not limited to goods are offered
   await order.getByTestId('coupon-select').click()
-  await expect(activePage(page)).toHaveAttribute('data-route', 'pages/youhuiquan/list')
+  await expectRoute(page, 'pages/youhuiquan/list')
   const chooser = new URL(page.url())
   expect(Object.fromEntries(chooser.searchParams)).toEqual({ id: '[""]', count: '180', couponId: '' })
-  await page.evaluate(() =>
-    localStorage.setItem(
-      'COUPON_STORAGE',
-      JSON.stringify([
-        {
-          couponNo: 'CP110010001',
-          couponName: '满100减20',
-          discountType: 1,
-          actualValue: 2000,
-          minSpend: 10000,
-        },
-      ]),
-    ),
-  )
-  await backInApp(page)
+  const tick = activePage(page).getByRole('checkbox', { name: '满100减20' })
+  await tick.click()
+  await expect(tick).toHaveAttribute('aria-checked', 'true')
+  await activePage(page).getByRole('button', { name: '确定' }).click()
   await expectRoute(page, 'pages/client/travel/travel-pay-order/travel-pay-order')
   await expect(order.getByTestId('coupon-select')).toContainText('满100减20')
   await expect(order.getByTestId('travel-order-total')).toHaveText('总价：￥160')
