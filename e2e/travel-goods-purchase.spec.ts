@@ -88,6 +88,7 @@ test("a visitor's 立即购买 opens the login dialog, not the sheet; an ended w
 
   await page.goto(`${DETAIL}?id=7003`)
   await expect(activePage(page).getByTestId('buy-window')).toHaveText('已结束 · 截止 2026-12-01 20:00')
+  await page.screenshot({ path: test.info().outputPath('ended.png') })
   await activePage(page).getByRole('button', { name: '已结束' }).click()
   await expect(toast(page, '购买已结束')).toBeVisible()
 })

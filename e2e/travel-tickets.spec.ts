@@ -34,6 +34,7 @@ test('a member picks two kinds of tickets, takes a coupon and pays on at the cas
   await openOver(page, TICKETS)
   await expectRoute(page, 'pages/client/travel/attraction-project/attraction-project')
   await expect(activePage(page).getByTestId('ticket-row')).toHaveCount(12)
+  await page.screenshot({ path: test.info().outputPath('tickets-top.png') })
   await expect(row(page, '云栖峡谷漂流')).toContainText('08:30-17:30')
   await expect(row(page, '星空露营营地')).toContainText('09:00-21:00')
   // hours that are no pairs show none
