@@ -470,7 +470,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
         if ('code' in priced) return ctx.fail(priced.code, priced.msg)
         payPrice = priced.price.payPrice
         subject = travel.lines[0].name
-        shopOrder = (id, payOrderId) => ({
+        storedOrder = (id, payOrderId) => ({
           id,
           userId: session.userId,
           no: `V${id}`,

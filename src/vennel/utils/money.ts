@@ -109,3 +109,8 @@ export function lineFen(unitYuan: unknown, count: unknown): number {
   const total = fen === null ? NaN : preciseMultiply(fen, typeof count === 'number' ? count : NaN)
   return Number.isFinite(total) ? total : 0
 }
+
+/** Yuan as a number, NaN for a record that names no amount (null), so "no price" stays apart from 0. */
+export function fenToYuanOrNaN(fen: number | string | null): number {
+  return fen === null ? NaN : preciseDivide(fen, 100)
+}

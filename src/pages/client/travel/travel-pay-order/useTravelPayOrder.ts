@@ -8,6 +8,7 @@ import { useOrderPricePreview } from '@/vennel/composables/useOrderPricePreview'
 import { emptyCouponSelection, type CouponSelection } from '@/vennel/coupon/selection'
 import { $router } from '@/vennel/router'
 import { getStore } from '@/vennel/store'
+import { textOf } from '@/vennel/utils/read'
 import { readTravelPayOrder, type TravelPayOrderItem } from '@/vennel/travel/pay-order'
 import {
   createPaySubmit,
@@ -34,11 +35,10 @@ export function useTravelPayOrder() {
     coupon.value = startingCoupon(stored, query.value.id)
   }
 
-  const text = (v: unknown) => (typeof v === 'string' ? v : '')
   const request = computed(() =>
     payOrderRequest(items.value, query.value, {
       receiverName,
-      receiverMobile: text(user.userInfo?.mobile),
+      receiverMobile: textOf(user.userInfo?.mobile),
       remark: remark.value,
       couponNo: coupon.value.couponId ?? '',
     }),

@@ -2,8 +2,9 @@
 // the buy button and its tap, and the hand-over of one item to the travel pay order.
 import type { ScenicGoods } from '@/api/estate/goods'
 import { readDate, formatDate } from '@/vennel/utils/date'
-import { preciseDivide, preciseMultiply } from '@/vennel/utils/decimal'
+import { preciseMultiply } from '@/vennel/utils/decimal'
 import { debouncedSubmit } from '@/vennel/utils/timing'
+import { fenToYuanOrNaN } from '@/vennel/utils/money'
 import { resolveHolidayPrice } from '@/vennel/travel/holiday-price'
 import type { TravelPayOrderItem } from '@/vennel/travel/pay-order'
 
@@ -13,13 +14,11 @@ export const GOODS_TRADE_TYPE = 10
 /** The goods as the page holds it: `price` and `costPrice` in yuan (NaN when the record had none). */
 export type YuanGoods = ScenicGoods & { price: number; costPrice: number }
 
-const yuan = (fen: number | string | null) => (fen === null ? NaN : preciseDivide(fen, 100))
-
 /** The record with its prices in yuan, as the page keeps it from load on. */
 export const toYuanGoods = (g: ScenicGoods): YuanGoods => ({
   ...g,
-  price: yuan(g.price),
-  costPrice: yuan(g.costPrice),
+  price: fenToYuanOrNaN(g.price),
+  costPrice: fenToYuanOrNaN(g.costPrice),
 })
 
 /** The holiday price of the held goods at `clock` (the rule reads fen, the page holds yuan). */
