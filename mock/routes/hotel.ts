@@ -83,6 +83,16 @@ const roomWire = ({ fullNights: _f, ...r }: RoomTypeRecord) => structuredClone(r
 export function register(router: MockRouter, ctx: MockContext): void {
   const { state } = ctx
 
+  // a keyword finds hotels by name or address
+  router.member.post('/hotel/info/page', async (event) => {
+    const b = await ctx.body(event)
+    const name = typeof b.name === 'string' ? b.name.trim() : ''
+    const rows = state.hotel.hotels.filter(
+      (h) => !name || h.name.includes(name) || (h.address ?? '').includes(name),
+    )
+    return ctx.ok(pageOf(rows, b, (h) => structuredClone(h)))
+  })
+
   router.member.get('/hotel/info/get', (event) => {
     const hotel = state.hotel.hotels.find((h) => h.id === Number(ctx.query(event).id))
     return hotel ? ctx.ok(structuredClone(hotel)) : ctx.fail(CODE_HOTEL_MISSING, '酒店不存在')
@@ -106,8 +116,12 @@ export function register(router: MockRouter, ctx: MockContext): void {
 
   router.member.get('/hotel/reservation-resources/page', (event) => {
     const q = ctx.query(event)
+    const foodMap = q.isFoodMap === 'true' || q.isFoodMap === '1'
     const rows = state.hotel.resources.filter(
-      (r) => r.type === Number(q.type) && (!q.hotelId || r.hotelId === Number(q.hotelId)),
+      (r) =>
+        r.type === Number(q.type) &&
+        (!q.hotelId || r.hotelId === Number(q.hotelId)) &&
+        (!foodMap || r.isFoodMap === true),
     )
     return ctx.ok(pageOf(rows, q, (r) => structuredClone(r)))
   })

@@ -37,6 +37,7 @@ import * as realty from './realty.js'
 import * as hotel from './hotel.js'
 import * as staff from './staff.js'
 import * as travel from './travel.js'
+import * as travelActivity from './travel-activity.js'
 
 /** Every backend area by name; a new one is an import and an entry here. */
 export const areas: Record<string, Area> = {
@@ -78,4 +79,5 @@ export const areas: Record<string, Area> = {
   hotel,
   staff,
   travel,
+  travelActivity,
 }

@@ -14,6 +14,8 @@ export interface NewsRecord {
   coverPic?: string
   content?: string
   createTime?: string
+  /** short dramas may carry this one alone */
+  publishTime?: string
 }
 
 export interface NewsPageQuery {

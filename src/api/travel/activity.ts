@@ -1,9 +1,55 @@
 import { apiRequest } from '@/vennel/request'
-import type { PageQuery, PageResult, WireRecord } from '../paging'
+import { isRecord, wireId, wireText } from '../realty/wire'
+import type { PageResult, WireRecord } from '../paging'
 
-export const getTravelActivityPage = (params: PageQuery & { type: 'hotel' | 'travel' }) =>
-  apiRequest<PageResult<WireRecord>>({ url: '/travel/activity/page', method: 'GET', params })
+export type TravelActivityType = 'hotel' | 'travel'
 
-/** Takes the detail page's query as it came (`id`). */
+/** A hotel or travel activity; dates "YYYY-MM-DD HH:mm:ss" or empty. */
+export interface TravelActivity extends WireRecord {
+  id: number | string
+  name: string
+  coverPic: string
+  image: string
+  startTime?: string
+  endTime?: string
+  signUpStartTime?: string
+  signUpEndTime?: string
+  signUpNum?: number | string
+  /** fen */
+  price?: number | string
+  isSignUp?: boolean
+  updateTime: string
+  /** rich text */
+  detail: string
+}
+
+/**
+ * One page of activities. The hotel tab sends the page number as `page`, the lists as `pageNo`;
+ * without `type` every activity is listed.
+ */
+export const getTravelActivityPage = (params: {
+  pageNo?: number
+  page?: number
+  pageSize: number
+  type?: TravelActivityType | string
+}) => apiRequest<PageResult<WireRecord>>({ url: '/travel/activity/page', method: 'GET', params })
+
+/** One activity by `id` alone: a shared link's other keys (`shareId`, `_time`) are not the backend's. */
 export const getTravelActivity = (params: { id: number | string; [k: string]: unknown }) =>
-  apiRequest<WireRecord>({ url: '/travel/activity/get', method: 'GET', params })
+  apiRequest<WireRecord>({ url: '/travel/activity/get', method: 'GET', params: { id: params.id } })
+
+/** An activity from an answer's `data`, or null when it is no record with an id. */
+export function readTravelActivity(data: unknown): TravelActivity | null {
+  if (!isRecord(data)) return null
+  const id = wireId(data.id)
+  if (id === null) return null
+  return {
+    ...data,
+    id,
+    name: wireText(data.name),
+    coverPic: wireText(data.coverPic),
+    image: wireText(data.image),
+    updateTime: wireText(data.updateTime),
+    detail: wireText(data.detail),
+  }
+}
