@@ -62,6 +62,27 @@ describe('hotel rooms', () => {
   })
 })
 
+describe('hotel list and food map', () => {
+  it('pages the hotels and finds them by name or address', async () => {
+    const all = await as('POST', '/hotel/info/page', { pageNo: 2, pageSize: 10, name: '' })
+    expect(all.data.total).toBe(12)
+    expect(all.data.list).toHaveLength(2)
+    const found = await as('POST', '/hotel/info/page', { pageNo: 1, pageSize: 10, name: '西湖区' })
+    expect(found.data.list.map((h: { id: number }) => h.id)).toEqual([1, 2, 5])
+  })
+
+  it('lists only the food-map restaurants when asked for them', async () => {
+    const ids = async (q: string) =>
+      (await as('GET', `/hotel/reservation-resources/page?type=2&pageNo=1&pageSize=100${q}`)).data.list.map(
+        (r: { id: number }) => r.id,
+      )
+    expect(await ids('&isFoodMap=true')).toEqual([201, 202])
+    state.hotel.resources.find((r) => r.id === 202)!.isFoodMap = false
+    expect(await ids('&isFoodMap=true')).toEqual([201])
+    expect(await ids('')).toEqual([201, 202])
+  })
+})
+
 describe('hotel room settlement and creation', () => {
   it('prices every night from its day price, else its weekday price, times the rooms', async () => {
     // Mon 5 July 369 (day price), Tue 6 July 399 (weekday), Wed 7 July 458 (day price)

@@ -591,7 +591,12 @@ const calls: Row[] = [
     ...page,
     type: 'hotel',
   }),
-  query('getTravelActivity', travelActivity.getTravelActivity, '/travel/activity/get', { id: '7' }),
+  // a shared link's own keys are not sent
+  [
+    'getTravelActivity',
+    () => travelActivity.getTravelActivity({ id: '7', shareId: '12', _time: '1' }),
+    { url: '/travel/activity/get', method: 'GET', params: { id: '7' } },
+  ],
   // coupons and benefits
   body('getCouponPage', coupon.getCouponPage, 'POST', '/coupon/getCouponPage', { couponIds: [5, 6] }),
   query('getCoupon', coupon.getCoupon, '/coupon/getCoupon', { id: 5, userRecordId: 9 }),
