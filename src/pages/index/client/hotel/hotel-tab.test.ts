@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { effectScope } from 'vue'
 import { adjustCheckOut, brandLines, nightsBetween, pickerRanges } from './hotel-tab'
 import { useHotelTab, type HotelTabDeps } from './useHotelTab'
@@ -58,9 +58,9 @@ function setUp(over: Partial<HotelTabDeps> = {}) {
     writeKeyword: vi.fn(),
     now: () => new Date('2027-07-05T10:00:00'),
     ...over,
-  } as unknown as HotelTabDeps & Record<string, ReturnType<typeof vi.fn>>
+  } as unknown as Record<Exclude<keyof HotelTabDeps, 'now'>, Mock>
   const scope = effectScope()
-  const tab = scope.run(() => useHotelTab(deps))!
+  const tab = scope.run(() => useHotelTab(deps as unknown as HotelTabDeps))!
   return { deps, tab, scope }
 }
 
