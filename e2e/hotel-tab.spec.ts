@@ -50,7 +50,9 @@ test('the tab writes its stay over an earlier one, and the hotel opened from it 
     '5分暂无评价',
   )
   await expect(tab.getByTestId('strip-card').first()).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('tab.png'), fullPage: true })
+  await page.screenshot({ path: test.info().outputPath('tab.png') })
+  await tab.getByTestId('food-tile').first().scrollIntoViewIfNeeded()
+  await page.screenshot({ path: test.info().outputPath('tab-lower.png') })
 
   // a hotel not open yet does not open
   await tab.getByTestId('brand-hotel').filter({ hasText: '松风山居' }).click()
