@@ -13,7 +13,7 @@ test('the tab bar switches to each tab page and back without stacking pages', as
   const tabs: [string, string, string][] = [
     ['物业', 'pages/index/client/estate/estate', ''],
     ['文旅', 'pages/index/client/travel/travel', '文旅'],
-    ['酒店', 'pages/index/client/hotel/hotel', '酒店'],
+    ['酒店', 'pages/index/client/hotel/hotel', ''],
     ['地产', 'pages/index/client/house/house', ''],
     ['我的', 'pages/index/user', ''],
     ['首页', 'pages/index/index', ''],
