@@ -1,4 +1,4 @@
-// Every decorated link of the home, mall and estate areas opens a page that is built, with its record
+// Every decorated link of the home, mall, estate and hotel areas opens a page that is built, with its record
 // found and its form usable. A later issue that builds one of the pages listed as waiting moves it up.
 import { test, expect, logInAsMember, activePage, expectRoute } from './support/index.ts'
 
@@ -16,29 +16,35 @@ const LINKS: [area: string, link: string, shows: string | RegExp][] = [
   ['estate shop 国企食堂', '/pages/client/estate/easteList', '选择食堂'],
   ['estate shop 生鲜超市', '/pages/client/estate/freshFood', /生鲜|鲜/],
   ['estate shop 企业入驻', '/pages/client/estate/application', '企业入驻申请'],
+  ['home menu 酒店预订', '/pages/client/hotel/hotel-list/hotel-list', '酒店列表'],
+  ['home menu 热门活动', '/pages/client/index/hot-activies/hot-activies', '超低价'],
+  ['hotel banner 湖畔酒店', '/pages/client/hotel/hotel-detail/hotel-detail?id=1', '布雷万湖畔酒店'],
+  ['hotel menu 酒店活动', '/pages/client/travel/activity/index?type=hotel', '湖畔仲夏夜音乐会'],
 ]
+
+/** Web pages, opened in the app's web view. */
+const WEB = ['https://brevanne.example/hotels', 'https://brevanne.example/member']
 
 /** Pages later issues build (hotel, travel, user centre, home extras): each issue moves its own up to LINKS. */
 const LATER = [
-  '/pages/client/hotel/hotel-list/hotel-list',
+  '/pages/client/hotel/dining-booking/dining-booking',
   '/pages/client/travel/shopping/scenic-mall/scenic-mall',
   '/pages/client/index/foods/foods',
   '/pages/client/travel/artsProgram/artsProgram',
   '/pages/coupon/list',
-  '/pages/client/index/hot-activies/hot-activies',
 ]
 
-test('the decorations of home and estate link only to the pages listed here', async ({ request }) => {
+test('the decorations of home, estate and hotel link only to the pages listed here', async ({ request }) => {
   const res = await request.get('/config-api/common/page-decoration/list')
   const map = (await res.json()).data.pageDecorationMap as Record<string, { property: string }[]>
-  const links = ['home', 'estate'].flatMap((k) =>
+  const links = ['home', 'estate', 'hotel'].flatMap((k) =>
     map[k].map((i) => String(JSON.parse(i.property).link ?? '')).filter(Boolean),
   )
-  const known = new Set([...LINKS.map((l) => l[1]), ...LATER])
+  const known = new Set([...LINKS.map((l) => l[1]), ...LATER, ...WEB])
   expect(links.filter((l) => !known.has(l))).toEqual([])
 })
 
-test('each decorated link of home, mall and estate opens a real page with its record', async ({
+test('each decorated link of home, mall, estate and hotel opens a real page with its record', async ({
   page,
   request,
 }) => {
