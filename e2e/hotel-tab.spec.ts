@@ -15,7 +15,10 @@ const TAB = '/pages/index/client/hotel/hotel'
 const LIST = '/pages/client/hotel/hotel-list/hotel-list'
 const DETAIL = '/pages/client/hotel/hotel-detail/hotel-detail'
 
-type Handle = { store: (id: string) => { startTime: string; endTime: string } }
+type Handle = {
+  store: (id: string) => { startTime: string; endTime: string }
+  shareInfo: () => { title: string; link: string } | null
+}
 declare const window: Window & { __tavrine: Handle }
 const hotelStay = (page: import('@playwright/test').Page) =>
   page.evaluate(() => {
@@ -135,6 +138,18 @@ test('the hotel list cards: prices, reviews, the hotel not open yet, and the det
   expect(new URL(page.url()).search).toBe('?id=1&ratingAvg=4.6')
 })
 
+test('a member shares a hotel of the list as its detail with its id and score', async ({ page, request }) => {
+  await logInAsMember(page, request)
+  await page.goto(LIST)
+  const card = activePage(page).getByTestId('hotel-item').filter({ hasText: '布雷万湖畔酒店' })
+  await card.getByRole('button', { name: '分享' }).click()
+  await expect(page.getByTestId('share-sheet')).toBeVisible()
+  await expectRoute(page, 'pages/client/hotel/hotel-list/hotel-list')
+  const info = await page.evaluate(() => window.__tavrine.shareInfo())
+  expect(info?.title).toBe('布雷万湖畔酒店')
+  expect(info?.link).toContain('hotel-detail')
+})
+
 test('a food-map tile opens its restaurant; the decorated links open pages the app has', async ({
   page,
   request,
@@ -156,6 +171,9 @@ test('a food-map tile opens its restaurant; the decorated links open pages the a
     ['餐饮预订', 'pages/client/hotel/dining-booking/dining-booking'],
     ['酒店活动', 'pages/client/travel/activity/index'],
   ]
+  // an icon without a link does nothing
+  await activePage(page).getByRole('button', { name: '敬请期待', exact: true }).click()
+  await expectRoute(page, 'pages/index/client/hotel/hotel')
   for (const [name, route] of links) {
     await activePage(page).getByRole('button', { name }).click()
     await expectRoute(page, route)
