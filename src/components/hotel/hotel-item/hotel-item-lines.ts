@@ -1,18 +1,10 @@
 // What a hotel card shows, worked out from the record; figures sent as text read as numbers.
-import { wireNumber } from '@/api/realty/wire'
 import { fenToPlainYuan } from '@/vennel/utils/money'
-
-/** A number read from a field that may be text; null when it is none (or not finite). */
-export function figure(v: unknown): number | null {
-  const w = wireNumber(v)
-  if (w === null) return null
-  const n = Number(w)
-  return Number.isFinite(n) ? n : null
-}
+import { num } from '@/vennel/utils/read'
 
 /** A non-zero figure, or null: an absent or zero rating or count counts as none. */
 const nonZero = (v: unknown) => {
-  const n = figure(v)
+  const n = num(v, null)
   return n === null || n === 0 ? null : n
 }
 
@@ -36,7 +28,7 @@ export interface HotelItemSource {
 
 export const COMING_SOON = 3
 
-export const isComingSoon = (h: { status?: unknown }) => figure(h.status) === COMING_SOON
+export const isComingSoon = (h: { status?: unknown }) => num(h.status, null) === COMING_SOON
 
 export function hotelItemLines(h: HotelItemSource): HotelItemLines {
   const rating = nonZero(h.ratingAvg)
@@ -48,7 +40,7 @@ export function hotelItemLines(h: HotelItemSource): HotelItemLines {
     reviews: count === null ? '暂无评价' : `${count}+ \u00a0条评价`,
     price: isComingSoon(h)
       ? { comingSoon: true }
-      : { comingSoon: false, yuan: fenToPlainYuan(figure(h.minPrice) ?? 0) },
+      : { comingSoon: false, yuan: fenToPlainYuan(num(h.minPrice)) },
     facilities: (typeof h.hotelFacilities === 'string' ? h.hotelFacilities.split(',') : [])
       .map((v) => v.trim())
       .filter(Boolean)

@@ -1,12 +1,11 @@
 // A short drama's row: its picture and its date line.
 import type { NewsRecord } from '@/api/estate/news'
 import { formatDate } from '@/vennel/utils/date'
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '')
+import { textOf } from '@/vennel/utils/read'
 
 /** The first picture that is set of `picUrl`, `coverPic`, `coverImage`. */
 export const dramaPicture = (d: Partial<NewsRecord>) =>
-  text(d.picUrl) || text(d.coverPic) || text(d.coverImage)
+  textOf(d.picUrl) || textOf(d.coverPic) || textOf(d.coverImage)
 
 /** " 发布时间：" and the day of `createTime`, else of `publishTime`; "" when neither reads as a date. */
 export function dramaDateLine(d: Partial<NewsRecord>): string {

@@ -1,7 +1,8 @@
 // The hotel tab's stay rules and what its strips show, as plain functions over "YYYY-MM-DD" texts.
 import type { HotelInfo } from '@/api/hotel/info'
 import type { HotelReservationResource } from '@/api/hotel/reservation-resources'
-import { figure } from '@/components/hotel/hotel-item/hotel-item-lines'
+import { isComingSoon } from '@/components/hotel/hotel-item/hotel-item-lines'
+import { num, textOf } from '@/vennel/utils/read'
 
 const DAY_MS = 86400000
 const DATE = /^\d{4}-\d{2}-\d{2}$/
@@ -35,8 +36,6 @@ export function pickerRanges(today: string, startTime: string) {
   }
 }
 
-export const COMING_SOON = 3
-
 /** One tile of the food map. */
 export interface FoodMapEntry {
   id: number | string
@@ -46,14 +45,12 @@ export interface FoodMapEntry {
   status?: number
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '')
-
 export const toFoodMapEntry = (r: HotelReservationResource): FoodMapEntry => ({
   id: r.id,
-  label: text(r.name),
-  img: text(r.coverPic),
-  specialDishes: text(r.specialDishes),
-  status: figure(r.status) ?? undefined,
+  label: textOf(r.name),
+  img: textOf(r.coverPic),
+  specialDishes: textOf(r.specialDishes),
+  status: num(r.status, undefined),
 })
 
 /** The score and the review line of a branded hotel. */
@@ -61,12 +58,12 @@ export function brandLines(h: Pick<HotelInfo, 'ratingAvg' | 'commonCount'>): {
   score: string
   reviews: string
 } {
-  const rating = figure(h.ratingAvg)
-  const count = figure(h.commonCount)
+  const rating = num(h.ratingAvg)
+  const count = num(h.commonCount)
   return {
     score: `${rating ? rating : 5}分`,
     reviews: count ? `${count}条点评` : '暂无评价',
   }
 }
 
-export const isComingSoon = (v: { status?: unknown }) => figure(v.status) === COMING_SOON
+export { isComingSoon }

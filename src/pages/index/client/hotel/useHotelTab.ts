@@ -8,10 +8,10 @@ import {
   readHotelReservationResources,
 } from '@/api/hotel/reservation-resources'
 import { getTravelActivityPage } from '@/api/travel/activity'
-import { isRecord } from '@/api/realty/wire'
 import type { StripActivity } from '@/components/hotel/hotel-activity-strip/phase-tag'
 import { useCooldownFn } from '@/vennel/composables/useCooldownFn'
 import { toResultPair } from '@/vennel/request'
+import { isRecord } from '@/vennel/utils/read'
 import { latest, throttle } from '@/vennel/utils/timing'
 import {
   addDays,
