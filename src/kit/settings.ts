@@ -57,6 +57,8 @@ export const settings = {
   } as PayeeBankAccount,
   /** the operating group's payment-code picture for offline fee payments by scanning */
   feePaymentCodeImage: String(env.VITE_FEE_PAYMENT_CODE_IMAGE || '/static/images/pay4.png'),
+  /** the address a staff task takes when the geocoder finds no match for the typed one */
+  geocodeFallbackAddress: String(env.VITE_GEOCODE_FALLBACK_ADDRESS || '北京市东城区东华门街道天安门'),
 }
 
 export type Settings = typeof settings

@@ -1,10 +1,33 @@
 // The staff calls that the staff pages reach by member name; each later staff area adds its own.
 import { getAllSimple } from '@/api/system/user'
 import { getEmployeeRole } from './user-role'
+import {
+  addProjectTask,
+  delProjectTask,
+  detailTask,
+  finishTask,
+  getGeocoder,
+  getTaskPage,
+  getTaskUserList,
+  updateProjectTask,
+} from './task'
+import { getAllNodePage, getAllTeamPage, getProjectNode, getProjectPage } from './project'
 
 export const employeeApi = {
   getAllSimple,
   getEmployeeRole,
+  getTaskPage,
+  detailTask,
+  addProjectTask,
+  updateProjectTask,
+  delProjectTask,
+  finishTask,
+  getTaskUserList,
+  getGeocoder,
+  getProjectPage,
+  getProjectNode,
+  getAllNodePage,
+  getAllTeamPage,
 }
 
 export type EmployeeApi = typeof employeeApi
