@@ -60,6 +60,7 @@ import {
 } from './fixtures/estate-fees.js'
 import { estateServicesSeed, type EstateServicesState } from './fixtures/estate-services.js'
 import { staffWorkbenchSeed, type StaffWorkbenchState } from './fixtures/staff-workbench.js'
+import { staffTasksSeed, type StaffTasksState } from './fixtures/staff-tasks.js'
 import {
   estateShopSeed,
   type DeliverySlotRecord,
@@ -138,6 +139,7 @@ export interface MockState {
   configValues: Record<string, string>
   notifyMessages: NotifyMessageRecord[]
   staffWorkbench: StaffWorkbenchState
+  staffTasks: StaffTasksState
   home: {
     couponZones: CouponZone[]
     news: HomeNews[]
@@ -217,6 +219,7 @@ function seed(): MockState {
     ...infraSeed,
     ...systemSeed,
     staffWorkbench: staffWorkbenchSeed,
+    staffTasks: staffTasksSeed,
     ...homeSeed,
     ...favoriteSeed,
     ...cloudSeed,

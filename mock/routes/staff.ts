@@ -3,6 +3,7 @@
 import { pageOf } from '../paging.js'
 import { permissionsByUserId } from '../fixtures/permissions.js'
 import type { MockContext, MockRouter } from '../types.js'
+import { registerStaffTasks } from './staff-tasks.js'
 
 const NO_RIGHT = 1002003001
 
@@ -98,4 +99,6 @@ export function register(router: MockRouter, ctx: MockContext): void {
     '/system/user/hierarchical-dept',
     ctx.authed('staff', () => ctx.ok(area().depts.map((d) => ({ ...d })))),
   )
+
+  registerStaffTasks(router, ctx)
 }

@@ -1,6 +1,7 @@
 // Positioning. A test sets the device's position before start or at any time as
 // `window.__kitLocation`: `{ latitude, longitude }` (GCJ-02, as the phone's positioning reports it)
-// or `{ error: "message" }`. Without one the browser's geolocation answers, in WGS84.
+// or `{ error: "message" }`, with `delayMs` to answer late. Without one the browser's geolocation
+// answers, in WGS84. A WGS84 request reads the override's figures as WGS84.
 import { standInState } from './stand-in-state'
 
 export interface Position {
@@ -14,6 +15,7 @@ interface KitLocationState {
   latitude?: unknown
   longitude?: unknown
   error?: unknown
+  delayMs?: unknown
 }
 
 declare global {
@@ -45,12 +47,20 @@ function browserPosition(): Promise<Position> {
   })
 }
 
+export interface PositionRequest {
+  /** "WGS84" asks for satellite figures; by default the phone's GCJ-02 */
+  system?: 'WGS84' | 'GCJ-02'
+}
+
 /** The device's position; rejects with a `LocationError`. */
-export async function currentPosition(): Promise<Position> {
+export async function currentPosition(o: PositionRequest = {}): Promise<Position> {
   const set = standInState<KitLocationState>('__kitLocation')
+  const delay = typeof set.delayMs === 'number' && set.delayMs > 0 ? set.delayMs : 0
+  if (delay && (set.error !== undefined || typeof set.latitude === 'number'))
+    await new Promise((r) => setTimeout(r, delay))
   if (set.error !== undefined) throw new LocationError('getLocation:fail ' + String(set.error))
   const { latitude, longitude } = set
   if (typeof latitude === 'number' && typeof longitude === 'number')
-    return { latitude, longitude, system: 'GCJ-02' }
+    return { latitude, longitude, system: o.system === 'WGS84' ? 'WGS84' : 'GCJ-02' }
   return browserPosition()
 }

@@ -1,0 +1,266 @@
+// The staff tasks of the collaboration area (fixtures/staff-tasks.ts): tasks, copies, counts, the
+// geocoder, and the projects, milestones and teams that project tasks hang on. Registered by the
+// staff area.
+import { pageOf } from '../paging.js'
+import type { StaffTaskRecord } from '../fixtures/staff-tasks.js'
+import type { MockContext, MockRouter } from '../types.js'
+
+const NOT_FOUND = 1002060000
+const NO_RIGHT = 1002060001
+const BAD = 400
+
+const dayText = (ms: number) => {
+  const d = new Date(ms)
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+}
+
+export function registerStaffTasks(router: MockRouter, ctx: MockContext): void {
+  const area = () => ctx.state.staffTasks
+  const people = () => ctx.state.staffWorkbench.people
+  const nameOf = (id: unknown) => people().find((p) => String(p.id) === String(id))?.nickname ?? ''
+  const find = (id: unknown) => area().tasks.find((t) => String(t.id) === String(id))
+
+  // what one viewer sees of a task: names filled in, the copy mark of this viewer
+  const wire = (t: StaffTaskRecord, viewer: number) => {
+    const { copiedTo, ...rest } = t
+    const copied = copiedTo.includes(viewer) && t.owner !== viewer && t.creator !== viewer
+    return {
+      ...rest,
+      userName: t.owner === null ? '' : nameOf(t.owner),
+      creatorName: nameOf(t.creator),
+      isCopied: copied ? 1 : 0,
+    }
+  }
+  const visible = (t: StaffTaskRecord, me: number) =>
+    t.creator === me || t.owner === me || t.copiedTo.includes(me)
+
+  router.staff.get(
+    '/employee/task/page',
+    ctx.authed('staff', (event, session) => {
+      const q = ctx.query(event)
+      const me = session.userId
+      const has = (k: string) => q[k] !== undefined && q[k] !== ''
+      let rows = area().tasks.filter((t) => visible(t, me))
+      if (q.isMy === '1') rows = rows.filter((t) => t.owner === me)
+      if (q.isMyAdd === '1') rows = rows.filter((t) => t.creator === me)
+      if (q.cpMe === '1') rows = rows.filter((t) => t.copiedTo.includes(me))
+      for (const k of ['computedStatus', 'type', 'pid', 'mid', 'owner', 'ckeckin', 'level', 'checkedIn'] as const)
+        if (has(k)) rows = rows.filter((t) => String(t[k]) === q[k])
+      if (has('title')) rows = rows.filter((t) => t.title.includes(q.title))
+      if (has('taskTime'))
+        rows = rows.filter((t) => dayText(t.startTime) <= q.taskTime && q.taskTime <= dayText(t.endTime))
+      rows = [...rows].sort((a, b) => (q.orderBy === '1' ? b.createTime - a.createTime : a.createTime - b.createTime))
+      return ctx.ok(pageOf(rows, q, (t) => wire(t, me)))
+    }),
+  )
+  router.staff.get(
+    '/employee/task/get',
+    ctx.authed('staff', (event, session) => {
+      const t = find(ctx.query(event).id)
+      return t ? ctx.ok(wire(t, session.userId)) : ctx.fail(NOT_FOUND, '任务不存在')
+    }),
+  )
+
+  // the form's record, as the backend keeps it; working fields and names it fills itself are dropped
+  const fromForm = (b: Record<string, unknown>, into: Partial<StaffTaskRecord>): string | null => {
+    const title = String(b.title ?? '').trim()
+    const content = String(b.content ?? '').trim()
+    if (!title || !content) return '请填写任务标题和内容'
+    const type = Number(b.type)
+    if (type !== 0 && type !== 1) return '任务类型不正确'
+    const id = (v: unknown) => (v === null || v === undefined || v === '' ? null : Number(v))
+    const owner = id(b.owner)
+    if (owner !== null && !people().some((p) => p.id === owner)) return '责任人不存在'
+    Object.assign(into, {
+      title,
+      content,
+      type,
+      level: String(b.level ?? ''),
+      owner,
+      startTime: Number(b.startTime) || 0,
+      endTime: Number(b.endTime) || 0,
+      ckeckin: String(b.ckeckin ?? '0'),
+      address: String(b.address ?? ''),
+      longitude: String(b.longitude ?? ''),
+      latitude: String(b.latitude ?? ''),
+      pid: type === 1 ? id(b.pid) : null,
+      mid: type === 1 ? id(b.mid) : null,
+    })
+    return null
+  }
+  const statusOf = (t: Pick<StaffTaskRecord, 'startTime' | 'endTime'>) => {
+    const now = Date.now()
+    if (t.startTime > now) return 0
+    return t.endTime && t.endTime + 86400000 < now ? 3 : 1
+  }
+
+  router.staff.post(
+    '/employee/task/create',
+    ctx.authed('staff', async (event, session) => {
+      const b = await ctx.body(event)
+      if (String(b.type) === '0' && !(ctx.state.staffWorkbench.employeeRoles[session.userId] ?? []).includes('employee_role_task'))
+        return ctx.fail(NO_RIGHT, '没有发布通用任务的权限')
+      const t: Partial<StaffTaskRecord> = {}
+      const wrong = fromForm(b, t)
+      if (wrong) return ctx.fail(BAD, wrong)
+      const id = area().nextTaskId++
+      const record: StaffTaskRecord = {
+        ...(t as StaffTaskRecord),
+        id,
+        creator: session.userId,
+        computedStatus: statusOf(t as StaffTaskRecord),
+        checkedIn: 0,
+        images: '',
+        createTime: Date.now(),
+        copiedTo: [],
+      }
+      area().tasks.push(record)
+      return ctx.ok(id)
+    }),
+  )
+  router.staff.put(
+    '/employee/task/update',
+    ctx.authed('staff', async (event, session) => {
+      const b = await ctx.body(event)
+      const t = find(b.id)
+      if (!t) return ctx.fail(NOT_FOUND, '任务不存在')
+      if (t.creator !== session.userId) return ctx.fail(NO_RIGHT, '只有创建人可以修改任务')
+      const next: Partial<StaffTaskRecord> = {}
+      const wrong = fromForm(b, next)
+      if (wrong) return ctx.fail(BAD, wrong)
+      Object.assign(t, next)
+      if (t.computedStatus !== 2) t.computedStatus = statusOf(t)
+      return ctx.ok(true)
+    }),
+  )
+  router.staff.delete(
+    '/employee/task/delete',
+    ctx.authed('staff', (event, session) => {
+      const t = find(ctx.query(event).id)
+      if (!t) return ctx.fail(NOT_FOUND, '任务不存在')
+      if (t.creator !== session.userId) return ctx.fail(NO_RIGHT, '只有创建人可以删除任务')
+      area().tasks = area().tasks.filter((x) => x !== t)
+      area().records = area().records.filter((r) => r.tid !== t.id)
+      return ctx.ok(true)
+    }),
+  )
+  router.staff.post(
+    '/employee/task/finish',
+    ctx.authed('staff', async (event, session) => {
+      const t = find((await ctx.body(event)).id)
+      if (!t) return ctx.fail(NOT_FOUND, '任务不存在')
+      if (!visible(t, session.userId)) return ctx.fail(NO_RIGHT, '没有该任务的权限')
+      t.computedStatus = 2
+      return ctx.ok(true)
+    }),
+  )
+  // colleagues a task may be copied to: everybody but the viewer
+  router.staff.get(
+    '/employee/task/list-all-tid',
+    ctx.authed('staff', (event, session) => {
+      const q = ctx.query(event)
+      if (!find(q.tid)) return ctx.fail(NOT_FOUND, '任务不存在')
+      const typed = q.userName ?? ''
+      return ctx.ok(
+        people()
+          .filter((p) => p.id !== session.userId && p.nickname.includes(typed))
+          .map((p) => ({ value: p.id, text: p.nickname, deptName: p.deptName, userName: p.nickname })),
+      )
+    }),
+  )
+
+  router.staff.get(
+    '/employee/task-copy-record/page',
+    ctx.authed('staff', (event) => {
+      const q = ctx.query(event)
+      const rows = area().records.filter((r) => String(r.tid) === q.tid)
+      return ctx.ok(
+        pageOf(rows, q, ({ creator, ...r }) => ({
+          ...r,
+          creatorName: nameOf(creator),
+          ...(r.uid !== undefined ? { userNames: r.uid.split(',').map(nameOf).join('，') } : {}),
+        })),
+      )
+    }),
+  )
+  router.staff.post(
+    '/employee/task-copy-record/copyto',
+    ctx.authed('staff', async (event, session) => {
+      const b = await ctx.body(event)
+      const t = find(b.tid)
+      if (!t) return ctx.fail(NOT_FOUND, '任务不存在')
+      const uids = String(b.uid ?? '')
+        .split(',')
+        .filter(Boolean)
+        .map(Number)
+      if (!uids.length || uids.some((u) => !people().some((p) => p.id === u))) return ctx.fail(BAD, '请选择抄送人员')
+      if (new Set(uids).size !== uids.length) return ctx.fail(BAD, '抄送人员重复')
+      const annotations = String(b.annotations ?? '').trim()
+      if (!annotations) return ctx.fail(BAD, '请填写备注信息')
+      for (const u of uids) if (!t.copiedTo.includes(u)) t.copiedTo.push(u)
+      area().records.push({
+        id: area().nextRecordId++,
+        tid: t.id,
+        pid: t.pid,
+        mid: t.mid,
+        type: t.type,
+        annotations,
+        uid: uids.join(','),
+        creator: session.userId,
+        createTime: Date.now(),
+      })
+      return ctx.ok(true)
+    }),
+  )
+
+  router.staff.get(
+    '/employee/statistics/collaboration-task-rate',
+    ctx.authed('staff', (event, session) => {
+      const asked = Number(ctx.query(event).userId) || session.userId
+      const mine = area().tasks.filter((t) => visible(t, asked))
+      const count = (s: number) => mine.filter((t) => t.computedStatus === s).length
+      return ctx.ok({
+        totalTaskNumber: mine.length,
+        unstartTaskNumber: count(0),
+        doingTaskNumber: count(1),
+        finishTaskNumber: count(2),
+        postponementTaskNumber: count(3),
+      })
+    }),
+  )
+
+  // score 0: no match; the answer then carries no position
+  router.staff.get(
+    '/employee/tianditu/geocoder',
+    ctx.authed('staff', (event) => {
+      const keyWord = (ctx.query(event).keyWord ?? '').trim()
+      if (!keyWord) return ctx.fail(BAD, '请输入地址')
+      const hit = area().places[keyWord]
+      return ctx.ok(hit ? { lon: hit[0], lat: hit[1], score: 100 } : { score: 0 })
+    }),
+  )
+
+  router.staff.get(
+    '/employee/project/page',
+    ctx.authed('staff', (event) => ctx.ok(pageOf(area().projects, ctx.query(event)))),
+  )
+  router.staff.get(
+    '/employee/project-milestone/all-list-pid',
+    ctx.authed('staff', (event) => {
+      const id = ctx.query(event).id ?? ''
+      return ctx.ok(area().milestones.filter((m) => id !== '' && String(m.pid) === id).map((m) => ({ ...m })))
+    }),
+  )
+  router.staff.get(
+    '/employee/project-team/all-list',
+    ctx.authed('staff', (event) => {
+      const pid = ctx.query(event).pid ?? ''
+      return ctx.ok(
+        area()
+          .teams.filter((m) => String(m.pid) === pid)
+          .map((m) => ({ ...m, nickname: nameOf(m.uid) })),
+      )
+    }),
+  )
+}
