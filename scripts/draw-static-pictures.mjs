@@ -196,6 +196,36 @@ const staffBanner = (title) =>
   `<text x="60" y="160" font-size="52" font-weight="700" fill="#fff" font-family="sans-serif">${title}</text></svg>`
 pictures['static/companyStaff/workbench/default-banner.png'] = staffBanner('Brevanne 工作台')
 pictures['static/companyStaff/workbench/swiper.png'] = staffBanner('公告')
+// the collaboration home: its quick-grid icons and the status cards' icons (filled when chosen)
+const collabIcon = (glyph, colour) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">` +
+  `<rect x="2" y="2" width="44" height="44" rx="12" fill="${colour}" opacity=".14"/>` +
+  `<g fill="none" stroke="${colour}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${glyph}</g></svg>`
+pictures['static/companyStaff/collaboration/mytastIcon.png'] = collabIcon(
+  '<rect x="13" y="10" width="22" height="28" rx="3"/><path d="M18 18h12M18 24h12M18 30h7"/>',
+  STAFF_BLUE,
+)
+pictures['static/companyStaff/collaboration/feebackIcon.png'] = collabIcon(
+  '<path d="M10 13h28v18H22l-7 6v-6h-5Z"/><path d="M17 20h14M17 25h8"/>',
+  '#ff7d00',
+)
+pictures['static/companyStaff/collaboration/videoIcon.png'] = collabIcon(
+  '<path d="M24 38s-9-9-9-16a9 9 0 0 1 18 0c0 7-9 16-9 16Z"/><circle cx="24" cy="22" r="3"/>',
+  '#0fc6c2',
+)
+const STATUS_ICON_COLOURS = { '': '#3D7EFF', 0: '#165dff', 1: '#ff7d00', 2: '#0fc6c2', 3: '#f53f3f' }
+const statusIcon = (colour, active) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 32 32">` +
+  `<circle cx="16" cy="16" r="13" fill="${active ? colour : '#fff'}" stroke="${colour}" stroke-width="2.5"/>` +
+  `<path d="M10 16.5l4 4 8-9" fill="none" stroke="${active ? '#fff' : colour}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+for (const [key, colour] of Object.entries(STATUS_ICON_COLOURS)) {
+  pictures[`static/companyStaff/collaboration/status${key}.png`] = statusIcon(colour, false)
+  pictures[`static/companyStaff/collaboration/activeStatus${key}.png`] = statusIcon(colour, true)
+}
+pictures['static/house/avatar.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">` +
+  `<circle cx="24" cy="24" r="24" fill="#e5e6eb"/><circle cx="24" cy="19" r="8" fill="#fff"/>` +
+  `<path d="M9 40c2-8 8-12 15-12s13 4 15 12" fill="#fff"/></svg>`
 const msgMark = (colour, dot) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 40 40">` +
   `<rect x="5" y="9" width="30" height="22" rx="4" fill="${colour}"/><path d="M6 11l14 10 14-10" fill="none" stroke="#fff" stroke-width="2.5" stroke-linejoin="round"/>` +
