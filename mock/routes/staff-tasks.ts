@@ -45,12 +45,23 @@ export function registerStaffTasks(router: MockRouter, ctx: MockContext): void {
       if (q.isMy === '1') rows = rows.filter((t) => t.owner === me)
       if (q.isMyAdd === '1') rows = rows.filter((t) => t.creator === me)
       if (q.cpMe === '1') rows = rows.filter((t) => t.copiedTo.includes(me))
-      for (const k of ['computedStatus', 'type', 'pid', 'mid', 'owner', 'ckeckin', 'level', 'checkedIn'] as const)
+      for (const k of [
+        'computedStatus',
+        'type',
+        'pid',
+        'mid',
+        'owner',
+        'ckeckin',
+        'level',
+        'checkedIn',
+      ] as const)
         if (has(k)) rows = rows.filter((t) => String(t[k]) === q[k])
       if (has('title')) rows = rows.filter((t) => t.title.includes(q.title))
       if (has('taskTime'))
         rows = rows.filter((t) => dayText(t.startTime) <= q.taskTime && q.taskTime <= dayText(t.endTime))
-      rows = [...rows].sort((a, b) => (q.orderBy === '1' ? b.createTime - a.createTime : a.createTime - b.createTime))
+      rows = [...rows].sort((a, b) =>
+        q.orderBy === '1' ? b.createTime - a.createTime : a.createTime - b.createTime,
+      )
       return ctx.ok(pageOf(rows, q, (t) => wire(t, me)))
     }),
   )
@@ -99,7 +110,10 @@ export function registerStaffTasks(router: MockRouter, ctx: MockContext): void {
     '/employee/task/create',
     ctx.authed('staff', async (event, session) => {
       const b = await ctx.body(event)
-      if (String(b.type) === '0' && !(ctx.state.staffWorkbench.employeeRoles[session.userId] ?? []).includes('employee_role_task'))
+      if (
+        String(b.type) === '0' &&
+        !(ctx.state.staffWorkbench.employeeRoles[session.userId] ?? []).includes('employee_role_task')
+      )
         return ctx.fail(NO_RIGHT, '没有发布通用任务的权限')
       const t: Partial<StaffTaskRecord> = {}
       const wrong = fromForm(b, t)
@@ -194,7 +208,8 @@ export function registerStaffTasks(router: MockRouter, ctx: MockContext): void {
         .split(',')
         .filter(Boolean)
         .map(Number)
-      if (!uids.length || uids.some((u) => !people().some((p) => p.id === u))) return ctx.fail(BAD, '请选择抄送人员')
+      if (!uids.length || uids.some((u) => !people().some((p) => p.id === u)))
+        return ctx.fail(BAD, '请选择抄送人员')
       if (new Set(uids).size !== uids.length) return ctx.fail(BAD, '抄送人员重复')
       const annotations = String(b.annotations ?? '').trim()
       if (!annotations) return ctx.fail(BAD, '请填写备注信息')
@@ -249,7 +264,11 @@ export function registerStaffTasks(router: MockRouter, ctx: MockContext): void {
     '/employee/project-milestone/all-list-pid',
     ctx.authed('staff', (event) => {
       const id = ctx.query(event).id ?? ''
-      return ctx.ok(area().milestones.filter((m) => id !== '' && String(m.pid) === id).map((m) => ({ ...m })))
+      return ctx.ok(
+        area()
+          .milestones.filter((m) => id !== '' && String(m.pid) === id)
+          .map((m) => ({ ...m })),
+      )
     }),
   )
   router.staff.get(

@@ -31,7 +31,11 @@ export const getProjectPage = (params: Record<string, unknown>) =>
   staffRequest<StaffPage<EngineeringProjectRow>>({ url: '/employee/project/page', method: 'GET', params })
 /** The milestones of a project; `id` "" before one is chosen. */
 export const getProjectNode = (params: { id: number | string }) =>
-  staffRequest<ProjectMilestoneRow[]>({ url: '/employee/project-milestone/all-list-pid', method: 'GET', params })
+  staffRequest<ProjectMilestoneRow[]>({
+    url: '/employee/project-milestone/all-list-pid',
+    method: 'GET',
+    params,
+  })
 export const getAllNodePage = getProjectNode
 export const getAllTeamPage = (params: { pid: number | string }) =>
   staffRequest<ProjectTeamMemberRow[]>({ url: '/employee/project-team/all-list', method: 'GET', params })

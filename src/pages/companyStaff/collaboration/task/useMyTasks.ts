@@ -56,7 +56,14 @@ export function useMyTasks() {
 
   /** Every show: 我的, today, 全部, no search. */
   function reset() {
-    Object.assign(ui, { search: '', view: 2, statusId: '-1', menuOpen: false, dayMode: 'today', day: todayText() })
+    Object.assign(ui, {
+      search: '',
+      view: 2,
+      statusId: '-1',
+      menuOpen: false,
+      dayMode: 'today',
+      day: todayText(),
+    })
     return reload()
   }
   function chooseView(view: TaskView) {
@@ -89,7 +96,14 @@ export function useMyTasks() {
     chooseDayMode,
     chooseDay,
     refresh: () => {
-      Object.assign(ui, { search: '', view: 2, statusId: '-1', menuOpen: false, dayMode: 'today', day: todayText() })
+      Object.assign(ui, {
+        search: '',
+        view: 2,
+        statusId: '-1',
+        menuOpen: false,
+        dayMode: 'today',
+        day: todayText(),
+      })
       return list.setFilter(query())
     },
   }

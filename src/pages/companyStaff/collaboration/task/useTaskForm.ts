@@ -67,11 +67,15 @@ export function useTaskForm() {
 
   async function loadProjects() {
     const res = await getProjectPage({ admin: 1 })
-    if (ok(res)) projects.value = taskOptionList(res.data?.list, { name: 'text', id: 'value' }) as PickerOption[]
+    if (ok(res))
+      projects.value = taskOptionList(res.data?.list, { name: 'text', id: 'value' }) as PickerOption[]
   }
   async function loadMilestones(): Promise<void> {
-    const res = await milestoneTurn(() => getProjectNode({ id: (chosenProject.value?.value as string) ?? '' }))
-    if (res && ok(res)) milestones.value = taskOptionList(res.data, { title: 'text', id: 'value' }) as PickerOption[]
+    const res = await milestoneTurn(() =>
+      getProjectNode({ id: (chosenProject.value?.value as string) ?? '' }),
+    )
+    if (res && ok(res))
+      milestones.value = taskOptionList(res.data, { title: 'text', id: 'value' }) as PickerOption[]
   }
   /** The owner options of the form's type: all staff for a general task, the project's team else. */
   async function loadOwnerOptions(): Promise<void> {
@@ -87,7 +91,8 @@ export function useTaskForm() {
     }
     const pid = chosenProject.value?.value ?? ''
     const res = await ownerTurn(() => getAllTeamPage({ pid: pid as string }))
-    if (res && ok(res)) owners.value = taskOptionList(res.data, { nickname: 'text', uid: 'value' }) as PickerOption[]
+    if (res && ok(res))
+      owners.value = taskOptionList(res.data, { nickname: 'text', uid: 'value' }) as PickerOption[]
   }
 
   async function loadRole() {
@@ -104,7 +109,10 @@ export function useTaskForm() {
     form.timeRange = [Number(t.startTime), Number(t.endTime)].filter((n) => Number.isFinite(n) && n > 0)
     // the picker is strict: a present owner takes the options' type; none stays none
     const owner = t.owner
-    form.owner = owner === null || owner === undefined || owner === '' || Number.isNaN(Number(owner)) ? '' : Number(owner)
+    form.owner =
+      owner === null || owner === undefined || owner === '' || Number.isNaN(Number(owner))
+        ? ''
+        : Number(owner)
     form.type = t.type === null || t.type === undefined ? '' : String(t.type)
     form.ckeckin = t.ckeckin === null || t.ckeckin === undefined ? '0' : String(t.ckeckin)
     form.level = t.level === null || t.level === undefined ? '' : String(t.level)
