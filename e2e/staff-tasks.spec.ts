@@ -31,12 +31,11 @@ async function pick(page: Page, placeholder: string, option: string) {
 async function pickToday(page: Page) {
   await activePage(page).getByText('请选择截止时间').click()
   const cal = page.locator('.van-calendar:visible')
-  const today = cal.locator('.van-calendar__day:not(.van-calendar__day--disabled)', {
-    hasText: new RegExp(`^${new Date().getDate()}$`),
-  })
-  await today.first().click()
-  await today.first().click()
-  await cal.getByRole('button', { name: '确定' }).click()
+  // the calendar starts at the current month
+  const today = cal.getByRole('gridcell', { name: String(new Date().getDate()), exact: true }).first()
+  await today.click()
+  await today.click()
+  await cal.getByRole('button', { name: '确认' }).click()
 }
 
 test('a project task with owner, milestone and a geocoded clock-in address shows in my tasks', async ({
@@ -138,7 +137,7 @@ test('the owner copies a task to two colleagues with a remark, then finishes it'
   })
   await start(page, request, 'staff01', TASKS + 'task/taskDetail?tid=5004')
   const detail = activePage(page)
-  await expect(detail.getByText('一号楼外墙巡查')).toBeVisible()
+  await expect(detail.getByText('一号楼外墙巡查', { exact: true })).toBeVisible()
   await expect(detail.getByText('120.13，30.28')).toBeVisible()
   await detail.getByRole('button', { name: '抄送' }).click()
   const pop = page.locator('.copy-pop:visible')
