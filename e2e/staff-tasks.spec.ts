@@ -203,3 +203,20 @@ test('the collaboration home filters, sorts and deletes a task', async ({ page, 
   await expect(cards).toHaveCount(6)
   await expect(home.getByRole('tab', { name: /全部任务/ })).toContainText('6')
 })
+
+test('editing a task without owner keeps the owner empty', async ({ page, request }) => {
+  await start(page, request, 'staff01', TASKS + 'task/taskAdd?tid=5006')
+  const form = activePage(page)
+  await expect(form.getByText('编辑任务')).toBeVisible()
+  await expect(form.getByPlaceholder('请输入任务标题')).toHaveValue('无人负责的宣传栏更新')
+  await expect(form.getByText('请选择责任人', { exact: true })).toBeVisible()
+  const updates: unknown[] = []
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().endsWith('/employee/task/update')) updates.push(r.postDataJSON())
+  })
+  await form.getByPlaceholder('请输入任务标题').fill('宣传栏更新（二期）')
+  await form.getByRole('button', { name: '确认修改' }).click()
+  await expect(page.getByText('表单提交成功')).toBeVisible()
+  expect(updates).toHaveLength(1)
+  expect(updates[0]).toMatchObject({ id: 5006, owner: '', title: '宣传栏更新（二期）' })
+})
