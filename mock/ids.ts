@@ -1,15 +1,22 @@
 // One numbering of the records the fixture backend creates, so no two areas hand out one id.
 import type { MockState } from './state.js'
 
-/** What gets numbered: pay orders (one table for every area) and trade orders. */
-export type IdKind = 'payOrder' | 'order'
+/** What gets numbered: pay orders (one table for every area), trade orders, staff tasks and their copy records. */
+export type IdKind = 'payOrder' | 'order' | 'staffTask' | 'taskRecord'
 
 /** The lowest id each kind hands out; every id also lies past the records already in its table. */
-export const FIRST_IDS: Record<IdKind, number> = { payOrder: 3601, order: 1 }
+export const FIRST_IDS: Record<IdKind, number> = {
+  payOrder: 3601,
+  order: 1,
+  staffTask: 5100,
+  taskRecord: 9100,
+}
 
 const tables: Record<IdKind, (state: MockState) => readonly { id: number }[]> = {
   payOrder: (state) => state.payOrders,
   order: (state) => state.tradeOrders,
+  staffTask: (state) => state.staffTasks.tasks,
+  taskRecord: (state) => state.staffTasks.records,
 }
 
 /** The next free id of a kind: past every record of that kind (fixture or created) and every id given. */

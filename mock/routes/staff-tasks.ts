@@ -2,6 +2,7 @@
 // geocoder, and the projects, milestones and teams that project tasks hang on. Registered by the
 // staff area.
 import { pageOf } from '../paging.js'
+import { nextId } from '../ids.js'
 import type { StaffTaskRecord } from '../fixtures/staff-tasks.js'
 import type { MockContext, MockRouter } from '../types.js'
 
@@ -118,7 +119,7 @@ export function registerStaffTasks(router: MockRouter, ctx: MockContext): void {
       const t: Partial<StaffTaskRecord> = {}
       const wrong = fromForm(b, t)
       if (wrong) return ctx.fail(BAD, wrong)
-      const id = area().nextTaskId++
+      const id = nextId(ctx.state, 'staffTask')
       const record: StaffTaskRecord = {
         ...(t as StaffTaskRecord),
         id,
@@ -215,7 +216,7 @@ export function registerStaffTasks(router: MockRouter, ctx: MockContext): void {
       if (!annotations) return ctx.fail(BAD, '请填写备注信息')
       for (const u of uids) if (!t.copiedTo.includes(u)) t.copiedTo.push(u)
       area().records.push({
-        id: area().nextRecordId++,
+        id: nextId(ctx.state, 'taskRecord'),
         tid: t.id,
         pid: t.pid,
         mid: t.mid,
