@@ -7,6 +7,8 @@ vi.mock('@/vennel/request', () => ({ staffRequest: m.staff }))
 import { employeeApi } from '.'
 import { getWorkbenchConfigList } from './workbench'
 import { getEmployeeRole } from './user-role'
+import { addProjectTask, copyTaskTo, delProjectTask, finishTask, getGeocoder } from './task'
+import { getProjectNode, getProjectPage } from './project'
 import { getStaffNotice, getStaffNoticePage } from '@/api/system/notice'
 import { getMyNotifyMessagePage, markNotifyMessageRead } from '@/api/system/staff-notify-message'
 import { getAllSimple, getEmployeeInfo, getHierarchicalDept, getLeaderList } from '@/api/system/user'
@@ -64,6 +66,50 @@ describe('the staff calls', () => {
     ],
     ['departments', () => getHierarchicalDept(), { url: '/system/user/hierarchical-dept', method: 'GET' }],
     ['employee roles', () => getEmployeeRole(), { url: '/employee/userRole/getEmployeeRole', method: 'GET' }],
+    [
+      'a new task: the form wins over the defaults',
+      () => addProjectTask({ type: '1', pid: 301, mid: 401, ckeckin: '1' }),
+      { url: '/employee/task/create', method: 'POST', data: { mid: 401, pid: 301, ckeckin: '1', type: '1' } },
+    ],
+    [
+      'a new general task: empty project and milestone, no clock-in',
+      () => addProjectTask({ type: '0' }),
+      {
+        url: '/employee/task/create',
+        method: 'POST',
+        data: { mid: undefined, pid: undefined, ckeckin: 0, type: '0' },
+      },
+    ],
+    [
+      'delete: the id in the query',
+      () => delProjectTask({ id: 5 }),
+      { url: '/employee/task/delete', method: 'DELETE', params: { id: 5 } },
+    ],
+    [
+      'finish: the id in the body',
+      () => finishTask({ id: 5 }),
+      { url: '/employee/task/finish', method: 'POST', data: { id: 5 } },
+    ],
+    [
+      'copy',
+      () => copyTaskTo({ tid: 5, uid: '2002,2003' }),
+      { url: '/employee/task-copy-record/copyto', method: 'POST', data: { tid: 5, uid: '2002,2003' } },
+    ],
+    [
+      'geocoder',
+      () => getGeocoder({ keyWord: 'x' }),
+      { url: '/employee/tianditu/geocoder', method: 'GET', params: { keyWord: 'x' } },
+    ],
+    [
+      'projects of the task form',
+      () => getProjectPage({ admin: 1 }),
+      { url: '/employee/project/page', method: 'GET', params: { admin: 1 } },
+    ],
+    [
+      'milestones before a project: id ""',
+      () => getProjectNode({ id: '' }),
+      { url: '/employee/project-milestone/all-list-pid', method: 'GET', params: { id: '' } },
+    ],
   ])('%s', async (_name, call, description) => {
     m.staff.mockClear()
     await call()
