@@ -192,7 +192,12 @@ test("a logged-in member's phone icon lists the project's consultants in the cal
 })
 
 const BROKER_ROADS: { name: string; mobile: string; record?: unknown; route?: string; toast?: string }[] = [
-  { name: 'no record: registration', mobile: '13800000001', route: 'pages/client/house/broker/register' },
+  {
+    name: 'no record: registration',
+    mobile: '13800000001',
+    record: null,
+    route: 'pages/client/house/broker/register',
+  },
   {
     name: 'status 1: stays with the toast',
     mobile: '13800000001',
@@ -211,7 +216,7 @@ const BROKER_ROADS: { name: string; mobile: string; record?: unknown; route?: st
     record: { id: 7702, status: 2 },
     route: 'pages/client/house/broker/index',
   },
-  // 1002 holds a broker record but is not real-name certified
+  // 1002 is not real-name certified
   { name: 'not certified: the real-name page', mobile: '13800000002', route: 'pages/client/user/nameAuth' },
 ]
 

@@ -1,8 +1,9 @@
 // One numbering of the records the fixture backend creates, so no two areas hand out one id.
 import type { MockState } from './state.js'
 
-/** What gets numbered: pay orders (one table for every area), trade orders, staff tasks and their copy records. */
-export type IdKind = 'payOrder' | 'order' | 'staffTask' | 'taskRecord'
+/** What gets numbered: pay orders (one table for every area), trade orders, staff tasks and their copy
+    records, broker records and customer reports. */
+export type IdKind = 'payOrder' | 'order' | 'staffTask' | 'taskRecord' | 'agent' | 'agentReport'
 
 /** The lowest id each kind hands out; every id also lies past the records already in its table. */
 export const FIRST_IDS: Record<IdKind, number> = {
@@ -10,6 +11,8 @@ export const FIRST_IDS: Record<IdKind, number> = {
   order: 1,
   staffTask: 5100,
   taskRecord: 9100,
+  agent: 7801,
+  agentReport: 8901,
 }
 
 const tables: Record<IdKind, (state: MockState) => readonly { id: number }[]> = {
@@ -17,6 +20,8 @@ const tables: Record<IdKind, (state: MockState) => readonly { id: number }[]> = 
   order: (state) => state.tradeOrders,
   staffTask: (state) => state.staffTasks.tasks,
   taskRecord: (state) => state.staffTasks.records,
+  agent: (state) => Object.values(state.brokers.agents).map((a) => ({ id: Number(a.id) || 0 })),
+  agentReport: (state) => state.brokers.reports,
 }
 
 /** The next free id of a kind: past every record of that kind (fixture or created) and every id given. */

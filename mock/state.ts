@@ -52,6 +52,7 @@ import { reservationSeed, type ReservationRecord } from './fixtures/reservation.
 import { mallSeed, type CartRecord, type PickUpStoreRecord } from './fixtures/mall.js'
 import { memberAddressSeed, type AddressRecord } from './fixtures/member-address.js'
 import { estateSeed, type RepairRecord, type ReservationResourceRecord } from './fixtures/estate.js'
+import { brokerSeed, type BrokerSlice } from './fixtures/realty.js'
 import {
   estateFeesSeed,
   type AssetFeeBillRecord,
@@ -154,6 +155,7 @@ export interface MockState {
   comments: CommentRecord[]
   hotel: HotelSlice
   travel: TravelSlice
+  brokers: BrokerSlice
   goodsComments: GoodsCommentRecord[]
   /** coupon offers taken, as "<member id>:<template id>" */
   promotion: { taken: string[] }
@@ -235,6 +237,7 @@ function seed(): MockState {
     ...memberAddressSeed,
     ...estateSeed,
     ...estateFeesSeed,
+    brokers: brokerSeed,
     estateServices: estateServicesSeed,
     ...estateShopSeed,
     ids: { ...FIRST_IDS },

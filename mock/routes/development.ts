@@ -7,7 +7,8 @@ import {
   contractTemplates,
   type AssetProjectRecord,
 } from '../fixtures/development.js'
-import { activities, agentByMember, consultants, liveRooms, projects } from '../fixtures/realty.js'
+import { activities, consultants, liveRooms, projects, type AgentReportRecord } from '../fixtures/realty.js'
+import { nextId } from '../ids.js'
 import { pageOf } from '../paging.js'
 import type { MockContext, MockRouter } from '../types.js'
 import { addEnterpriseApplication } from './estate-fees.js'
@@ -18,6 +19,14 @@ const CODE_INVALID = 1008003001
 const MAP_KEYS = ['3', '5', '6', '99']
 
 const projectWire = ({ typeKey: _t, ...p }: AssetProjectRecord) => structuredClone(p)
+
+const MOBILE = /^1[3-9]\d{9}$/
+const CODE_AGENT_EXISTS = 1008005001
+const CODE_NOT_AGENT = 1008005002
+const CODE_REPORT_MISSING = 1008005404
+const present = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== ''
+const today = () => new Date().toISOString().slice(0, 10)
+const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 const fen = (v: string | undefined) => (v === undefined || v === '' ? null : Number(v))
 
@@ -126,12 +135,114 @@ export function register(router: MockRouter, ctx: MockContext): void {
     ctx.ok(pageOf(liveRooms, ctx.query(event), (r) => structuredClone(r))),
   )
 
+  const brokers = () => ctx.state.brokers
+  const agentOf = (userId: number) => brokers().agents[userId]
+
   // the member's broker record; null when the member has not registered
   router.member.get(
     '/development/agent/get-my-info',
     ctx.authed('member', (_event, session) => {
-      const found = agentByMember[session.userId]
-      return ctx.ok(found ? structuredClone(found) : null)
+      const found = agentOf(session.userId)
+      // the identity number is the back office's: it never travels back
+      if (!found) return ctx.ok(null)
+      const { idCard: _idCard, ...shown } = structuredClone(found)
+      return ctx.ok(shown)
+    }),
+  )
+
+  // a registration: one record per member, under review (status 3) until the back office acts
+  router.member.post(
+    '/development/agent/create',
+    ctx.authed('member', async (event, session) => {
+      const b = await ctx.body(event)
+      if (agentOf(session.userId)) return ctx.fail(CODE_AGENT_EXISTS, '您已提交过经纪人申请')
+      if (
+        !['agentName', 'phone', 'identityType', 'idCard'].every((k) => present(b[k])) ||
+        !MOBILE.test(String(b.phone))
+      )
+        return ctx.fail(CODE_INVALID, '请求参数不正确')
+      const id = nextId(ctx.state, 'agent')
+      brokers().agents[session.userId] = {
+        id,
+        status: 3,
+        agentName: String(b.agentName),
+        phone: String(b.phone),
+        identityType: String(b.identityType),
+        idCard: String(b.idCard),
+      }
+      brokers().agentProjects[id] = []
+      return ctx.ok(id)
+    }),
+  )
+
+  const reportsOf = (userId: number) => {
+    const agent = agentOf(userId)
+    return agent ? brokers().reports.filter((r) => String(r.agentId) === String(agent.id)) : []
+  }
+  const reportWire = (r: AgentReportRecord) => structuredClone(r)
+
+  router.member.post(
+    '/development/agent-report/create',
+    ctx.authed('member', async (event, session) => {
+      const b = await ctx.body(event)
+      const agent = agentOf(session.userId)
+      if (!agent || String(b.agentId) !== String(agent.id)) return ctx.fail(CODE_NOT_AGENT, '经纪人信息有误')
+      const project = projects.find((p) => String(p.id) === String(b.projectId))
+      if (!present(b.clientName) || !MOBILE.test(String(b.clientPhone)) || !present(b.visitTime) || !project)
+        return ctx.fail(CODE_INVALID, '请求参数不正确')
+      const consultant = present(b.consultantId)
+        ? consultants.find((c) => String(c.id) === String(b.consultantId) && c.projectId === project.id)
+        : undefined
+      if (present(b.consultantId) && !consultant) return ctx.fail(CODE_INVALID, '置业顾问不属于该楼盘')
+      const id = nextId(ctx.state, 'agentReport')
+      brokers().reports.unshift({
+        id,
+        agentId: Number(agent.id),
+        clientName: String(b.clientName),
+        clientPhone: String(b.clientPhone),
+        visitTime: String(b.visitTime),
+        projectId: Number(project.id),
+        projectName: String(project.projectName),
+        ...(consultant ? { consultantId: consultant.id, consultantName: consultant.nickname } : {}),
+        remark: present(b.remark) ? String(b.remark) : '',
+        status: 1,
+        createTime: stamp(),
+      })
+      return ctx.ok(id)
+    }),
+  )
+
+  router.member.get(
+    '/development/agent-report/page',
+    ctx.authed('member', (event, session) => {
+      const q = ctx.query(event)
+      const rows = reportsOf(session.userId).filter(
+        (r) => !q.actualVisitDate || r.actualVisitTime === q.actualVisitDate,
+      )
+      return ctx.ok(pageOf(rows, q, reportWire))
+    }),
+  )
+
+  router.member.get(
+    '/development/agent-report/get',
+    ctx.authed('member', (event, session) => {
+      const found = reportsOf(session.userId).find((r) => String(r.id) === ctx.query(event).id)
+      return found ? ctx.ok(reportWire(found)) : ctx.fail(CODE_REPORT_MISSING, '报备不存在')
+    }),
+  )
+
+  // the visit check-in: the photo becomes the proof and the report reads as visited (status 4)
+  router.member.post(
+    '/development/agent-report/clock-in',
+    ctx.authed('member', async (event, session) => {
+      const b = await ctx.body(event)
+      const found = reportsOf(session.userId).find((r) => String(r.id) === String(b.id))
+      if (!found) return ctx.fail(CODE_REPORT_MISSING, '报备不存在')
+      if (!present(b.checkInPic)) return ctx.fail(CODE_INVALID, '请上传照片')
+      found.status = 4
+      found.checkInPic = String(b.checkInPic)
+      found.actualVisitTime = today()
+      return ctx.ok(true)
     }),
   )
 }

@@ -86,13 +86,100 @@ describe('the real-estate tab and the project search', () => {
       expect((await call('GET', `/app-api/estate/reservation-resources/get?id=${a.id}`)).code).toBe(0)
     const tags = (await call('GET', '/app-api/development/live-room/page?pageNo=1&pageSize=10')).data.list
     expect(tags.map((r: { type: number }) => r.type)).toEqual([1, 1, 1, 2, 1])
-    expect((await call('GET', '/app-api/development/agent/get-my-info', undefined, token)).data).toBeNull()
+    expect(
+      (await call('GET', '/app-api/development/agent/get-my-info', undefined, token)).data,
+    ).toMatchObject({ id: 7702, status: 2 })
+    const other = await memberToken(call, '13800000002')
+    expect((await call('GET', '/app-api/development/agent/get-my-info', undefined, other)).data).toBeNull()
+    expect((await call('GET', '/app-api/development/agent/get-my-info')).code).toBe(401)
+  })
+})
+
+describe('broker programme fixtures', () => {
+  it('registers a member once, under review, and never answers the identity number back', async () => {
+    const other = await memberToken(call, '13800000002')
+    const body = { agentName: '周衡', phone: '13800000002', identityType: '1', idCard: '11010519900307123x' }
+    expect(
+      (await call('POST', '/app-api/development/agent/create', { ...body, phone: '123' }, other)).code,
+    ).not.toBe(0)
+    expect((await call('POST', '/app-api/development/agent/create', body, other)).code).toBe(0)
+    expect((await call('POST', '/app-api/development/agent/create', body, other)).code).not.toBe(0)
+    const mine = (await call('GET', '/app-api/development/agent/get-my-info', undefined, other)).data
+    expect(mine).toMatchObject({ status: 3, agentName: '周衡' })
+    expect(mine).not.toHaveProperty('idCard')
+    expect((await call('GET', '/app-api/realty/project/page/agent', undefined, other)).data.list).toEqual([])
+  })
+
+  it("answers the broker's projects and the new-home choices", async () => {
+    const mine = (await call('GET', '/app-api/realty/project/page/agent', undefined, token)).data.list
+    expect(mine.map((p: { id: number }) => p.id)).toEqual([4101, 4102, 4104])
+    const items = (await call('GET', '/app-api/realty/project/list-item?type=1')).data.projectItemList
+    expect(items[0]).toEqual({ id: 4101, projectName: '澜庭府' })
+    expect((await call('GET', '/app-api/realty/project/list-item')).data.projectItemList).toEqual([])
+  })
+
+  it('creates a report, pages by actual visit day, and a check-in sets status 4 with the photo', async () => {
+    const report = {
+      agentId: 7702,
+      clientName: '陈一',
+      clientPhone: '13600000009',
+      visitTime: '2027-01-10',
+      projectId: 4102,
+      consultantId: 4501,
+      remark: '',
+    }
+    // a consultant of another project is refused
+    expect((await call('POST', '/app-api/development/agent-report/create', report, token)).code).not.toBe(0)
+    const made = await call(
+      'POST',
+      '/app-api/development/agent-report/create',
+      { ...report, consultantId: '' },
+      token,
+    )
+    expect(made.code).toBe(0)
+    const page = await call(
+      'GET',
+      '/app-api/development/agent-report/page?pageNo=1&pageSize=10',
+      undefined,
+      token,
+    )
+    expect(page.data.list[0]).toMatchObject({ id: made.data, status: 1, projectName: '云栖里' })
+    expect(page.data.list.map((r: { status: number }) => r.status)).toEqual(
+      expect.arrayContaining([1, 2, 3, 4]),
+    )
+    const visited = await call(
+      'GET',
+      '/app-api/development/agent-report/page?pageNo=1&pageSize=10&actualVisitDate=2027-01-03',
+      undefined,
+      token,
+    )
+    expect(visited.data.list.map((r: { id: number }) => r.id)).toEqual([8804])
+    expect(
+      (
+        await call(
+          'POST',
+          '/app-api/development/agent-report/clock-in',
+          { id: made.data, checkInPic: '' },
+          token,
+        )
+      ).code,
+    ).not.toBe(0)
+    expect(
+      (
+        await call(
+          'POST',
+          '/app-api/development/agent-report/clock-in',
+          { id: made.data, checkInPic: '/p.png' },
+          token,
+        )
+      ).code,
+    ).toBe(0)
+    const got = await call('GET', `/app-api/development/agent-report/get?id=${made.data}`, undefined, token)
+    expect(got.data).toMatchObject({ status: 4, checkInPic: '/p.png' })
+    // another member sees none of them
     const other = await memberToken(call, '13800000002')
     expect(
-      (await call('GET', '/app-api/development/agent/get-my-info', undefined, other)).data,
-    ).toMatchObject({
-      status: 2,
-    })
-    expect((await call('GET', '/app-api/development/agent/get-my-info')).code).toBe(401)
+      (await call('GET', `/app-api/development/agent-report/get?id=${made.data}`, undefined, other)).code,
+    ).not.toBe(0)
   })
 })

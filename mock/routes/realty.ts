@@ -80,6 +80,24 @@ export function register(router: MockRouter, ctx: MockContext): void {
     return ctx.ok({ ...structuredClone(found), layoutMinPrice: layoutMinPrice(found.id) })
   })
 
+  // the projects assigned to the member's broker record; none without one
+  router.member.get(
+    '/realty/project/page/agent',
+    ctx.authed('member', (_event, session) => {
+      const agent = ctx.state.brokers.agents[session.userId]
+      const ids = agent ? (ctx.state.brokers.agentProjects[Number(agent.id)] ?? []) : []
+      const rows = ids.map((id) => projects.find((p) => p.id === id)).filter((p) => p !== undefined)
+      return ctx.ok({ list: rows.map((p) => structuredClone(p)), total: rows.length })
+    }),
+  )
+
+  // project choices by kind: `type` 1 the new homes
+  router.member.get('/realty/project/list-item', (event) => {
+    const q = ctx.query(event)
+    const rows = q.type === '1' ? projects.filter((p) => Number(p.type) === 1) : []
+    return ctx.ok({ projectItemList: rows.map((p) => ({ id: p.id, projectName: p.projectName })) })
+  })
+
   router.member.get('/realty/apartment-layout/page', (event) => {
     const q = ctx.query(event)
     const rows = layouts.filter((l) => !q.projectId || String(l.projectId) === q.projectId)

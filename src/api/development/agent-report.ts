@@ -1,5 +1,56 @@
 import { apiRequest } from '@/vennel/request'
 import type { PageQuery, PageResult, WireRecord } from '../paging'
+import { isRecord, wireId, wireText, type WireId } from '../realty/wire'
+
+/** Set by the back office; labels from dictionary `development_agent_report_status`. */
+export const AgentReportStatus = { open: 1, pending: 2, reviewed: 3, checkedIn: 4 } as const
+export type AgentReportStatus = (typeof AgentReportStatus)[keyof typeof AgentReportStatus]
+
+/** One customer report of a broker. */
+export interface AgentReport {
+  id: WireId | null
+  agentId: WireId | null
+  clientName: string
+  clientPhone: string
+  visitTime: string
+  projectId: WireId | null
+  projectName: string
+  consultantId: WireId | null
+  consultantName: string
+  remark: string
+  status: number | null
+  /** text or epoch milliseconds, as it came; null when absent */
+  createTime: string | number | null
+  actualVisitTime: string
+  adminRemark: string
+  checkInPic: string
+}
+
+const timeOf = (v: unknown): string | number | null =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '') ? v : null
+
+/** A report of an answer's `data` or list; null when it is no record. */
+export function readAgentReport(data: unknown): AgentReport | null {
+  if (!isRecord(data)) return null
+  const status = data.status === null || data.status === undefined ? NaN : Number(data.status)
+  return {
+    id: wireId(data.id),
+    agentId: wireId(data.agentId),
+    clientName: wireText(data.clientName),
+    clientPhone: wireText(data.clientPhone),
+    visitTime: wireText(data.visitTime),
+    projectId: wireId(data.projectId),
+    projectName: wireText(data.projectName),
+    consultantId: wireId(data.consultantId),
+    consultantName: wireText(data.consultantName),
+    remark: wireText(data.remark),
+    status: Number.isFinite(status) ? status : null,
+    createTime: timeOf(data.createTime),
+    actualVisitTime: wireText(data.actualVisitTime),
+    adminRemark: wireText(data.adminRemark),
+    checkInPic: wireText(data.checkInPic),
+  }
+}
 
 export type AgentReportBody = {
   agentId: number | string

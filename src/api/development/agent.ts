@@ -1,4 +1,5 @@
 import { apiRequest } from '@/vennel/request'
+import { isRecord, wireId, wireText, type WireId } from '../realty/wire'
 
 /** The body carries an identity number: it must never reach a log. */
 export type AgentBody = {
@@ -8,12 +9,33 @@ export type AgentBody = {
   idCard: string
 }
 
-/** `id` absent: not registered; `status` 1 not yet enabled, 3 under review, any other active. */
-export interface MyAgentInfo {
-  id?: number
+/** Set in the back office; the app only reads it. Any value not named here is an active broker. */
+export const AgentStatus = { notEnabled: 1, active: 2, underReview: 3 } as const
+export type AgentStatus = (typeof AgentStatus)[keyof typeof AgentStatus]
+
+/** The member's broker record. `id` absent: not registered; `status` 1 not yet enabled, 3 under review, any other active. */
+export interface BrokerAgent {
+  id?: WireId
   status?: number
   agentName?: string
   phone?: string
+  identityType?: string
+  avatar?: string
+}
+
+/** The broker record of an answer's `data`; null when it is no record. The identity number is never kept. */
+export function readBrokerAgent(data: unknown): BrokerAgent | null {
+  if (!isRecord(data)) return null
+  const id = wireId(data.id)
+  const status = Number(data.status)
+  return {
+    ...(id !== null ? { id } : {}),
+    ...(data.status !== undefined && data.status !== null && Number.isFinite(status) ? { status } : {}),
+    agentName: wireText(data.agentName),
+    phone: wireText(data.phone),
+    identityType: wireText(data.identityType),
+    avatar: wireText(data.avatar),
+  }
 }
 
 export const createAgent = (data: AgentBody) =>
@@ -31,4 +53,8 @@ export const createAgent = (data: AgentBody) =>
   })
 
 export const getMyAgentInfo = () =>
-  apiRequest<MyAgentInfo>({ url: '/development/agent/get-my-info', method: 'GET', custom: { auth: true } })
+  apiRequest<BrokerAgent | null>({
+    url: '/development/agent/get-my-info',
+    method: 'GET',
+    custom: { auth: true },
+  })

@@ -1,6 +1,6 @@
 // "全民经纪人": login, then the real-name check, then the member's broker record picks the broker page.
 import { getCertifiedOrNot } from '@/api/coupon/user-authentication'
-import { getMyAgentInfo, type MyAgentInfo } from '@/api/development/agent'
+import { getMyAgentInfo, type BrokerAgent } from '@/api/development/agent'
 import { toast } from '@/kit/feedback'
 import { openLoginModal } from '@/vennel/auth/login-modal'
 import type { ApiResult } from '@/vennel/request'
@@ -18,7 +18,7 @@ export interface BrokerEntryDeps {
   isLogin: () => boolean
   openLogin: () => void
   certified: () => Promise<ApiResult<number>>
-  agent: () => Promise<ApiResult<MyAgentInfo>>
+  agent: () => Promise<ApiResult<BrokerAgent | null>>
   go: (url: string) => unknown
   toast: (text: string) => void
 }
