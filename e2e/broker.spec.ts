@@ -1,15 +1,16 @@
 // The broker programme: a member registers and waits for review; an active broker reads his home,
 // reports a customer, finds the report in his list and checks a visit in with a photo.
 import type { Page } from '@playwright/test'
-import { test, expect, activePage, expectRoute, postedBodies } from './support/index.ts'
+import { test, expect, activePage, expectRoute, mockFault, postedBodies } from './support/index.ts'
 import { logInAs } from './support/login-as.ts'
-import { mockFault } from './support/mock.ts'
 
 // a 1×1 PNG
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 )
+declare const window: Window & { __tavrine: { router: { go: (url: string) => Promise<boolean> } } }
+
 const ID_CARD = '11010519900307123x'
 const open = (page: Page, url: string) => page.evaluate((u) => window.__tavrine.router.go(u), url)
 const confirmPicker = (page: Page) => page.locator('.van-popup--bottom:visible .van-picker__confirm').click()
