@@ -8,8 +8,7 @@ import { artPicture } from './art.js'
 import { dropAll, sendToMember } from './kefu-socket.js'
 import { kefuWire } from './routes/kefu.js'
 import { notifySheetPaid } from './routes/pay.js'
-import type { TradeOrderRecord } from './fixtures/trade.js'
-import type { VerifierGroupRecord } from './fixtures/trade-order.js'
+import { unusedCouponByCode, writeOffCoupon, writeOffOrderItems, type WriteOffOrder } from './write-off.js'
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v)
@@ -86,10 +85,9 @@ export function registerControl(app: H3, state: MockState, ctx: MockContext): vo
 
   // a merchant's scanner writing off a held coupon by its code
   app.post('/__mock/coupon/write-off', async (event) => {
-    const code = String((await ctx.body(event)).pickUpVerifyCode ?? '')
-    const held = state.userCoupons.find((u) => u.pickUpVerifyCode === code && u.couponStatus === 0)
+    const held = unusedCouponByCode(state, String((await ctx.body(event)).pickUpVerifyCode ?? ''))
     if (!held) return fail(404, 'no unused coupon with that code')
-    held.couponStatus = 3
+    writeOffCoupon(held)
     return ok(true)
   })
 
@@ -97,15 +95,10 @@ export function registerControl(app: H3, state: MockState, ctx: MockContext): vo
   // group is written off the order is written off (70)
   app.post('/__mock/trade-order/write-off', async (event) => {
     const b = await ctx.body(event)
-    const order = state.tradeOrders.find((o) => o.id === Number(b.orderId)) as
-      (TradeOrderRecord & { verifierInfo?: { verifierInfoIndexList: VerifierGroupRecord[] } }) | undefined
+    const order = state.tradeOrders.find((o) => o.id === Number(b.orderId)) as WriteOffOrder | undefined
     const groups = order?.verifierInfo?.verifierInfoIndexList
     if (!order || order.status !== 60 || !groups) return fail(404, 'no order awaiting write-off with that id')
-    for (const g of groups)
-      if (b.index === undefined || g.index === Number(b.index))
-        for (const item of g.verifierInfoItems) item.verified = true
-    if (groups.every((g) => g.verifierInfoItems.every((i) => i.verified))) order.status = 70
-    return ok(order.status)
+    return ok(writeOffOrderItems(order, (g) => b.index === undefined || g.index === Number(b.index)))
   })
 
   // the SMS the fixture "sent": the newest code to a number (of one scene with `scene`)

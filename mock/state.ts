@@ -47,6 +47,7 @@ import { hotelSeed, type HotelSlice } from './fixtures/hotel.js'
 import { travelSeed, type TravelSlice } from './fixtures/travel.js'
 import { promotionSeed } from './fixtures/promotion.js'
 import { tradeSeed, type TradeOrderRecord } from './fixtures/trade.js'
+import { pickUpCoupons, pickUpOrders, pickUpSeed, type PickUpState } from './fixtures/pick-up.js'
 import { afterSaleSeed, type AfterSaleLogRecord, type AfterSaleRecord } from './fixtures/after-sale.js'
 import { reservationSeed, type ReservationRecord } from './fixtures/reservation.js'
 import { mallSeed, type CartRecord, type PickUpStoreRecord } from './fixtures/mall.js'
@@ -160,6 +161,8 @@ export interface MockState {
   /** coupon offers taken, as "<member id>:<template id>" */
   promotion: { taken: string[] }
   tradeOrders: TradeOrderRecord[]
+  /** the merchant write-off road: passes issued, write-off records and the refresh pushes sent */
+  pickUp: PickUpState
   afterSale: {
     requests: AfterSaleRecord[]
     logs: AfterSaleLogRecord[]
@@ -240,6 +243,10 @@ function seed(): MockState {
     brokers: brokerSeed,
     estateServices: estateServicesSeed,
     ...estateShopSeed,
+    ...pickUpSeed,
+    // the merchant's counter orders and coupons of the fixture member
+    tradeOrders: [...tradeSeed.tradeOrders, ...pickUpOrders],
+    userCoupons: [...couponSeed.userCoupons, ...pickUpCoupons],
     ids: { ...FIRST_IDS },
     accessTokens: new Map<string, Session>(),
     refreshTokens: new Map<string, Session>(),

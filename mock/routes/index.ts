@@ -38,6 +38,7 @@ import * as hotel from './hotel.js'
 import * as staff from './staff.js'
 import * as travel from './travel.js'
 import * as travelActivity from './travel-activity.js'
+import * as pickUp from './pick-up.js'
 
 /** Every backend area by name; a new one is an import and an entry here. */
 export const areas: Record<string, Area> = {
@@ -80,4 +81,5 @@ export const areas: Record<string, Area> = {
   staff,
   travel,
   travelActivity,
+  pickUp,
 }

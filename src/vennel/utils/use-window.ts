@@ -62,3 +62,7 @@ export const getUseWindowPhase = (item: UseWindowItem, createTime: unknown, now:
 /** The tip alone. */
 export const getUseWindowTip = (item: UseWindowItem, createTime: unknown, now: unknown) =>
   useWindowOf(item, createTime, now).tip
+
+/** The window of a write-off entry: only a fixed begin and end count, days from the purchase do not. */
+export const fixedWindowOf = (item: UseWindowItem, now: unknown): UseWindow =>
+  useWindowOf({ verifyBeginTime: item.verifyBeginTime, verifyEndTime: item.verifyEndTime }, undefined, now)
