@@ -42,7 +42,10 @@ export function scannedQuery(value: unknown): Record<string, string | number | b
 type Envelope = { code?: unknown; msg?: unknown } | false | null | undefined
 
 /** Passes on an answer with code 0; otherwise tells why (the answer's own message) and fails. */
-export async function verifyScannedCode(pending: Promise<unknown>, toast: (m: string) => void): Promise<boolean> {
+export async function verifyScannedCode(
+  pending: Promise<unknown>,
+  toast: (m: string) => void,
+): Promise<boolean> {
   try {
     const [err, res] = await toResultPair(pending)
     if (err) {

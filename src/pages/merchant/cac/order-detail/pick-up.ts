@@ -16,7 +16,9 @@ export function toggleItem(selection: VerifierInfoItem[], item: VerifierInfoItem
 }
 
 export const itemsOf = (entry: VerifierInfoIndex | undefined): VerifierInfoItem[] =>
-  Array.isArray(entry?.verifierInfoItems) ? entry.verifierInfoItems.filter((i) => !!i && typeof i === 'object') : []
+  Array.isArray(entry?.verifierInfoItems)
+    ? entry.verifierInfoItems.filter((i) => !!i && typeof i === 'object')
+    : []
 
 export interface TicketLimit {
   on: boolean
@@ -39,7 +41,13 @@ export function ticketLimit(
   const remaining = on ? Math.max(0, max - items.filter((i) => i.verified).length) : 0
   const chosen = selection.filter((s) => items.some((i) => sameItem(i, s))).length
   const reached = on && chosen >= remaining
-  return { on, remaining, chosen, reached, line: on && remaining !== 0 ? `已选择：${chosen}/${remaining}` : '' }
+  return {
+    on,
+    remaining,
+    chosen,
+    reached,
+    line: on && remaining !== 0 ? `已选择：${chosen}/${remaining}` : '',
+  }
 }
 
 /** A chip takes no taps once the limit is reached, unless it is selected (or verified, shown apart). */
@@ -88,7 +96,9 @@ export async function confirmWriteOff(deps: ConfirmDeps): Promise<boolean> {
     deps.toast('请选择待核销项')
     return false
   }
-  const [err, res] = await toResultPair(deps.writeOff({ id: deps.orderId(), subItem: chosen.map((i) => i.itemId) }))
+  const [err, res] = await toResultPair(
+    deps.writeOff({ id: deps.orderId(), subItem: chosen.map((i) => i.itemId) }),
+  )
   if (err || !res || (res as { code?: unknown }).code !== 0) return false
   await deps.done()
   return true

@@ -37,7 +37,9 @@ export function useOrderPickUp() {
   const orderTurn = latest()
 
   async function loadMember() {
-    const [err, res] = (await memberTurn(() => toResultPair(getMemberByUserId({ userId: rest.userId })))) ?? [1]
+    const [err, res] = (await memberTurn(() => toResultPair(getMemberByUserId({ userId: rest.userId })))) ?? [
+      1,
+    ]
     if (!ok(err, res) || !isRecord(res.data)) return
     const d = res.data
     member.value = {
@@ -57,7 +59,12 @@ export function useOrderPickUp() {
     entries.value = list as VerifierInfoIndex[]
     ticket.value = info.ticket === true
     const now = formatDate(Date.now(), 'YYYY-MM-DD HH:mm:ss')
-    selection.value = selectionAfterLoad(list, ticket.value, selection.value, (first) => fixedWindowOf(first, now).phase)
+    selection.value = selectionAfterLoad(
+      list,
+      ticket.value,
+      selection.value,
+      (first) => fixedWindowOf(first, now).phase,
+    )
     loaded.value = true
   }
 
