@@ -12,8 +12,9 @@ test('the tabs list their coupons with their tags and validity lines', async ({ 
   await activePage(page).getByRole('button', { name: '优惠券' }).click()
   await expectRoute(page, WALLET)
 
-  await expect(cards(page)).toHaveCount(5)
-  await expect(cards(page).locator('.tag-unused')).toHaveCount(5)
+  // five of the member's own, two the corner shop takes at its counter
+  await expect(cards(page)).toHaveCount(7)
+  await expect(cards(page).locator('.tag-unused')).toHaveCount(7)
   const byName = (name: string) => cards(page).filter({ hasText: name })
   await expect(byName('新人礼包')).toContainText('￥20')
   await expect(byName('新人礼包')).toContainText('满 100 元可用')
@@ -75,5 +76,5 @@ test('a failed page is offered again and loads on retry', async ({ page, request
   await page.goto(`/${WALLET}`)
   await expect(page.locator('.kit-toast', { hasText: '网络请求出错，请稍后重试' })).toBeVisible()
   await activePage(page).getByRole('button', { name: '重新加载' }).click()
-  await expect(cards(page)).toHaveCount(5)
+  await expect(cards(page)).toHaveCount(7)
 })

@@ -19,7 +19,7 @@ const MEMBER = 'pages/client/user/scan3/scan3'
 const RECORDS = 'pages/client/user/record1/record1'
 
 const coupon = (code: string) =>
-  JSON.stringify({ userId: 1001, pickUpVerifyCode: code, couponId: 2, qrType: 'qr-coupon' })
+  JSON.stringify({ userId: 1001, pickUpVerifyCode: code, couponId: 14, qrType: 'qr-coupon' })
 const orderCode = (orderId: number, index: number) =>
   JSON.stringify({ userId: 1001, orderId, index, qrType: 'qr-order' })
 
@@ -133,7 +133,7 @@ test.describe('the merchant scanner', () => {
     page,
     request,
   }) => {
-    await nextScan(page, orderCode(8802, 1))
+    await nextScan(page, orderCode(6802, 1))
     await activePage(page).getByRole('button', { name: '开始扫描' }).click()
     await expectRoute(page, PICK_UP)
     const active = activePage(page)
@@ -151,7 +151,7 @@ test.describe('the merchant scanner', () => {
     await confirm.click()
     await confirm.click()
     await expectRoute(page, RESULT)
-    expect(sent).toEqual([{ id: 8802, subItem: [880402, 880403] }])
+    expect(sent).toEqual([{ id: 6802, subItem: [880402, 880403] }])
     expect(await refreshPushes(request)).toEqual([expect.objectContaining({ scene: 'order_verify' })])
   })
 
@@ -160,7 +160,7 @@ test.describe('the merchant scanner', () => {
   }) => {
     await page.evaluate(() =>
       (window as unknown as { __tavrine: { router: { go(u: string): unknown } } }).__tavrine.router.go(
-        '/pages/merchant/cac/order-detail/order-detail?orderId=8801&userId=1001',
+        '/pages/merchant/cac/order-detail/order-detail?orderId=6801&userId=1001',
       ),
     )
     await expectRoute(page, PICK_UP)
@@ -199,7 +199,7 @@ test.describe('the merchant scanner', () => {
     // the order write-off, then the records
     await page.evaluate(() =>
       (window as unknown as { __tavrine: { router: { go(u: string): unknown } } }).__tavrine.router.go(
-        '/pages/merchant/cac/order-detail/order-detail?orderId=8801&userId=1001',
+        '/pages/merchant/cac/order-detail/order-detail?orderId=6801&userId=1001',
       ),
     )
     await expectRoute(page, PICK_UP)

@@ -61,7 +61,7 @@ describe('checks of scanned codes', () => {
 
   it('answers a member token with a refusal', async () => {
     const member = await memberToken(call)
-    expect((await call('POST', '/admin-api/trade/order/verify-qr', { id: 8801 }, member)).code).not.toBe(0)
+    expect((await call('POST', '/admin-api/trade/order/verify-qr', { id: 6801 }, member)).code).not.toBe(0)
   })
 })
 
@@ -97,11 +97,11 @@ describe('write-offs', () => {
   it('writes items off once, within their window and the ticket limit', async () => {
     const sub = (id: number, subItem: number[]) =>
       call('POST', '/admin-api/trade/order/pick-up-by-verify-sub-item', { id, subItem }, shop)
-    expect((await sub(8801, [880101])).msg).toBe('该核销项已核销')
-    expect((await sub(8801, [880201])).msg).toBe('不在使用时间内')
-    expect((await sub(8802, [880402, 880403, 880404])).msg).toBe('超出可使用次数')
-    expect((await sub(8801, [880301])).code).toBe(0)
-    expect((await sub(8801, [880301])).code).not.toBe(0)
+    expect((await sub(6801, [880101])).msg).toBe('该核销项已核销')
+    expect((await sub(6801, [880201])).msg).toBe('不在使用时间内')
+    expect((await sub(6802, [880402, 880403, 880404])).msg).toBe('超出可使用次数')
+    expect((await sub(6801, [880301])).code).toBe(0)
+    expect((await sub(6801, [880301])).code).not.toBe(0)
     const found = await call(
       'POST',
       '/admin-api/trade/order/get-by-merchantId-and-mobile',
@@ -120,7 +120,7 @@ describe('write-offs', () => {
       { ...body, status: 60 },
       shop,
     )
-    expect(orders.data.list.map((o: { id: number }) => o.id)).toEqual([8801, 8802])
+    expect(orders.data.list.map((o: { id: number }) => o.id)).toEqual([6801, 6802])
     const coupons = await call('POST', '/admin-api/coupon/user-record/get-by-qr-code', body, shop)
     expect(coupons.data.list.map((c: { pickUpVerifyCode: string }) => c.pickUpVerifyCode)).toEqual([
       '501001',

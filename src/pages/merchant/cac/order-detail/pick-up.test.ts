@@ -81,7 +81,7 @@ describe('the selection', () => {
 describe('confirmWriteOff', () => {
   const run = (selection: VerifierInfoItem[], answer: unknown) => {
     const d = {
-      orderId: () => 8802,
+      orderId: () => 6802,
       selection: () => selection,
       writeOff: vi.fn(() => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer))),
       done: vi.fn(),
@@ -96,7 +96,7 @@ describe('confirmWriteOff', () => {
   })
   it('sends the itemIds in selection order and opens the result on code 0 only', async () => {
     const r = await run([item(3), item(2)], { code: 0 })
-    expect(r.writeOff).toHaveBeenCalledWith({ id: 8802, subItem: [3, 2] })
+    expect(r.writeOff).toHaveBeenCalledWith({ id: 6802, subItem: [3, 2] })
     expect(r.done).toHaveBeenCalled()
     for (const answer of [{ code: 1 }, false, new Error('x')])
       expect((await run([item(3)], answer)).done).not.toHaveBeenCalled()
