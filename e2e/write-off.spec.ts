@@ -37,6 +37,8 @@ test.describe('the one-code pass', () => {
     await expect(active.getByTestId('pass-status')).toHaveText('有效中')
     await expect(active.getByTestId('pass-countdown')).toHaveText('5分00秒')
     await expect(active.getByTestId('qr-code')).toBeVisible()
+    // screen capture stays blocked while the pass is shown
+    expect(await page.evaluate(() => document.documentElement.dataset.kitSecureWindow)).toBe('on')
     const first = await code.getAttribute('data-text')
     expect(JSON.parse(first!)).toMatchObject({ userId: 1001 })
 
