@@ -1,15 +1,21 @@
+import type { Page } from '@playwright/test'
 import {
   test,
   expect,
   activePage,
   expectRoute,
   logInAsMember,
-  logInAsMerchant,
+  logInAsStaff,
   memberPassText,
   nextScan,
   pushRefresh,
   refreshPushes,
 } from './support/index.ts'
+
+declare const window: Window & { __tavrine: { router: { go: (url: string) => unknown } } }
+
+/** Opens a page through the app's router, as a tap on its entry would. */
+const open = (page: Page, url: string) => page.evaluate((u) => window.__tavrine.router.go(u), url)
 
 const PASS = 'pages/client/user/one-code-pass/one-code-pass'
 const SCAN = 'pages/client/user/scan1/scan1'
@@ -85,7 +91,7 @@ test.describe('the one-code pass', () => {
 
 test.describe('the merchant scanner', () => {
   test.beforeEach(async ({ page, request }) => {
-    await logInAsMerchant(page, request)
+    await logInAsStaff(page, request, 'merchant01')
     await page.goto(`/${SCAN}`)
     await expectRoute(page, SCAN)
   })
@@ -160,11 +166,7 @@ test.describe('the merchant scanner', () => {
   test('an ordinary order starts on its open first entry; ended and written-off entries refuse taps', async ({
     page,
   }) => {
-    await page.evaluate(() =>
-      (window as unknown as { __tavrine: { router: { go(u: string): unknown } } }).__tavrine.router.go(
-        '/pages/merchant/cac/order-detail/order-detail?orderId=6801&userId=1001',
-      ),
-    )
+    await open(page, '/pages/merchant/cac/order-detail/order-detail?orderId=6801&userId=1001')
     await expectRoute(page, PICK_UP)
     const entries = activePage(page).getByTestId('write-off-entry')
     await expect(entries).toHaveCount(3)
@@ -199,21 +201,13 @@ test.describe('the merchant scanner', () => {
     await expectRoute(page, RESULT)
 
     // the order write-off, then the records
-    await page.evaluate(() =>
-      (window as unknown as { __tavrine: { router: { go(u: string): unknown } } }).__tavrine.router.go(
-        '/pages/merchant/cac/order-detail/order-detail?orderId=6801&userId=1001',
-      ),
-    )
+    await open(page, '/pages/merchant/cac/order-detail/order-detail?orderId=6801&userId=1001')
     await expectRoute(page, PICK_UP)
     await activePage(page).getByTestId('write-off-entry').nth(2).click()
     await activePage(page).getByTestId('pick-up-confirm').click()
     await expectRoute(page, RESULT)
 
-    await page.evaluate(() =>
-      (window as unknown as { __tavrine: { router: { go(u: string): unknown } } }).__tavrine.router.go(
-        '/pages/client/user/record1/record1',
-      ),
-    )
+    await open(page, '/pages/client/user/record1/record1')
     await expectRoute(page, RECORDS)
     active = activePage(page)
     await expect(active.getByTestId('record-card')).toHaveCount(3)

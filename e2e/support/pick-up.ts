@@ -2,23 +2,6 @@ import type { APIRequestContext, Page } from '@playwright/test'
 
 declare const window: Window & { __kitScan?: unknown }
 
-/** Logs the fixture merchant operator in and opens the app in the merchant view. */
-export async function logInAsMerchant(page: Page, request: APIRequestContext): Promise<void> {
-  const res = await request.post('/admin-api/system/auth/login', {
-    data: { username: 'merchant01', password: 'Shop@2027pass', operType: 'merchant' },
-  })
-  const { accessToken, refreshToken } = (await res.json()).data
-  await page.addInitScript(
-    ([a, r]) => {
-      localStorage.setItem('token', JSON.stringify(a))
-      localStorage.setItem('refresh-token', JSON.stringify(r))
-      localStorage.setItem('operType', JSON.stringify('merchant'))
-      localStorage.setItem('newbie_modal_last_closed', String(Date.now()))
-    },
-    [accessToken, refreshToken],
-  )
-}
-
 /** A fresh one-code pass text of the fixture member, as the pass page would draw it. */
 export async function memberPassText(request: APIRequestContext): Promise<string> {
   const login = await request.post('/app-api/member/auth/login', {

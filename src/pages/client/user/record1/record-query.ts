@@ -1,6 +1,6 @@
 // The write-off records: one page of the tab shown, with the keyword chosen.
 import { toResultPair } from '@/vennel/request'
-import { isRecord } from '@/vennel/decoration/blocks'
+import { isRecord } from '@/vennel/utils/read'
 import type { RecordPageQuery } from '@/api/trade/pick-up'
 
 export const RECORD_TABS = [

@@ -1,6 +1,6 @@
 // What one scan leads to: the scanned text read as JSON and sent by its `qrType` to the check of an
 // order code, a coupon code or a member's pass, then on to the page or the write-off it opens.
-import { isRecord } from '@/vennel/decoration/blocks'
+import { isRecord } from '@/vennel/utils/read'
 import { toResultPair } from '@/vennel/request'
 
 export type ScannedCode =

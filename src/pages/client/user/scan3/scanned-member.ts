@@ -2,7 +2,7 @@
 // the single selection, and the confirm of each tab (a coupon write-off locks it).
 import { ref } from 'vue'
 import { toResultPair } from '@/vennel/request'
-import { isRecord } from '@/vennel/decoration/blocks'
+import { isRecord } from '@/vennel/utils/read'
 import { exclusive, latest } from '@/vennel/utils/timing'
 import type { PassListQuery } from '@/api/trade/pick-up'
 

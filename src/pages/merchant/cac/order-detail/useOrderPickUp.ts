@@ -14,7 +14,7 @@ import {
 } from '@/api/trade/pick-up'
 import { toResultPair } from '@/vennel/request'
 import { $router } from '@/vennel/router'
-import { isRecord } from '@/vennel/decoration/blocks'
+import { isRecord, textOf } from '@/vennel/utils/read'
 import { formatDate } from '@/vennel/utils/date'
 import { fixedWindowOf } from '@/vennel/utils/use-window'
 import { debounce, exclusive, latest } from '@/vennel/utils/timing'
@@ -43,8 +43,8 @@ export function useOrderPickUp() {
     if (!ok(err, res) || !isRecord(res.data)) return
     const d = res.data
     member.value = {
-      nickname: typeof d.nickname === 'string' ? d.nickname : '',
-      mobile: typeof d.mobile === 'string' ? d.mobile : '',
+      nickname: textOf(d.nickname),
+      mobile: textOf(d.mobile),
     }
   }
 
