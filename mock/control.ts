@@ -101,6 +101,9 @@ export function registerControl(app: H3, state: MockState, ctx: MockContext): vo
     return ok(writeOffOrderItems(order, (g) => b.index === undefined || g.index === Number(b.index)))
   })
 
+  // the refresh pushes the members' devices would have got after merchant write-offs
+  app.get('/__mock/pick-up/pushes', () => ok(state.pickUp.pushes))
+
   // the SMS the fixture "sent": the newest code to a number (of one scene with `scene`)
   app.get('/__mock/sms', (event) => {
     const q = ctx.query(event)
