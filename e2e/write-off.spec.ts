@@ -137,6 +137,25 @@ test.describe('the merchant scanner', () => {
     }
   })
 
+  test('a second tap while a scan chain runs is ignored, so one code is checked once', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__mock/fault', {
+      data: { path: '/admin-api/coupon/user-record/verify-qr', delayMs: 800 },
+    })
+    const checks: string[] = []
+    page.on('request', (r) => r.url().includes('/coupon/user-record/verify-qr') && checks.push(r.url()))
+    await page.evaluate((t) => {
+      ;(window as Window & { __kitScan?: unknown }).__kitScan = [t, t]
+    }, coupon('501002'))
+    const start = activePage(page).getByTestId('scan-start')
+    await start.click()
+    await start.dispatchEvent('click')
+    await expectRoute(page, RESULT)
+    expect(checks).toHaveLength(1)
+  })
+
   test('an order code leads to its entries; two chips fill the ticket limit and are written off', async ({
     page,
     request,
