@@ -22,6 +22,7 @@ declare module 'vue' {
     ClientCommonWaterfall: typeof import('./../src/components/client/client-common-waterfall/client-common-waterfall.vue')['default']
     ClientContactFields: typeof import('./../src/components/client/client-contact-fields/client-contact-fields.vue')['default']
     ClientContactMerchantPopup: typeof import('./../src/components/client/client-contact-merchant-popup/client-contact-merchant-popup.vue')['default']
+    ClientConversationList: typeof import('./../src/components/client/client-conversation-list/client-conversation-list.vue')['default']
     ClientCouponInfo: typeof import('./../src/components/client/client-coupon-info/client-coupon-info.vue')['default']
     ClientDate: typeof import('./../src/components/client/client-date/client-date.vue')['default']
     ClientEvaluation: typeof import('./../src/components/client/client-evaluation/client-evaluation.vue')['default']

@@ -32,6 +32,13 @@ export interface ImConversation {
   [k: string]: unknown
 }
 
+/** A conversation type of the module: its key, its chip text and, unless it takes all, its test. */
+export interface ImConversationType {
+  value: string
+  title: string
+  filter?: (c: ImConversation) => boolean
+}
+
 export interface ImPushEvent {
   type?: unknown
   data?: unknown
@@ -90,6 +97,11 @@ const state = reactive({
 onAppShow(() => (state.appActive = true))
 onAppHide(() => (state.appActive = false))
 const notifications: ImNotification[] = []
+/** Paging of `loadMore` over the module's conversation list: the last page loaded and whether it was the last. */
+const listPaging = { pageNo: 0, ended: false }
+const CONVERSATION_PAGE_SIZE = 10
+const isGroup = (c: ImConversation) =>
+  Number(c.type) === 2 || (typeof c.group_id === 'string' && !!c.group_id)
 const record = { badge: 0, clears: 0 }
 
 /** A reply of the messaging cloud object: its data, or a rejection when `errCode` is not 0. */
@@ -117,9 +129,31 @@ const asConversation = (v: unknown, keep?: ImConversation): ImConversation | und
   }
 }
 
+/** The module's conversation types, in chip order. */
+const conversationTypes: readonly ImConversationType[] = [
+  { value: 'all', title: '全部' },
+  { value: 'single', title: '单聊', filter: (c) => !isGroup(c) },
+  { value: 'group', title: '群聊', filter: isGroup },
+]
+
 /** The local conversation store. */
 export const imStore = {
   list: (): readonly ImConversation[] => state.conversations,
+  /** the conversation types with their tests */
+  typeList: (): readonly ImConversationType[] => conversationTypes,
+  /** Loads the next page of conversations into the store; a failure rejects and leaves the page to ask again. */
+  async loadMore(): Promise<void> {
+    if (listPaging.ended) return
+    const pageNo = listPaging.pageNo + 1
+    const got = await callImCloud<unknown>('getConversationList', {
+      pageNo,
+      pageSize: CONVERSATION_PAGE_SIZE,
+    })
+    const list = Array.isArray(got) ? got : []
+    for (const c of list) imStore.insert(c)
+    listPaging.pageNo = pageNo
+    if (list.length < CONVERSATION_PAGE_SIZE) listPaging.ended = true
+  },
   find: (id: unknown): ImConversation | undefined => state.conversations.find((c) => c.id === id),
   /** Puts a conversation record into the store; one already there keeps its messages. */
   insert(v: unknown): ImConversation | undefined {
@@ -265,6 +299,8 @@ export const imRecord = () => ({
 /** Test support: back to a fresh module. */
 export function resetIm(): void {
   state.conversations.splice(0)
+  listPaging.pageNo = 0
+  listPaging.ended = false
   state.openConversationId = ''
   state.currentUid = ''
   state.appActive = true

@@ -94,7 +94,9 @@ export function maskPhone(phone: unknown): string {
 }
 
 /** What the picture of a card opens: a layout viewing its layout (variant 2), else the resource (variant 1). */
-export function pictureTarget(r: ReservationOrder): { type: number; id: number | string; variant: 1 | 2 } | null {
+export function pictureTarget(
+  r: ReservationOrder,
+): { type: number; id: number | string; variant: 1 | 2 } | null {
   const layoutId = isRecord(r.apartmentLayoutQueryVO) ? r.apartmentLayoutQueryVO.id : undefined
   if (layoutId !== undefined && layoutId !== null && layoutId !== '')
     return { type: Number(r.type), id: layoutId, variant: 2 }

@@ -30,8 +30,8 @@ export function createBenefitQuery(deps: BenefitQueryDeps) {
     const [err, res] = await toResultPair(deps.fetch({ pageNo, pageSize, id }))
     if (err || !isRecord(res) || Number(res.code) !== 0) return false
     const data = isRecord(res.data) ? res.data : {}
-    const list = (Array.isArray(data.benefitsList) ? data.benefitsList : []).filter(
-      (b): b is MemberBenefit => isRecord(b),
+    const list = (Array.isArray(data.benefitsList) ? data.benefitsList : []).filter((b): b is MemberBenefit =>
+      isRecord(b),
     )
     return { code: 0, data: { list } }
   }
