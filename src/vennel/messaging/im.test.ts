@@ -278,3 +278,28 @@ describe('chat actions and start', () => {
     expect(initIdentityAndIm()).toBe(initIdentityAndIm())
   })
 })
+
+describe("the store's loadMore", () => {
+  it('walks the pages, stops after a short one, and asks a failed page again', async () => {
+    const pages: number[] = []
+    let fail = false
+    cloud({
+      getConversationList: ({ pageNo }: { pageNo: number }) => {
+        pages.push(pageNo)
+        if (fail) throw new Error('offline')
+        return pageNo === 1
+          ? Array.from({ length: 10 }, (_, i) => conv({ id: `p${i}`, hidden: i === 0 }))
+          : [conv({ id: 'last' })]
+      },
+    })
+    await imStore.loadMore()
+    fail = true
+    await expect(imStore.loadMore()).rejects.toThrow()
+    fail = false
+    await imStore.loadMore()
+    await imStore.loadMore()
+    expect(pages).toEqual([1, 2, 2])
+    expect(imStore.list()).toHaveLength(11)
+    expect(imStore.find('p0')?.hidden).toBe(true)
+  })
+})

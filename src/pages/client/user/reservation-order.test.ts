@@ -153,7 +153,7 @@ describe('a reservation card', () => {
 
 describe('cancelling a reservation', () => {
   const setup = (answer: () => Promise<unknown>) => {
-    const deps = { cancel: vi.fn(answer), toast: vi.fn(), reload: vi.fn() }
+    const deps = { cancel: vi.fn((_id: number | string) => answer()), toast: vi.fn(), reload: vi.fn() }
     return { deps, cancel: createCancel(deps) }
   }
 

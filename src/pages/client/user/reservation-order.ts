@@ -56,7 +56,7 @@ export function toCard(r: ReservationOrder): ReservationCard {
 }
 
 /** The buttons left of "查看详情". */
-export function cardActions(r: Pick<ReservationOrder, 'status' | 'commentStatus'>) {
+export function cardActions(r: { status?: unknown; commentStatus?: unknown }) {
   const s = knownStatus(r.status)
   return { cancel: s === 1, review: s === 4 && r.commentStatus === false }
 }
