@@ -68,9 +68,9 @@ describe('trade order fixtures', () => {
 
 describe('reservation fixtures', () => {
   it.each([
-    ['', [8001, 8002, 8003, 8004, 8005]],
-    ['status=1', [8002]],
-    ['status=4&commentStatus=false', [8001]],
+    ['', [8001, 8002, 8003, 8004, 8005, 8006, 8007, 8008, 8009]],
+    ['status=1', [8002, 8006, 8007]],
+    ['status=4&commentStatus=false', [8001, 8009]],
   ])('pages by %j', async (filter, ids) => {
     const page = await as('GET', `/reservation/order/page?pageNo=1&pageSize=10&${filter}`)
     expect(page.data.list.map((r: { id: number }) => r.id)).toEqual(ids)
