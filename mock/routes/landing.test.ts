@@ -18,10 +18,10 @@ const memberToken = (mobile: string) => tokenOf(call, mobile)
 describe('landing fixtures', () => {
   it('answers only the held types of a map request', async () => {
     const res = await call('POST', '/config-api/system/dict-data/type/map', {
-      types: ['hotel_room_type_bed_type', 'meeting_business_hours', 'not_held'],
+      types: ['hotel_room_type_bed_type', 'hotel_restaurant_tag', 'not_held'],
     })
-    expect(Object.keys(res.data)).toEqual(['hotel_room_type_bed_type', 'meeting_business_hours'])
-    expect(res.data.meeting_business_hours).toEqual([])
+    expect(Object.keys(res.data)).toEqual(['hotel_room_type_bed_type', 'hotel_restaurant_tag'])
+    expect(res.data.hotel_restaurant_tag).toEqual([])
   })
 
   it('lists published splash adverts only', async () => {
