@@ -181,6 +181,7 @@ export interface MockState {
   nextAddressId: number
   estate: {
     resources: ReservationResourceRecord[]
+    merchantActivities: ReservationResourceRecord[]
     canteens: Record<number, { canteenId: number }[]>
     projects: { id: number; name: string }[]
     tickets: RepairRecord[]

@@ -48,7 +48,9 @@ export function register(router: MockRouter, ctx: MockContext): void {
   // open to visitors; a member's token adds whether that member signed up
   router.member.get('/estate/reservation-resources/get', (event) => {
     const id = Number(ctx.query(event).id)
-    const found = state.estate.resources.find((r) => r.id === id)
+    const found =
+      state.estate.resources.find((r) => r.id === id) ??
+      state.estate.merchantActivities.find((r) => r.id === id)
     if (!found) return ctx.fail(1008002404, '预约项目不存在')
     const session = ctx.sessionOf(event)
     const signed = session && session.kind === 'member' && hasSignedUp(state, session.userId, id)

@@ -182,7 +182,12 @@ describe('requests', () => {
   })
   it('a hall goes at midnight with its part of the day', () => {
     const body = hallRequest(r, form())
-    expect(body).toMatchObject({ type: 3, dateTime: '2025-06-01', date: '2025-06-01 00:00:00', mealType: '2' })
+    expect(body).toMatchObject({
+      type: 3,
+      dateTime: '2025-06-01',
+      date: '2025-06-01 00:00:00',
+      mealType: '2',
+    })
     expect(body).not.toHaveProperty('time')
   })
 })
@@ -212,7 +217,10 @@ describe('submit', () => {
   })
 
   it('a refusal or a failed call shows no success', async () => {
-    for (const create of [async () => ({ code: 1, msg: 'no', data: null }), async () => Promise.reject(new Error('x'))]) {
+    for (const create of [
+      async () => ({ code: 1, msg: 'no', data: null }),
+      async () => Promise.reject(new Error('x')),
+    ]) {
       const d = deps({ create: vi.fn(create) })
       await createReservationSubmit(d)()
       expect(d.showSuccess).not.toHaveBeenCalled()

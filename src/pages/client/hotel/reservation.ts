@@ -129,8 +129,16 @@ export interface CountTexts {
   /** the range message before the maximum */
   range: string
 }
-export const DINING_TEXTS: CountTexts = { time: '请选择用餐时间', count: '请输入用餐人数', range: '用餐人数必须为1-' }
-export const RECREATION_TEXTS: CountTexts = { time: '请选择预订时间', count: '请输入人数', range: '预约人数必须为1-' }
+export const DINING_TEXTS: CountTexts = {
+  time: '请选择用餐时间',
+  count: '请输入用餐人数',
+  range: '用餐人数必须为1-',
+}
+export const RECREATION_TEXTS: CountTexts = {
+  time: '请选择预订时间',
+  count: '请输入人数',
+  range: '预约人数必须为1-',
+}
 
 /** The checks of a form with a slot and a head count; `max` null sets no upper bound. */
 export function countErrors(f: CountForm, max: number | null, t: CountTexts): Errors {

@@ -77,7 +77,9 @@ export function useHotelReservation(kind: ReservationKind) {
   const max = ref<number | null>(kind === 'dining' ? 10 : null)
   const errors = ref<Errors>({})
   const busy = ref(false)
-  const minDate = computed(() => (kind === 'recreation' ? earliestRecreationDate(record.value, now()) : today()))
+  const minDate = computed(() =>
+    kind === 'recreation' ? earliestRecreationDate(record.value, now()) : today(),
+  )
   const banner = computed(() =>
     textOf(record.value?.carousel)
       .split(',')
@@ -112,7 +114,12 @@ export function useHotelReservation(kind: ReservationKind) {
   async function load(q: Record<string, string | undefined>) {
     if (kind === 'recreation') {
       const [, res] = await toResultPair(
-        getHotelReservationResourcePage({ pageNo: 1, pageSize: 100, type: 4, hotelId: q.hotelId || undefined }),
+        getHotelReservationResourcePage({
+          pageNo: 1,
+          pageSize: 100,
+          type: 4,
+          hotelId: q.hotelId || undefined,
+        }),
       )
       facilities.value = res && res.code === 0 ? readHotelReservationResources(res.data) : []
       listLoaded.value = true
@@ -162,7 +169,9 @@ export function useHotelReservation(kind: ReservationKind) {
     refusal: () => (record.value ? '' : kind === 'recreation' ? TEXTS.noFacility : NOT_LOADED),
     toast: (m) => toast(m),
     request: () =>
-      kind === 'hall' ? hallRequest(record.value, form) : slotRequest(kind === 'dining' ? 2 : 4, record.value, form),
+      kind === 'hall'
+        ? hallRequest(record.value, form)
+        : slotRequest(kind === 'dining' ? 2 : 4, record.value, form),
     create: createReservationOrder,
     showSuccess: showReservationSuccess,
   })
