@@ -22,7 +22,13 @@ import {
 import { CODE_PAID_SOLD_OUT, type CouponRecord } from '../fixtures/coupon.js'
 import { HOTEL_TRADE_TYPE, stayUnit } from './hotel.js'
 import { nextId } from '../ids.js'
-import { pricedTravelBody, TRAVEL_TRADE_TYPES, travelLines } from './travel.js'
+import {
+  PERFORMANCE_TRADE_TYPE,
+  performanceOf,
+  pricedTravelBody,
+  TRAVEL_TRADE_TYPES,
+  travelLines,
+} from './travel.js'
 import type { MockContext, MockRouter } from '../types.js'
 import type { MockState } from '../state.js'
 
@@ -501,6 +507,46 @@ export function register(router: MockRouter, ctx: MockContext): void {
             couponPrice: priced.price.couponPrice,
           },
         })
+      } else if (tradeType === PERFORMANCE_TRADE_TYPE) {
+        // a performance booking is settled at the venue: kept unpaid, no pay order
+        const found = performanceOf(state, b)
+        if ('code' in found) return ctx.fail(found.code, found.msg)
+        const { performance: p, count } = found
+        const id = nextId(state, 'order')
+        state.tradeOrders.push({
+          id,
+          userId: session.userId,
+          no: `P${id}`,
+          status: 0,
+          commentStatus: false,
+          merchantId: 0,
+          merchantName: p.location,
+          tradeType,
+          type: 0,
+          payPrice: p.price * count,
+          createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+          items: [
+            {
+              id: id * 10 + 1,
+              spuId: p.id,
+              spuName: p.name,
+              picUrl: p.coverPic,
+              skuId: p.id,
+              count,
+              price: p.price,
+            },
+          ],
+          ...{
+            payOrderId: 0,
+            deliveryType: num(b.deliveryType),
+            receiverName: b.receiverName,
+            receiverMobile: b.receiverMobile,
+            reservationTime: b.reservationTime,
+            remark: b.remark,
+            totalPrice: p.price * count,
+          },
+        })
+        return ctx.ok({ id })
       } else if (isShopBody(b)) {
         // canteen (6) and fresh-food (5) orders: goods on sale only, a receiver and a slot, stored for the order detail
         const shop = shopOrderLines(state, b)

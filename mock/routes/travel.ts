@@ -2,6 +2,7 @@
 // the pricing of travel orders (scenic goods, tradeType 10; tickets, tradeType 12) for the one
 // settlement and order create.
 import type { ScenicGoodsRecord } from '../fixtures/estate-shop.js'
+import type { PerformanceRecord } from '../fixtures/travel.js'
 import { pageOf } from '../paging.js'
 import type { MockState } from '../state.js'
 import type { MockContext, MockRouter } from '../types.js'
@@ -10,6 +11,10 @@ const CODE_INFO_MISSING = 1030010404
 const CODE_PROJECT_MISSING = 1030011404
 const CODE_TRAVEL_ITEM = 1030012001
 const CODE_TRAVEL_SOLD_OUT = 1030012002
+const CODE_PERFORMANCE_MISSING = 1030013404
+export const CODE_PERFORMANCE_OFF = 1030013001
+/** A performance booking in a trade order request: kept unpaid, never handed to the cashier. */
+export const PERFORMANCE_TRADE_TYPE = 11
 export const GOODS_TRADE_TYPE = 10
 export const TICKET_TRADE_TYPE = 12
 export const TRAVEL_TRADE_TYPES = [GOODS_TRADE_TYPE, TICKET_TRADE_TYPE]
@@ -121,4 +126,28 @@ export function register(router: MockRouter, ctx: MockContext): void {
     const p = state.travel.attractionProjects.find((x) => x.id === Number(ctx.query(event).id))
     return p ? ctx.ok(structuredClone(p)) : ctx.fail(CODE_PROJECT_MISSING, '项目不存在')
   })
+
+  router.member.get('/travel/performance/page', (event) =>
+    ctx.ok(pageOf(state.travel.performances, ctx.query(event))),
+  )
+
+  router.member.get('/travel/performance/get', (event) => {
+    const p = state.travel.performances.find((x) => x.id === Number(ctx.query(event).id))
+    return p ? ctx.ok(structuredClone(p)) : ctx.fail(CODE_PERFORMANCE_MISSING, '演出不存在')
+  })
+}
+
+/** The performance of a booking body, or why it cannot be booked. */
+export function performanceOf(
+  state: MockState,
+  b: Body,
+): { code: number; msg: string } | { performance: PerformanceRecord; count: number } {
+  const line = (Array.isArray(b.items) ? b.items[0] : undefined) as Body | undefined
+  const p = state.travel.performances.find((x) => x.id === Number(line?.sourceId))
+  if (!p) return { code: CODE_PERFORMANCE_MISSING, msg: '演出不存在' }
+  if (p.status !== 2) return { code: CODE_PERFORMANCE_OFF, msg: '该演出已下架' }
+  const count = Number(line?.count)
+  if (!Number.isInteger(count) || count < 1 || count > 10)
+    return { code: CODE_TRAVEL_ITEM, msg: '预约人数不正确' }
+  return { performance: p, count }
 }
