@@ -106,13 +106,13 @@ export const pageTable: readonly PageRecord[] = [
   // pages/client/hotel/
   { path: 'pages/client/hotel/hotel-list/hotel-list', title: '' },
   { path: 'pages/client/hotel/hotel-detail/hotel-detail', title: '' },
-  { path: 'pages/client/hotel/chamber-booking/chamber-booking', title: '会议厅预订' },
-  { path: 'pages/client/hotel/dining-booking/dining-booking', title: '餐厅预订' },
+  { path: 'pages/client/hotel/chamber-booking/chamber-booking', title: '' },
+  { path: 'pages/client/hotel/dining-booking/dining-booking', title: '' },
   { path: 'pages/client/hotel/hotel-booking/hotel-booking', title: '' },
-  { path: 'pages/client/hotel/conference-hall/conference-hall', title: '会议厅预订' },
-  { path: 'pages/client/hotel/creat-index/creat-index', title: '康娱预订' },
+  { path: 'pages/client/hotel/conference-hall/conference-hall', title: '' },
+  { path: 'pages/client/hotel/creat-index/creat-index', title: '' },
   { path: 'pages/client/hotel/evaluation/evaluation', title: '' },
-  { path: 'pages/client/hotel/hotel-catering/hotel-catering', title: '餐厅预订' },
+  { path: 'pages/client/hotel/hotel-catering/hotel-catering', title: '' },
   { path: 'pages/client/hotel/room-type-detail/room-type-detail', title: '房型详情' },
   // pages/client/travel/
   { path: 'pages/client/travel/short-drama/index', title: '短剧专区' },
@@ -134,7 +134,7 @@ export const pageTable: readonly PageRecord[] = [
   { path: 'pages/client/travel/attraction-project/attraction-project', title: '旅游中心' },
   { path: 'pages/client/travel/travel-pay-order/travel-pay-order', title: '文旅订单', meta: { auth: true } },
   { path: 'pages/client/travel/attraction-detail/attraction-detail', title: '' },
-  { path: 'pages/client/travel/shopping/serveDetail/serveDetail', title: '预约报名' },
+  { path: 'pages/client/travel/shopping/serveDetail/serveDetail', title: '' },
   // pages/client/house/
   { path: 'pages/client/house/vmk/consultation-dynamics', title: '' },
   { path: 'pages/client/house/vmk/consultation-detail', title: '' },
