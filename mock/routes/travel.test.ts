@@ -95,3 +95,39 @@ describe('travel orders', () => {
     expect((await as('GET', '/estate/goods/get-detail?id=7001')).data.tradeType).toBe(10)
   })
 })
+
+describe('performances', () => {
+  it('gives one performance by id and refuses an unknown one', async () => {
+    const one = await as('GET', '/travel/performance/get?id=72')
+    expect(one.code).toBe(0)
+    expect(one.data.price).toBe(8800)
+    expect((await as('GET', '/travel/performance/get?id=999')).code).not.toBe(0)
+  })
+
+  it.each([
+    ['free', 71],
+    ['paid', 72],
+  ])('a %s booking is kept unpaid without a pay order', async (_, id) => {
+    const before = state.tradeOrders.length
+    const res = await as('POST', '/trade/order/create', {
+      ...order(11, [{ sourceId: id, skuId: id, count: 2, duration: 120, remark: '' }]),
+      reservationTime: '2027-07-05 23:00:00',
+    })
+    expect(res.code).toBe(0)
+    expect(res.data.payOrderId).toBeUndefined()
+    expect(state.tradeOrders).toHaveLength(before + 1)
+    expect(state.tradeOrders.at(-1)).toMatchObject({ id: res.data.id, status: 0, tradeType: 11 })
+  })
+
+  it.each([
+    ['withdrawn', 73, 1],
+    ['over ten seats', 71, 11],
+  ])('refuses a booking %s', async (_, id, count) => {
+    const res = await as(
+      'POST',
+      '/trade/order/create',
+      order(11, [{ sourceId: id, skuId: id, count, remark: '' }]),
+    )
+    expect(res.code).not.toBe(0)
+  })
+})
