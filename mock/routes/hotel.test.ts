@@ -79,7 +79,7 @@ describe('hotel list and food map', () => {
     expect(await ids('&isFoodMap=true')).toEqual([201, 202])
     state.hotel.resources.find((r) => r.id === 202)!.isFoodMap = false
     expect(await ids('&isFoodMap=true')).toEqual([201])
-    expect(await ids('')).toEqual([201, 202])
+    expect(await ids('')).toEqual([201, 202, 203])
   })
 })
 
