@@ -46,6 +46,8 @@ test('six rooms show four and "查看更多 >"; an empty tab recommends three of
   const asked = (await mockLog(request)).filter((e) => e.path.endsWith('/hotel/reservation-resources/page'))
   expect(asked.map((e) => [e.query.type, e.query.hotelId])).toEqual([
     ['4', '1'],
+    // the recreation page lists the hotel's facilities
+    ['4', '1'],
     ['3', '2'],
     ['3', undefined],
   ])
