@@ -60,6 +60,7 @@ import {
   type EnterpriseApplicationRecord,
   type FeeBillRecord,
 } from './fixtures/estate-fees.js'
+import { memberAccountSeed, type MemberAccountSlice } from './fixtures/member-account.js'
 import { estateServicesSeed, type EstateServicesState } from './fixtures/estate-services.js'
 import { staffWorkbenchSeed, type StaffWorkbenchState } from './fixtures/staff-workbench.js'
 import { staffTasksSeed, type StaffTasksState } from './fixtures/staff-tasks.js'
@@ -195,6 +196,7 @@ export interface MockState {
     nextApplicationId: number
   }
   estateServices: EstateServicesState
+  memberAccount: MemberAccountSlice
   estateShop: {
     categories: ShopCategoryRecord[]
     canteenGoods: ShopGoodsRecord[]
@@ -243,6 +245,7 @@ function seed(): MockState {
     ...estateFeesSeed,
     brokers: brokerSeed,
     estateServices: estateServicesSeed,
+    ...memberAccountSeed,
     ...estateShopSeed,
     ...pickUpSeed,
     // the merchant's counter orders and coupons of the fixture member

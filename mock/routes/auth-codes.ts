@@ -9,6 +9,7 @@ export const SMS_SCENES = {
   changePassword: 3,
   resetPassword: 4,
   bindMobile: 5,
+  deregister: 11,
 } as const
 export const SMS_CODE_LENGTH = 6
 export const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000
@@ -67,6 +68,13 @@ export function useSms(state: MockState, mobile: string, scene: number, code: st
   if (sent.expiresAt <= Date.now()) return 'expired'
   sent.used = true
   return 'ok'
+}
+
+/** Checks a code without spending it (a later call of the same flow still needs it). */
+export function checkSms(state: MockState, mobile: string, scene: number, code: string): SmsCheck {
+  const sent = [...authExtras(state).sms].reverse().find((s) => s.mobile === mobile && s.scene === scene && !s.used)
+  if (!sent || sent.code !== code) return 'wrong'
+  return sent.expiresAt <= Date.now() ? 'expired' : 'ok'
 }
 
 export const SMS_ANSWERS = {

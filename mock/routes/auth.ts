@@ -1,7 +1,7 @@
 import { setResponseHeaders, type H3Event } from 'h3'
 import type { MemberAccount } from '../fixtures/accounts.js'
 import type { MockContext, MockRouter, Session } from '../types.js'
-import { SMS_ANSWERS, SMS_SCENES, authExtras, sendSms, useSms } from './auth-codes.js'
+import { SMS_ANSWERS, SMS_SCENES, authExtras, checkSms, sendSms, useSms } from './auth-codes.js'
 
 const WRONG_CREDENTIALS = { code: 1002000000, msg: '账号或密码不正确' }
 /** Not 401: the app must never answer a refused refresh with another refresh. */
@@ -92,7 +92,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
     const scene = Number(body.scene)
     if (!SCENE_NUMBERS.has(scene)) return ctx.fail(400, '发送场景不正确')
     let mobile = text(body.mobile)
-    if (scene === SMS_SCENES.changePassword) {
+    if (scene === SMS_SCENES.changePassword || scene === SMS_SCENES.deregister) {
       // the member's own number: needs a login
       const session = ctx.sessionOf(event)
       if (!session || session.kind !== 'member') return ctx.fail(401, '账号未登录')
@@ -195,9 +195,29 @@ export function register(router: MockRouter, ctx: MockContext): void {
       if (!isMobile(mobile)) return ctx.fail(400, '手机号格式不正确')
       const other = memberByMobile(mobile)
       if (other && other !== account) return ctx.fail(1004001003, '手机号已被使用')
-      const refused = smsRefusal(mobile, SMS_SCENES.changeMobile, text(body.code))
+      // a code of the new number, or one of the current number (the profile page's road)
+      const code = text(body.code)
+      const own = account.user.mobile
+      const byOwn = own && checkSms(state, own, SMS_SCENES.changePassword, code) === 'ok'
+      const refused = byOwn ? undefined : smsRefusal(mobile, SMS_SCENES.changeMobile, code)
       if (refused) return refused
+      if (byOwn) useSms(state, own, SMS_SCENES.changePassword, code)
       account.user.mobile = mobile
+      return ctx.ok(true)
+    }),
+  )
+
+  // Closes the account for good, only against a deregistration code of the member's own number.
+  router.member.post(
+    '/member/user/delete-account',
+    authedMember(async (event, account) => {
+      const body = await ctx.body(event)
+      if (!account.user.mobile) return ctx.fail(1004001002, '请先绑定手机号')
+      const refused = smsRefusal(account.user.mobile, SMS_SCENES.deregister, text(body.code))
+      if (refused) return refused
+      state.members.splice(state.members.indexOf(account), 1)
+      for (const map of [state.accessTokens, state.refreshTokens])
+        for (const [token, s] of map) if (s.kind === 'member' && s.userId === account.user.id) map.delete(token)
       return ctx.ok(true)
     }),
   )

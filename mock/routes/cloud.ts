@@ -32,6 +32,17 @@ export function register(router: MockRouter, ctx: MockContext): void {
   router.member.post('/__cloud/sys-init/verifyCloudEnv', () => ctx.ok({ valid: false, message: '' }))
   router.member.post('/__cloud/sys-init/versions', () => ctx.ok(ctx.state.versions))
 
+  // the real-name check: the name on record for the number, as the vendor's service would find it
+  router.member.post('/__cloud/user-verify-co/verfiyUser', async (event) => {
+    const args = (await ctx.body(event)).args
+    const [name, mobile] = Array.isArray(args) ? args : []
+    const known = typeof mobile === 'string' ? ctx.state.memberAccount.realNameByMobile[mobile] : undefined
+    if (!known) return ctx.ok({ status: 0, reasonTypeStr: '未查询到该手机号的实名信息' })
+    return known === String(name ?? '').trim()
+      ? ctx.ok({ status: 1, reasonTypeStr: '' })
+      : ctx.ok({ status: 0, reasonTypeStr: '姓名与手机号不匹配' })
+  })
+
   cloud('im-identity', 'login', ({ token, uid }) =>
     typeof token === 'string' && token && /^\d+$/.test(String(uid ?? ''))
       ? ctx.ok({ errCode: 0, uid: String(uid) })

@@ -4,14 +4,8 @@ import type { MockState } from '../state.js'
 import { dictData } from '../fixtures/dict.js'
 import { permissionsByUserId } from '../fixtures/permissions.js'
 import { splashAdverts } from '../fixtures/splash.js'
-import {
-  DAILY_LOGIN_EXPERIENCE,
-  FIXTURE_SMS_CODE,
-  certifiedByMember,
-  memberLevels,
-  levelBenefits,
-  ownerRoomsByMember,
-} from '../fixtures/member-account.js'
+import { DAILY_LOGIN_EXPERIENCE, memberLevels, levelBenefits } from '../fixtures/member-account.js'
+import { SMS_ANSWERS, SMS_SCENES, checkSms, useSms } from './auth-codes.js'
 
 const clone = <T>(v: T): T => structuredClone(v)
 
@@ -77,7 +71,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
   router.member.get(
     '/estate/owners/page',
     ctx.authed('member', (event, session) => {
-      const rooms = ownerRoomsByMember[session.userId] ?? []
+      const rooms = state.memberAccount.ownerRoomsByMember[session.userId] ?? []
       const q = ctx.query(event)
       const size =
         Number(q.pageSize) === -1
@@ -90,17 +84,78 @@ export function register(router: MockRouter, ctx: MockContext): void {
     }),
   )
 
+  // ---- owner applications: estates, their buildings and rooms
+
+  router.member.get('/estate/project/list-project', () =>
+    ctx.ok(state.memberAccount.estateProjects.map(({ id, name }) => ({ id, name }))),
+  )
+  router.member.get('/estate/room/list-building-numbers', (event) => {
+    const projectId = Number(ctx.query(event).projectId)
+    const numbers = state.memberAccount.estateRooms
+      .filter((r) => r.projectId === projectId)
+      .map((r) => r.buildingNumber)
+    return ctx.ok([...new Set(numbers)])
+  })
+  router.member.get('/estate/room/list-room-numbers', (event) => {
+    const q = ctx.query(event)
+    const rooms = state.memberAccount.estateRooms.filter(
+      (r) => r.projectId === Number(q.projectId) && r.buildingNumber === q.buildingNumber,
+    )
+    return ctx.ok(rooms.map(({ id, roomNumber }) => ({ id, roomNumber })))
+  })
+  router.member.post(
+    '/estate/ownersrelation/apply',
+    ctx.authed('member', async (event, session) => {
+      const body = await ctx.body(event)
+      const { estateProjects, estateRooms, ownerRoomsByMember } = state.memberAccount
+      const room = estateRooms.find((r) => r.id === Number(body.roomId) && r.projectId === Number(body.projectId))
+      const project = estateProjects.find((p) => p.id === room?.projectId)
+      if (!room || !project) return ctx.fail(1004009001, '房屋不存在')
+      const username = typeof body.username === 'string' ? body.username.trim() : ''
+      const phone = typeof body.phone === 'string' ? body.phone : ''
+      if (!username || !/^1[3-9]\d{9}$/.test(phone)) return ctx.fail(400, '请求参数不正确')
+      if (typeof body.idCard !== 'string' || !/^(\d{15}|\d{17}[\dXx])$/.test(body.idCard))
+        return ctx.fail(400, '身份证号不正确')
+      const rooms = (ownerRoomsByMember[session.userId] ??= [])
+      if (rooms.some((r) => r.roomNumId === room.id)) return ctx.fail(1004009002, '该房屋已申请')
+      rooms.unshift({
+        id: 7000 + room.id,
+        estateName: project.name,
+        buildingName: room.buildingNumber,
+        roomName: room.roomNumber,
+        status: 0,
+        projectName: project.name,
+        buildingNumber: room.buildingNumber,
+        roomNumber: room.roomNumber,
+        roomNumId: room.id,
+        projectId: project.id,
+        relationStatus: 0,
+        username,
+        phone,
+      })
+      return ctx.ok(true)
+    }),
+  )
+
   router.member.get(
     '/coupon/user-authentication/certifiedOrNot',
-    ctx.authed('member', (_event, session) => ctx.ok(certifiedByMember[session.userId] ?? 0)),
+    ctx.authed('member', (_event, session) =>
+      ctx.ok(state.memberAccount.certifiedByMember[session.userId] ?? 0),
+    ),
   )
 
   router.member.get(
     '/coupon/user-authentication/updateUserAuthentication',
-    ctx.authed('member', (event) => {
+    ctx.authed('member', (event, session) => {
       const { userName, code } = ctx.query(event)
       if (!userName?.trim()) return ctx.fail(1004008001, '姓名不能为空')
-      if (code !== FIXTURE_SMS_CODE) return ctx.fail(1004008002, '验证码不正确')
+      const mobile = state.members.find((a) => a.user.id === session.userId)?.user.mobile ?? ''
+      // the backend's own checks: the scene-1 code of the member's number, and the name on record
+      const check = mobile ? useSms(state, mobile, SMS_SCENES.smsLogin, code ?? '') : 'wrong'
+      if (check !== 'ok') return ctx.fail(SMS_ANSWERS[check].code, SMS_ANSWERS[check].msg)
+      if (state.memberAccount.realNameByMobile[mobile] !== userName.trim())
+        return ctx.fail(1004008003, '姓名与手机号不匹配')
+      state.memberAccount.certifiedByMember[session.userId] = 1
       return { code: 0, data: true, msg: '实名认证成功' }
     }),
   )
@@ -109,8 +164,10 @@ export function register(router: MockRouter, ctx: MockContext): void {
     const { mobile, code, scene } = await ctx.body(event)
     if (typeof mobile !== 'string' || !/^1\d{10}$/.test(mobile))
       return ctx.fail(1004003000, '手机号格式不正确')
-    if (scene !== 1 && scene !== 11) return ctx.fail(400, '验证码场景不正确')
-    return code === FIXTURE_SMS_CODE ? ctx.ok(true) : { code: 1004003001, data: false, msg: '验证码不正确' }
+    if (scene !== SMS_SCENES.smsLogin && scene !== SMS_SCENES.deregister)
+      return ctx.fail(400, '验证码场景不正确')
+    const check = checkSms(state, mobile, Number(scene), typeof code === 'string' ? code : '')
+    return check === 'ok' ? ctx.ok(true) : { code: 1004003001, data: false, msg: SMS_ANSWERS[check].msg }
   })
 
   router.member.get(

@@ -73,8 +73,8 @@ export const changeMemberPassword = (data: { mobile: string; code: string; passw
     custom: { auth: true, showLoading: true },
   })
 
-/** Saves the member's avatar and nickname. */
-export const updateMemberUser = (data: { avatar: string; nickname: string }) =>
+/** Saves the member's avatar, nickname, or both; the profile pages send one field. */
+export const updateMemberUser = (data: { avatar: string } | { nickname: string } | { avatar: string; nickname: string }) =>
   apiRequest<boolean>({
     url: '/member/user/update',
     method: 'PUT',
@@ -96,4 +96,16 @@ export const logoutRequest = (token?: string) =>
     method: 'POST',
     header: token ? { Authorization: token } : undefined,
     custom: { showError: false },
+  })
+
+/**
+ * Closes the member's account for good. The deregistration code of the member's own number goes
+ * with it, so the backend checks it rather than trusting the page's check.
+ */
+export const deleteAccount = (data: { code: string }) =>
+  apiRequest<boolean>({
+    url: '/member/user/delete-account',
+    method: 'POST',
+    data,
+    custom: { auth: true, showLoading: true, showError: false },
   })
