@@ -269,6 +269,28 @@ for (let i = 1; i <= 9; i++) {
     `<rect x="60" y="100" width="160" height="16" rx="8" fill="#fff" opacity=".6"/></svg>`
 }
 
+// the profile's avatar pencil, the real-name check's two steps and its success picture
+pictures['static/user/edit.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24">` +
+  `<circle cx="12" cy="12" r="11" fill="#c8161d" stroke="#fff" stroke-width="1.5"/>` +
+  `<path d="M8 16l1-3.2 5.6-5.6 2.2 2.2-5.6 5.6Z" fill="#fff"/></svg>`
+pictures['static/user/verify-info-icon.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 36 36">` +
+  `<circle cx="18" cy="18" r="17" fill="#c8161d"/><circle cx="18" cy="14" r="5" fill="#fff"/>` +
+  `<path d="M9 27c1.5-5 5-7 9-7s7.5 2 9 7" fill="#fff"/></svg>`
+pictures['static/user/verify-success-icon.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 36 36">` +
+  `<circle cx="18" cy="18" r="17" fill="#c8161d"/>` +
+  `<path d="M10 18.5l5.5 5.5L26 13" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+pictures['static/user/info-success-img.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 160 120">` +
+  `<ellipse cx="80" cy="108" rx="56" ry="7" fill="#eef0f4"/>` +
+  `<rect x="38" y="18" width="84" height="80" rx="8" fill="#f3f5f9" stroke="#d5dae3" stroke-width="3"/>` +
+  `<circle cx="62" cy="46" r="9" fill="#d5dae3"/><path d="M50 72c2-8 7-12 12-12s10 4 12 12" fill="#d5dae3"/>` +
+  `<path d="M84 42h24M84 54h18" stroke="#c4cad6" stroke-width="4" stroke-linecap="round"/>` +
+  `<circle cx="112" cy="84" r="16" fill="#00b42a"/>` +
+  `<path d="M104 84l6 6 10-11" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+
 const only = process.argv.slice(2)
 // the hotel pages: an empty room list (a bed under a roof) and the share arrow
 pictures['static/images/hotelEmpty.png'] =

@@ -108,7 +108,9 @@ export function register(router: MockRouter, ctx: MockContext): void {
     ctx.authed('member', async (event, session) => {
       const body = await ctx.body(event)
       const { estateProjects, estateRooms, ownerRoomsByMember } = state.memberAccount
-      const room = estateRooms.find((r) => r.id === Number(body.roomId) && r.projectId === Number(body.projectId))
+      const room = estateRooms.find(
+        (r) => r.id === Number(body.roomId) && r.projectId === Number(body.projectId),
+      )
       const project = estateProjects.find((p) => p.id === room?.projectId)
       if (!room || !project) return ctx.fail(1004009001, '房屋不存在')
       const username = typeof body.username === 'string' ? body.username.trim() : ''
@@ -129,7 +131,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
         roomNumber: room.roomNumber,
         roomNumId: room.id,
         projectId: project.id,
-        relationStatus: 0,
+        relationStatus: 2,
         username,
         phone,
       })

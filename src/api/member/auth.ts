@@ -74,7 +74,9 @@ export const changeMemberPassword = (data: { mobile: string; code: string; passw
   })
 
 /** Saves the member's avatar, nickname, or both; the profile pages send one field. */
-export const updateMemberUser = (data: { avatar: string } | { nickname: string } | { avatar: string; nickname: string }) =>
+export const updateMemberUser = (
+  data: { avatar: string } | { nickname: string } | { avatar: string; nickname: string },
+) =>
   apiRequest<boolean>({
     url: '/member/user/update',
     method: 'PUT',
@@ -107,5 +109,5 @@ export const deleteAccount = (data: { code: string }) =>
     url: '/member/user/delete-account',
     method: 'POST',
     data,
-    custom: { auth: true, showLoading: true, showError: false },
+    custom: { auth: true, showLoading: true },
   })
