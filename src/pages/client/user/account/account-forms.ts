@@ -17,7 +17,8 @@ export function nicknameError(nickname: string): string {
   return ''
 }
 
-export const newMobileError = (newMobile: string): string => (isMobile(newMobile) ? '' : '请输入正确的新手机号')
+export const newMobileError = (newMobile: string): string =>
+  isMobile(newMobile) ? '' : '请输入正确的新手机号'
 
 export function mobileConfirmError(f: { newMobile: string; code: string }): string {
   return newMobileError(f.newMobile) || (isSmsCode(f.code) ? '' : '请输入正确的验证码')

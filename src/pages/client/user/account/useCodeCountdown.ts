@@ -1,6 +1,6 @@
 // The get-code button of the account pages: "获取验证码", then the seconds left and "s后重试".
 // "验证码已发送" and the countdown follow only an accepted send; a refused one leaves it ready.
-import { computed, onBeforeUnmount, ref } from 'vue'
+import { computed, onScopeDispose, ref } from 'vue'
 import { toast } from '@/kit/feedback'
 import { exclusive } from '@/vennel/utils/timing'
 
@@ -21,7 +21,7 @@ export function useCodeCountdown(send: () => Promise<{ code?: unknown } | false 
       if (seconds.value === 0) stop()
     }, 1000)
   }
-  onBeforeUnmount(stop)
+  onScopeDispose(stop)
 
   const label = computed(() => (seconds.value > 0 ? `${seconds.value}s后重试` : '获取验证码'))
   const counting = computed(() => seconds.value > 0)

@@ -18,7 +18,7 @@ export type DeregisterEnd = 'invalid' | 'wrong' | 'failed' | 'refused' | 'closed
 export function createDeregister(deps: DeregisterDeps) {
   return exclusive(async (mobile: string, typed: string): Promise<DeregisterEnd> => {
     const refusal = deregisterCodeError(typed)
-    if (refusal) return deps.toast(refusal), 'invalid'
+    if (refusal) return (deps.toast(refusal), 'invalid')
     const code = typed.trim()
     let checked: Answer
     try {
@@ -26,9 +26,9 @@ export function createDeregister(deps: DeregisterDeps) {
     } catch {
       checked = undefined
     }
-    if (!checked || checked.data !== true) return deps.toast('验证码输入错误'), 'wrong'
+    if (!checked || checked.data !== true) return (deps.toast('验证码输入错误'), 'wrong')
     const [err, res] = await deps.close({ code })
-    if (err || !res) return deps.toast('出错了，请重试'), 'failed'
+    if (err || !res) return (deps.toast('出错了，请重试'), 'failed')
     if (res.code !== 0) return 'refused'
     deps.toast('注销成功', 'success')
     await deps.logout()

@@ -29,7 +29,14 @@ export interface OwnerApplyDeps {
 const ok = (res: Answer): res is { code: 0; data?: unknown } => !!res && res.code === 0
 
 export function useOwnerApply(deps: OwnerApplyDeps) {
-  const form = reactive<OwnerForm>({ communityId: '', buildingId: '', roomId: '', phone: '', username: '', idCard: '' })
+  const form = reactive<OwnerForm>({
+    communityId: '',
+    buildingId: '',
+    roomId: '',
+    phone: '',
+    username: '',
+    idCard: '',
+  })
   const estateOptions = ref<EstateOption[]>([])
   const buildingOptions = ref<EstateOption[]>([])
   const roomOptions = ref<EstateOption[]>([])
@@ -44,7 +51,14 @@ export function useOwnerApply(deps: OwnerApplyDeps) {
 
   function open() {
     const m = deps.member()
-    Object.assign(form, { communityId: '', buildingId: '', roomId: '', idCard: '', phone: m.mobile, username: m.name })
+    Object.assign(form, {
+      communityId: '',
+      buildingId: '',
+      roomId: '',
+      idCard: '',
+      phone: m.mobile,
+      username: m.name,
+    })
     buildingsTurn.drop()
     roomsTurn.drop()
     buildingOptions.value = []
@@ -75,7 +89,7 @@ export function useOwnerApply(deps: OwnerApplyDeps) {
   /** true when the application went through */
   const submit = exclusive(async (): Promise<boolean> => {
     const refusal = ownerFormError(form)
-    if (refusal) return deps.toast(refusal), false
+    if (refusal) return (deps.toast(refusal), false)
     const [err, res] = await deps.apply({
       projectId: form.communityId,
       roomId: form.roomId,
@@ -83,7 +97,7 @@ export function useOwnerApply(deps: OwnerApplyDeps) {
       phone: form.phone,
       username: form.username.trim(),
     })
-    if (err) return deps.toast(textOf((err as { message?: unknown })?.message, '请求失败')), false
+    if (err) return (deps.toast(textOf((err as { message?: unknown })?.message, '请求失败')), false)
     if (!ok(res)) return false
     deps.toast('申请提交成功', 'success')
     return true
