@@ -13,3 +13,5 @@ export { logInAsMember, postedBodies, memberAtHome, activePage, expectRoute } fr
 export { pushRefresh } from './push.ts'
 export { logInAsStaff, BACK_OFFICE_ACCOUNTS, type BackOfficeAccount } from './staff.ts'
 export { memberPassText, nextScan, refreshPushes } from './pick-up.ts'
+export { sentSmsCode, toastText } from './account.ts'
+export { logInAs } from './login-as.ts'
