@@ -27,7 +27,7 @@ test('a member not yet certified ends on "个人信息审核成功"', async ({ p
   await p.getByPlaceholder('请输入姓名').fill('周衡')
   await p.getByRole('button', { name: '确认提交' }).click()
   await expect(toastText(page, '实名认证成功')).toBeVisible()
-  await expect(p.getByText('个人信息审核成功')).toBeVisible()
+  await expect(p.locator('.name-auth__done')).toHaveText('个人信息审核成功')
   await expect(p.getByText('请完善您的个人信息')).toHaveCount(0)
   await page.screenshot({ path: test.info().outputPath('name-auth.png') })
 })

@@ -116,6 +116,7 @@ declare module 'vue' {
     SUserCard: typeof import('./../src/vennel/components/s-user-card/s-user-card.vue')['default']
     SVideoBlock: typeof import('./../src/vennel/components/s-video-block/s-video-block.vue')['default']
     SWalletCard: typeof import('./../src/vennel/components/s-wallet-card/s-wallet-card.vue')['default']
+    VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanBadge: typeof import('vant/es')['Badge']
     VanButton: typeof import('vant/es')['Button']
     VanCalendar: typeof import('vant/es')['Calendar']

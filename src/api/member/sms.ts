@@ -4,5 +4,13 @@ import { apiRequest } from '@/vennel/request'
 export const SmsScene = { realName: 1, deregister: 11 } as const
 
 /** Checks an SMS code without using it up; `data` true when it is right. */
-export const validateSmsCode = (data: { mobile: string; code: string; scene: number }) =>
-  apiRequest<boolean>({ url: '/member/auth/validate-sms-code', method: 'POST', data })
+export const validateSmsCode = (
+  data: { mobile: string; code: string; scene: number },
+  o: { showError?: boolean } = {},
+) =>
+  apiRequest<boolean>({
+    url: '/member/auth/validate-sms-code',
+    method: 'POST',
+    data,
+    custom: { showError: o.showError ?? true },
+  })

@@ -23,7 +23,8 @@ export function createNameAuthSubmit(deps: NameAuthDeps) {
     if (!isSmsCode(form.code)) return (deps.toast('请输入正确的验证码'), 'invalid')
     const checked = await deps.validate({ mobile: form.mobile, code: form.code, scene: 1 })
     if (!checked || checked.data !== true) {
-      deps.toast(checked ? textOf(checked.msg, '验证码不正确') : '验证码不正确')
+      // a refusal with a code of its own the request layer has shown already
+      if (checked && checked.code === 0) deps.toast(textOf(checked.msg, '验证码不正确'))
       return 'code'
     }
     deps.busy(true)
