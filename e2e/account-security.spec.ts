@@ -32,6 +32,8 @@ test('avatar and nickname changes show at once on the profile', async ({ page, r
   await logInAsMember(page, request)
   await openProfile(page)
   await expect(row(page, '密码')).toContainText('•••••')
+  await expect(row(page, '会员ID')).toContainText('1001')
+  await expect(row(page, '姓名')).toContainText('林晓')
   const avatar = activePage(page).locator('.user-info__avatar-img')
   const chooser = page.waitForEvent('filechooser')
   await activePage(page).getByRole('button', { name: '更换头像' }).click()

@@ -151,13 +151,15 @@ export function register(router: MockRouter, ctx: MockContext): void {
     ctx.authed('member', (event, session) => {
       const { userName, code } = ctx.query(event)
       if (!userName?.trim()) return ctx.fail(1004008001, '姓名不能为空')
-      const mobile = state.members.find((a) => a.user.id === session.userId)?.user.mobile ?? ''
+      const account = state.members.find((a) => a.user.id === session.userId)
+      const mobile = account?.user.mobile ?? ''
       // the backend's own checks: the scene-1 code of the member's number, and the name on record
       const check = mobile ? useSms(state, mobile, SMS_SCENES.smsLogin, code ?? '') : 'wrong'
       if (check !== 'ok') return ctx.fail(SMS_ANSWERS[check].code, SMS_ANSWERS[check].msg)
       if (state.memberAccount.realNameByMobile[mobile] !== userName.trim())
         return ctx.fail(1004008003, '姓名与手机号不匹配')
       state.memberAccount.certifiedByMember[session.userId] = 1
+      if (account) account.user.name = userName.trim()
       return { code: 0, data: true, msg: '实名认证成功' }
     }),
   )
