@@ -72,7 +72,9 @@ export function useSms(state: MockState, mobile: string, scene: number, code: st
 
 /** Checks a code without spending it (a later call of the same flow still needs it). */
 export function checkSms(state: MockState, mobile: string, scene: number, code: string): SmsCheck {
-  const sent = [...authExtras(state).sms].reverse().find((s) => s.mobile === mobile && s.scene === scene && !s.used)
+  const sent = [...authExtras(state).sms]
+    .reverse()
+    .find((s) => s.mobile === mobile && s.scene === scene && !s.used)
   if (!sent || sent.code !== code) return 'wrong'
   return sent.expiresAt <= Date.now() ? 'expired' : 'ok'
 }

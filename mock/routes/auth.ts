@@ -217,7 +217,8 @@ export function register(router: MockRouter, ctx: MockContext): void {
       if (refused) return refused
       state.members.splice(state.members.indexOf(account), 1)
       for (const map of [state.accessTokens, state.refreshTokens])
-        for (const [token, s] of map) if (s.kind === 'member' && s.userId === account.user.id) map.delete(token)
+        for (const [token, s] of map)
+          if (s.kind === 'member' && s.userId === account.user.id) map.delete(token)
       return ctx.ok(true)
     }),
   )
