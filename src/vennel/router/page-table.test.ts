@@ -104,12 +104,12 @@ describe('page table', () => {
     expect(findPage('/modules/im/pages/chat/chat')?.title).toBe('chat')
   })
 
-  it('gives titles: missing on the splash page, none on the nine pages without navigation, empty on 98', () => {
+  it('gives titles: missing on the splash page, none on the nine pages without navigation, empty on 92', () => {
     expect(entryPage.title).toBeUndefined()
     expect(paths((p) => p.navigation === false).sort()).toEqual([...NO_NAVIGATION].sort())
     expect(pageTable.filter((p) => p.navigation === false).every((p) => p.title === undefined)).toBe(true)
     expect(paths((p) => p.title === undefined).sort()).toEqual([SPLASH, ...NO_NAVIGATION].sort())
-    expect(paths((p) => p.title === '')).toHaveLength(98)
+    expect(paths((p) => p.title === '')).toHaveLength(92)
     expect(findPage('pages/companyStaff/workbench/power/detail')?.title).toBe('任务权限申请')
   })
 
@@ -122,7 +122,7 @@ describe('page table', () => {
   })
 
   it.each([
-    ['auth true', (p: PageRecord) => p.meta?.auth === true, 47],
+    ['auth true', (p: PageRecord) => p.meta?.auth === true, 54],
     ['auth false', (p: PageRecord) => p.meta?.auth === false, 4],
     ['pull-down refresh', (p: PageRecord) => !!p.pullRefresh, 29],
     ['sync', (p: PageRecord) => !!p.meta?.sync, 48],
