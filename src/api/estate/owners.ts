@@ -37,7 +37,11 @@ export const getEstateProjectList = () =>
 
 /** The building numbers of one estate. */
 export const getBuildingNumberList = (projectId: number | string) =>
-  apiRequest<unknown>({ url: '/estate/room/list-building-numbers', method: 'GET', params: { projectId, ...all } })
+  apiRequest<unknown>({
+    url: '/estate/room/list-building-numbers',
+    method: 'GET',
+    params: { projectId, ...all },
+  })
 
 /** The rooms of one building of an estate. */
 export const getRoomNumberList = (projectId: number | string, buildingNumber: string) =>
@@ -66,12 +70,20 @@ export const readEstateOptions = (data: unknown): EstateOption[] =>
 
 /** Building options: the numbers themselves. */
 export const readBuildingOptions = (data: unknown): EstateOption[] =>
-  asList(data).flatMap((b) => (typeof b === 'string' && b ? [{ value: b, text: b }] : typeof b === 'number' ? [{ value: String(b), text: String(b) }] : []))
+  asList(data).flatMap((b) =>
+    typeof b === 'string' && b
+      ? [{ value: b, text: b }]
+      : typeof b === 'number'
+        ? [{ value: String(b), text: String(b) }]
+        : [],
+  )
 
 /** Room options: the room id, shown by its number. */
 export const readRoomOptions = (data: unknown): EstateOption[] =>
   asList(data).flatMap((e) => {
     const r = asRecord(e)
     const id = r.id
-    return typeof id === 'number' || (typeof id === 'string' && id) ? [{ value: id, text: text(r.roomNumber) }] : []
+    return typeof id === 'number' || (typeof id === 'string' && id)
+      ? [{ value: id, text: text(r.roomNumber) }]
+      : []
   })
