@@ -315,6 +315,18 @@ pictures['static/images/travel/attraction-banner.png'] =
   `<rect y="320" width="750" height="100" fill="#7fb3c8"/>` +
   `<path d="M60 350h120M260 372h160M480 348h140M120 396h110" stroke="#d6ecf3" stroke-width="4" stroke-linecap="round"/></svg>`
 
+// the travel tab's promotion strip: a lantern-lit bridge at dusk
+pictures['static/images/travel/travel-promotion.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="702" height="200" viewBox="0 0 702 200">` +
+  `<defs><linearGradient id="dusk" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff9a5a"/>` +
+  `<stop offset="1" stop-color="#e2557a"/></linearGradient></defs>` +
+  `<rect width="702" height="200" rx="16" fill="url(#dusk)"/>` +
+  `<path d="M360 170q120-110 240 0" fill="none" stroke="#fff3e6" stroke-width="8"/>` +
+  `<path d="M340 170h280" stroke="#fff3e6" stroke-width="6"/>` +
+  `<g fill="#ffe08a"><circle cx="420" cy="110" r="9"/><circle cx="480" cy="88" r="9"/><circle cx="540" cy="110" r="9"/></g>` +
+  `<rect x="40" y="62" width="240" height="26" rx="13" fill="#fff" opacity=".92"/>` +
+  `<rect x="40" y="104" width="170" height="18" rx="9" fill="#fff" opacity=".7"/></svg>`
+
 for (const file of Object.keys(pictures)) if (only.length && !only.includes(file)) delete pictures[file]
 
 const browser = await chromium.launch(chromiumLaunchOptions())
