@@ -27,6 +27,9 @@ export function register(router: MockRouter, ctx: MockContext): void {
     router.member.post(`/__cloud/${object}/${method}`, async (event) => fn(await firstArg(event)))
 
   router.member.post('/__cloud/sys-init/loadDataInterval', () => ctx.ok(LOAD_DATA_INTERVAL_MS))
+  router.member.post('/__cloud/sys-init/traval_catagories', () =>
+    ctx.ok(structuredClone(ctx.state.travel.categories)),
+  )
   router.member.post('/__cloud/sys-init/share_base_url', () => ctx.ok(SHARE_BASE_URL))
   // the home page's environment check: nothing to say in this stand-in
   router.member.post('/__cloud/sys-init/verifyCloudEnv', () => ctx.ok({ valid: false, message: '' }))

@@ -70,14 +70,27 @@ export function register(router: MockRouter, ctx: MockContext): void {
   // Only goods on sale are listed; an off-shelf goods is still readable by its detail.
   router.member.get('/estate/goods/page', (event) => {
     const q = ctx.query(event)
-    const rows = goodsOf().filter(
+    const rows = [...goodsOf(), ...state.estateShop.scenicGoods].filter(
       (g) =>
         g.status === 2 &&
         (!q.tradeType || String(g.tradeType) === q.tradeType) &&
+        (!q.merchantId || ('merchantId' in g && String(g.merchantId) === q.merchantId)) &&
         (!q.categoryId || String(g.categoryId) === q.categoryId) &&
         (!q.name || g.name.includes(q.name)),
     )
     return ctx.ok(pageOrAll(rows, q))
+  })
+
+  router.member.get('/estate/goods/getCategoryList', (event) =>
+    ctx.ok(structuredClone(state.travel.shopGoodsCategories[Number(ctx.query(event).merchantId)] ?? [])),
+  )
+
+  router.member.get('/estate/goods/getGoodPage', (event) => {
+    const q = ctx.query(event)
+    const rows = state.travel.feedGoods.filter(
+      (g) => String(g.businessType) === q.businessType && (!q.type || String(g.type) === q.type),
+    )
+    return ctx.ok(pageOf(rows, q))
   })
 
   router.member.get('/estate/goods/get-detail', (event) => {

@@ -50,8 +50,14 @@ export function register(router: MockRouter, ctx: MockContext): void {
 
   router.member.get('/estate/reservation-resources/page', (event) => {
     const q = ctx.query(event)
-    const rows = state.estate.resources.filter(
+    // a travel shop's activities are asked for by its id or by their own resource type
+    const source =
+      q.merchantId || q.resourceType === '20'
+        ? [...state.estate.resources, ...state.estate.merchantActivities]
+        : state.estate.resources
+    const rows = source.filter(
       (r) =>
+        (!q.merchantId || String(r.merchantId) === q.merchantId) &&
         (!q.type || String(r.type) === q.type) &&
         (!q.isRecommend || String(r.isRecommend) === q.isRecommend) &&
         (!q.resourceType || String(r.resourceType) === q.resourceType) &&

@@ -118,6 +118,17 @@ export function register(router: MockRouter, ctx: MockContext): void {
     return info ? ctx.ok(structuredClone(info)) : ctx.fail(CODE_INFO_MISSING, '商家不存在')
   })
 
+  router.member.get('/travel/info/page', (event) => {
+    const q = ctx.query(event)
+    const rows = state.travel.infos.filter(
+      (x) =>
+        (!q.type || String(x.type) === q.type) &&
+        (!q.businessType || String(x.businessType) === q.businessType) &&
+        (!q.name || x.name.includes(q.name)),
+    )
+    return ctx.ok(pageOf(rows, q))
+  })
+
   router.member.get('/travel/attraction-project/page', (event) =>
     ctx.ok(pageOf(state.travel.attractionProjects, ctx.query(event))),
   )

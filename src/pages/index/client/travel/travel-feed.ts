@@ -71,7 +71,15 @@ export function performanceTiles(rows: unknown[], firstPage: boolean): TravelFee
   return rows.filter(isRecord).flatMap((p, i): TravelFeedItem[] => {
     const id = idOf(p.id)
     if (id === null) return []
-    return [{ id, image: textOf(p.coverPic), title: textOf(p.name), height: height(firstPage, i), type: 'performance' }]
+    return [
+      {
+        id,
+        image: textOf(p.coverPic),
+        title: textOf(p.name),
+        height: height(firstPage, i),
+        type: 'performance',
+      },
+    ]
   })
 }
 

@@ -118,7 +118,8 @@ export function useTravelTab(deps: TravelTabDeps) {
   async function loadActivities() {
     const [err, res] = await toResultPair(deps.activities({ page: 1, pageSize: 5, type: 'travel' }))
     const data = !err && isRecord(res) && Number(res.code ?? 0) === 0 ? res.data : undefined
-    activities.value = isRecord(data) && Array.isArray(data.list) ? (data.list.filter(isRecord) as StripActivity[]) : []
+    activities.value =
+      isRecord(data) && Array.isArray(data.list) ? (data.list.filter(isRecord) as StripActivity[]) : []
   }
   async function loadDramas() {
     try {

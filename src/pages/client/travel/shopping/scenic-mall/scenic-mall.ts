@@ -47,7 +47,9 @@ export function createScenicMall(deps: ScenicMallDeps) {
         console.error('获取商店列表失败:', err ?? res)
         return false
       }
-      const shops = list.filter(isRecord).map((s): MallShop => ({ ...s, score: shopScore(s.rating), goods: [] }))
+      const shops = list
+        .filter(isRecord)
+        .map((s): MallShop => ({ ...s, score: shopScore(s.rating), goods: [] }))
       return await Promise.all(shops.map(getShopGoods))
     } catch (e) {
       console.error('获取商店列表异常:', e)
