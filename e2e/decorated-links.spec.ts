@@ -1,4 +1,4 @@
-// Every decorated link of the home, mall, estate and hotel areas opens a page that is built, with its record
+// Every decorated link of the home, mall, estate, hotel and travel areas opens a page that is built, with its record
 // found and its form usable. A later issue that builds one of the pages listed as waiting moves it up.
 import { test, expect, logInAsMember, activePage, expectRoute } from './support/index.ts'
 
@@ -20,31 +20,40 @@ const LINKS: [area: string, link: string, shows: string | RegExp][] = [
   ['home menu 热门活动', '/pages/client/index/hot-activies/hot-activies', '超低价'],
   ['hotel banner 湖畔酒店', '/pages/client/hotel/hotel-detail/hotel-detail?id=1', '布雷万湖畔酒店'],
   ['hotel menu 酒店活动', '/pages/client/travel/activity/index?type=hotel', '湖畔仲夏夜音乐会'],
+  [
+    'home menu 景区门票, travel banner and menu 景区商城',
+    '/pages/client/travel/shopping/scenic-mall/scenic-mall',
+    '湖畔茶舍',
+  ],
+  ['travel menu 门票', '/pages/client/travel/attraction-project/attraction-project', '湖心岛游船'],
 ]
 
 /** Web pages, opened in the app's web view. */
 const WEB = ['https://brevanne.example/hotels', 'https://brevanne.example/member']
+/** Mini-program ids, opened outside the app. */
+const MINI = ['wx5e8d21f6a0c3b947']
 
 /** Pages later issues build (hotel, travel, user centre, home extras): each issue moves its own up to LINKS. */
 const LATER = [
   '/pages/client/hotel/dining-booking/dining-booking',
-  '/pages/client/travel/shopping/scenic-mall/scenic-mall',
   '/pages/client/index/foods/foods',
   '/pages/client/travel/artsProgram/artsProgram',
   '/pages/coupon/list',
 ]
 
-test('the decorations of home, estate and hotel link only to the pages listed here', async ({ request }) => {
+test('the decorations of home, estate, hotel and travel link only to the pages listed here', async ({
+  request,
+}) => {
   const res = await request.get('/config-api/common/page-decoration/list')
   const map = (await res.json()).data.pageDecorationMap as Record<string, { property: string }[]>
-  const links = ['home', 'estate', 'hotel'].flatMap((k) =>
+  const links = ['home', 'estate', 'hotel', 'travel'].flatMap((k) =>
     map[k].map((i) => String(JSON.parse(i.property).link ?? '')).filter(Boolean),
   )
-  const known = new Set([...LINKS.map((l) => l[1]), ...LATER, ...WEB])
+  const known = new Set([...LINKS.map((l) => l[1]), ...LATER, ...WEB, ...MINI])
   expect(links.filter((l) => !known.has(l))).toEqual([])
 })
 
-test('each decorated link of home, mall, estate and hotel opens a real page with its record', async ({
+test('each decorated link of home, mall, estate, hotel and travel opens a real page with its record', async ({
   page,
   request,
 }) => {

@@ -12,7 +12,7 @@ test('the tab bar switches to each tab page and back without stacking pages', as
   await expect(page.getByTestId('product-card').first()).toBeVisible()
   const tabs: [string, string, string][] = [
     ['物业', 'pages/index/client/estate/estate', ''],
-    ['文旅', 'pages/index/client/travel/travel', '文旅'],
+    ['文旅', 'pages/index/client/travel/travel', ''],
     ['酒店', 'pages/index/client/hotel/hotel', ''],
     ['地产', 'pages/index/client/house/house', ''],
     ['我的', 'pages/index/user', ''],
