@@ -28,9 +28,11 @@ test('the tab shows its sections, and reaching the bottom pages the goods feed t
   await expect(ended).not.toContainText('活动价')
   await page.screenshot({ path: test.info().outputPath('tab.png'), fullPage: true })
 
+  // the page hears the bottom once per arrival: leave it, then reach it again
   for (const count of [20, 23]) {
-    await tab.getByTestId('feed-status').scrollIntoViewIfNeeded()
-    await page.mouse.wheel(0, 4000)
+    await tab.evaluate((el) => el.scrollTo({ top: 0 }))
+    await page.waitForTimeout(100)
+    await tab.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await expect(tab.getByTestId('travel-tile')).toHaveCount(count)
   }
   await expect(tab.getByTestId('feed-status')).toHaveText('没有更多了')

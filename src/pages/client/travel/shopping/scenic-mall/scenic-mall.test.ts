@@ -3,7 +3,7 @@ import { createScenicMall, type ScenicMallDeps } from './scenic-mall'
 
 function setUp(shops: unknown, businessType?: string) {
   const deps = {
-    shops: vi.fn(async () => shops),
+    shops: vi.fn(async (_q: Record<string, unknown>) => shops),
     goods: vi.fn(async (q: { merchantId: number }) =>
       q.merchantId === 2
         ? Promise.reject(new Error('down'))
