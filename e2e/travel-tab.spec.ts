@@ -47,8 +47,8 @@ test('the tab shows its sections, and reaching the bottom pages the goods feed t
   const food = (await mockLog(request)).filter((e) => e.path.endsWith('/estate/goods/getGoodPage')).at(-1)
   expect(food?.query).toMatchObject({ businessType: '4', type: '1', pageNo: '1' })
   await tab.getByTestId('travel-category').nth(2).click()
-  await expect(tab.getByTestId('travel-tile')).toHaveCount(4)
-  await expect(tab.getByTestId('travel-tile').first()).toContainText('山水实景演出')
+  await expect(tab.getByTestId('travel-tile')).toHaveCount(3)
+  await expect(tab.getByTestId('travel-tile').first()).toContainText('湖上灯影')
   await expect(tab.getByTestId('travel-tile').first()).not.toContainText('￥')
 })
 
@@ -88,8 +88,15 @@ test('an icon opens the scenic mall, a search narrows it, a goods and "进入" o
   await expect(shop.getByTestId('shop-tab')).toHaveText(['活动', '商品', '简介', '点评'])
   await expect(shop.locator('.shop__tab.is-active')).toHaveText('活动')
   await expect(shop.getByText('茶艺体验课')).toBeVisible()
-  await shop.getByTestId('shop-tab').filter({ hasText: '简介' }).click()
-  await expect(shop.getByTestId('shop-hours')).toContainText('营业时间：全天营业')
+  await shop.getByText('茶艺体验课').click()
+  await expectRoute(page, 'pages/client/estate/serveDetail')
+  expect(new URL(page.url()).search).toBe('?id=911&type=20&favoriteType=18')
+  await expect(activePage(page).getByText('茶艺体验课').first()).toBeVisible()
+  await page.goBack()
+  await expectRoute(page, 'pages/client/travel/shopping/shop/shop')
+  const back = activePage(page)
+  await back.getByTestId('shop-tab').filter({ hasText: '简介' }).click()
+  await expect(back.getByTestId('shop-hours')).toContainText('营业时间：全天营业')
 })
 
 test('a shop with goods in two categories: chips, hours, contact sheet', async ({ page, request }) => {
