@@ -73,4 +73,3 @@ export function retryStartup(overrides: Partial<RetryDeps> = {}): Promise<boolea
   return running
 }
 
-export const isRetrying = (): boolean => running !== null
