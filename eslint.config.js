@@ -16,6 +16,13 @@ const noPages = {
   regex: '^@/pages(/|$)|(^|/)pages/',
   message: "The app core and shared components reach pages only through the router's page glob.",
 }
+// Pages and shared components listen through useKitEvent or useEventBus, which end with the page.
+const listenersEndWithPage = {
+  regex: '^@/kit/events$|(^|/)kit/events$',
+  importNames: ['onEvent', 'offEvent'],
+  message:
+    "Listen through useKitEvent (the kit's events) or useEventBus (the app bus): both end with the page.",
+}
 const boundaries = [
   layer(['src/kit/**/*.{ts,vue}'], {
     regex: '^@/(?!kit(/|$))|^(\\.\\./)+(vennel|api|components|plugins)(/|$)',
@@ -25,7 +32,12 @@ const boundaries = [
     regex: '^@/(?!api/|vennel/request$|vennel/utils/read$)|^\\.\\./\\.\\./',
     message: 'An API module imports only the request layer, the wire reader and the wire types of src/api.',
   }),
-  layer(['src/vennel/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}'], noPages),
+  layer(['src/vennel/**/*.{ts,vue}'], noPages),
+  layer(['src/components/**/*.{ts,vue}'], noPages, listenersEndWithPage),
+  layer(
+    ['src/pages/**/*.{ts,vue}', 'src/modules/**/*.{ts,vue}', 'src/plugins/**/*.ts'],
+    listenersEndWithPage,
+  ),
   layer(['src/vennel/request/**/*.ts'], {
     regex: '^@/(?!kit(/|$)|vennel/config$|vennel/constants/|vennel/request(/|$))|^\\.\\./',
     message:
@@ -104,6 +116,23 @@ export default tseslint.config(
     ignores: TESTS,
     rules: {
       'no-restricted-syntax': ['error', ...localHelperRules],
+    },
+  },
+  {
+    // Pages draw the shared empty states and title bars, never Vant's own.
+    files: ['src/pages/**/*.vue'],
+    rules: {
+      'vue/no-restricted-html-elements': [
+        'error',
+        {
+          element: ['van-empty', 'VanEmpty'],
+          message: 'Use s-empty, common-empty or s-load-state: one drawing for every empty state.',
+        },
+        {
+          element: ['van-nav-bar', 'VanNavBar'],
+          message: 'Use client-common-navbar (or the page frame s-layout): one drawing for every title bar.',
+        },
+      ],
     },
   },
   {

@@ -15,7 +15,7 @@ const go = (page: Page, url: string) => page.evaluate((u) => window.__tavrine.ro
 const topPath = (page: Page) => page.evaluate(() => window.__tavrine.pages().at(-1)?.fullPath)
 const cartIds = (page: Page) =>
   page.evaluate(() => window.__tavrine.store('estate').freshOrder.map((l: { id: number }) => l.id))
-const title = (page: Page) => activePage(page).locator('.navbar__title')
+const title = (page: Page) => activePage(page).locator('.qd-title-bar__title')
 const receipt = (page: Page) => activePage(page).getByTestId('receipt')
 const payPrice = (page: Page) => activePage(page).getByTestId('receipt-pay-price')
 

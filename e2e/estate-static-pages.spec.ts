@@ -11,7 +11,7 @@ declare const window: Window & { __tavrine: Handle }
 
 const go = (page: Page, url: string) => page.evaluate((u) => window.__tavrine.router.go(u), url)
 const depth = (page: Page) => page.evaluate(() => window.__tavrine.pages().length)
-const title = (page: Page) => activePage(page).locator('.navbar__title')
+const title = (page: Page) => activePage(page).locator('.qd-title-bar__title')
 
 test('the sample pages ask nothing and "查看订单" stacks the sample order detail', async ({
   page,

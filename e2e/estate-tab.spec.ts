@@ -73,7 +73,7 @@ test('an owner reaches the repairs and the one canteen of his', async ({ page, r
   await logInAs(page, request, '13800000001')
   await page.goto(ESTATE)
   await tab(page).getByRole('button', { name: '报修' }).click()
-  await expect(tab(page).locator('.van-nav-bar__title')).toHaveText('我的报修')
+  await expect(tab(page).locator('.qd-title-bar__title')).toHaveText('我的报修')
   await page.goBack()
   await expect.poll(() => route(page)).toBe('pages/index/client/estate/estate')
   await tab(page).getByRole('button', { name: '国企食堂' }).click()

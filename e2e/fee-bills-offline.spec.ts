@@ -55,7 +55,7 @@ test('an asset bill is settled by an uploaded proof and reads paid with it', asy
   await expect(bill).toContainText('¥12800')
   await bill.click()
 
-  await expect(activePage(page).locator('.van-nav-bar__title')).toHaveText('资产缴费详情')
+  await expect(activePage(page).locator('.qd-title-bar__title')).toHaveText('资产缴费详情')
   const rich = activePage(page).getByTestId('rich-text')
   await expect(rich).toContainText('合同约定')
   await expect(rich.locator('script, [onclick]')).toHaveCount(0)

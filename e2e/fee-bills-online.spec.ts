@@ -34,7 +34,7 @@ test('a property bill paid through the cashier reads paid back on the list', asy
   // the parking bill without a space heads with the estate only
   await cards(page).first().click()
   await expectRoute(page, 'pages/client/estate/payFeesDetail')
-  await expect(activePage(page).locator('.van-nav-bar__title')).toHaveText('物业缴费详情')
+  await expect(activePage(page).locator('.qd-title-bar__title')).toHaveText('物业缴费详情')
   await expect(activePage(page).getByTestId('fee-head')).toHaveText('云栖里')
   await page.goBack()
   await expectRoute(page, 'pages/client/estate/payFees')

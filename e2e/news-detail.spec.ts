@@ -42,7 +42,7 @@ async function storeMemberLogin(page: Page, request: APIRequestContext) {
   )
 }
 
-const bar = (page: Page) => page.locator('.navbar__title')
+const bar = (page: Page) => page.locator('.qd-title-bar__title')
 const richText = (page: Page) => page.getByTestId('rich-text')
 
 test("the home page's news item shows its rich text; a linked picture opens its page in the web view, a plain one the preview", async ({

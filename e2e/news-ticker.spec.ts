@@ -34,7 +34,7 @@ test('a title opens its notice under the default bar title, the arrow the notice
   await expect(shown(page)).toHaveText('社区公告 5')
   await shown(page).click()
   await expect(page).toHaveURL(/news-detail\?id=\d+&title=$/)
-  await expect(page.locator('.navbar__title')).toHaveText('公告详情')
+  await expect(page.locator('.qd-title-bar__title')).toHaveText('公告详情')
   await expect(page.getByRole('heading', { name: '社区公告 5' })).toBeVisible()
 
   await page.getByRole('button', { name: '返回' }).click()

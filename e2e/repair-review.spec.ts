@@ -7,7 +7,7 @@ import { logInAs } from './support/login-as.ts'
 const LIST = '/pages/client/estate/repair/repair'
 const active = (page: Page) => page.locator('.kit-page--active')
 const ticket = (page: Page, no: string) => active(page).getByTestId('repair-ticket').filter({ hasText: no })
-const title = (page: Page) => active(page).locator('.van-nav-bar__title')
+const title = (page: Page) => active(page).locator('.qd-title-bar__title')
 const stepStates = (page: Page) =>
   active(page)
     .getByTestId('report-step')

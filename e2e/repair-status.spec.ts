@@ -20,7 +20,7 @@ test('cancel and confirm from the list', async ({ page, request }) => {
   await expect(dialog(page)).toContainText('确定取消该报修？')
   await dialog(page).getByRole('button', { name: '取消' }).click()
   expect(await updates(request)).toHaveLength(0)
-  await expect(active(page).locator('.van-nav-bar__title')).toHaveText('我的报修')
+  await expect(active(page).locator('.qd-title-bar__title')).toHaveText('我的报修')
 
   await ticket(page, 'BX20270106').getByRole('button', { name: '取消' }).click()
   await dialog(page).getByRole('button', { name: '确定' }).click()
@@ -48,5 +48,5 @@ test('cancel and confirm from the list', async ({ page, request }) => {
   expect((await updates(request)).length).toBe(3)
   // the card tap opens the detail, which the confirm did not
   await ticket(page, 'BX20270105').click()
-  await expect(active(page).locator('.van-nav-bar__title')).toHaveText('报修详情')
+  await expect(active(page).locator('.qd-title-bar__title')).toHaveText('报修详情')
 })

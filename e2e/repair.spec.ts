@@ -16,7 +16,7 @@ const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG })
 
 const active = (page: Page) => page.locator('.kit-page--active')
 const tickets = (page: Page) => active(page).getByTestId('repair-ticket')
-const title = (page: Page) => active(page).locator('.van-nav-bar__title')
+const title = (page: Page) => active(page).locator('.qd-title-bar__title')
 
 async function addPictures(page: Page, names: string[]) {
   await active(page).getByTestId('uploader-add').click()

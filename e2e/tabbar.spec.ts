@@ -25,7 +25,7 @@ test('the tab bar switches to each tab page and back without stacking pages', as
     const now = page.locator('.kit-page--active')
     await expect(now.getByRole('tab', { name: text })).toHaveAttribute('aria-selected', 'true')
     await expect(now.locator('.qd-tabbar').getByRole('tab', { selected: true })).toHaveCount(1)
-    if (title) await expect(now.locator('.van-nav-bar__title')).toHaveText(title)
+    if (title) await expect(now.locator('.qd-title-bar__title')).toHaveText(title)
     expect(await page.evaluate(() => window.__tavrine.pages().map((p) => p.route))).toEqual([route])
   }
   // the home page came back as it was: its goods are still there
