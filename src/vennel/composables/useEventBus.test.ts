@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { effectScope } from 'vue'
+import { defineComponent, effectScope, h } from 'vue'
+import { mount } from '@vue/test-utils'
 import { emitEvent, listenerCount, onEvent, useKitEvent } from '@/kit/events'
 import { useEventBus } from './useEventBus'
 
@@ -38,6 +39,28 @@ describe('one event bus', () => {
     expect(mine).not.toHaveBeenCalled()
     expect(other).toHaveBeenCalledTimes(1)
     expect(listenerCount(name)).toBe(1)
+  })
+
+  it("a page's listeners of both kinds end when the page ends", () => {
+    const name = fresh()
+    const heard = vi.fn()
+    const Page = defineComponent({
+      setup() {
+        useKitEvent(name, (p) => heard('kit', p))
+        useEventBus().on(name, (p) => heard('bus', p))
+        return () => h('div')
+      },
+    })
+    const page = mount(Page)
+    emitEvent(name, 1)
+    expect(heard.mock.calls).toEqual([
+      ['kit', 1],
+      ['bus', 1],
+    ])
+    page.unmount()
+    emitEvent(name, 2)
+    expect(heard).toHaveBeenCalledTimes(2)
+    expect(listenerCount(name)).toBe(0)
   })
 
   it('clear removes only its own instance, even for a handler another instance shares', () => {
