@@ -18,6 +18,17 @@ export async function loadTicket(raw: unknown): Promise<RepairTicket | null> {
   return res.data
 }
 
+/** The rows the detail and the review both show first: the ticket's number, contact, place and times. */
+export const ticketRows = (t: RepairTicket): [label: string, value: unknown][] => [
+  ['报修单号', t.repairNo],
+  ['联系人', t.contactName],
+  ['联系电话', t.contactPhone],
+  ['小区', t.projectName],
+  ['维修地点', t.address],
+  ['报修时间', t.createTime],
+  ['预约服务时间', t.appointmentTime],
+]
+
 /** The page's ticket, loaded from its query `id` when the page loads; `load` asks again (the retry). */
 export function useTicketPage(onLoaded?: (ticket: RepairTicket, id: string) => void) {
   const loading = ref(true)
