@@ -72,4 +72,3 @@ export function retryStartup(overrides: Partial<RetryDeps> = {}): Promise<boolea
   })
   return running
 }
-
