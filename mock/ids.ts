@@ -2,8 +2,17 @@
 import type { MockState } from './state.js'
 
 /** What gets numbered: pay orders (one table for every area), trade orders, staff tasks and their copy
-    records, broker records and customer reports. */
-export type IdKind = 'payOrder' | 'order' | 'staffTask' | 'taskRecord' | 'agent' | 'agentReport'
+    records, broker records and customer reports, clock-ins, target feedback and replies. */
+export type IdKind =
+  | 'payOrder'
+  | 'order'
+  | 'staffTask'
+  | 'taskRecord'
+  | 'agent'
+  | 'agentReport'
+  | 'clockIn'
+  | 'targetFeedback'
+  | 'targetReply'
 
 /** The lowest id each kind hands out; every id also lies past the records already in its table. */
 export const FIRST_IDS: Record<IdKind, number> = {
@@ -13,6 +22,9 @@ export const FIRST_IDS: Record<IdKind, number> = {
   taskRecord: 9100,
   agent: 7801,
   agentReport: 8901,
+  clockIn: 9500,
+  targetFeedback: 9700,
+  targetReply: 9800,
 }
 
 const tables: Record<IdKind, (state: MockState) => readonly { id: number }[]> = {
@@ -22,6 +34,9 @@ const tables: Record<IdKind, (state: MockState) => readonly { id: number }[]> = 
   taskRecord: (state) => state.staffTasks.records,
   agent: (state) => Object.values(state.brokers.agents).map((a) => ({ id: Number(a.id) || 0 })),
   agentReport: (state) => state.brokers.reports,
+  clockIn: (state) => state.staffTasks.clockIns,
+  targetFeedback: (state) => state.staffTargets.feedback,
+  targetReply: (state) => state.staffTargets.feedback.flatMap((f) => f.replies),
 }
 
 /** The next free id of a kind: past every record of that kind (fixture or created) and every id given. */

@@ -64,6 +64,7 @@ import { memberAccountSeed, type MemberAccountSlice } from './fixtures/member-ac
 import { estateServicesSeed, type EstateServicesState } from './fixtures/estate-services.js'
 import { staffWorkbenchSeed, type StaffWorkbenchState } from './fixtures/staff-workbench.js'
 import { staffTasksSeed, type StaffTasksState } from './fixtures/staff-tasks.js'
+import { staffTargetsSeed, type StaffTargetsState } from './fixtures/staff-targets.js'
 import {
   estateShopSeed,
   type DeliverySlotRecord,
@@ -143,6 +144,7 @@ export interface MockState {
   notifyMessages: NotifyMessageRecord[]
   staffWorkbench: StaffWorkbenchState
   staffTasks: StaffTasksState
+  staffTargets: StaffTargetsState
   home: {
     couponZones: CouponZone[]
     news: HomeNews[]
@@ -228,6 +230,7 @@ function seed(): MockState {
     ...systemSeed,
     staffWorkbench: staffWorkbenchSeed,
     staffTasks: staffTasksSeed,
+    staffTargets: staffTargetsSeed,
     ...homeSeed,
     ...favoriteSeed,
     ...cloudSeed,

@@ -2,7 +2,7 @@
 // address its answer gives.
 import { getRouterParam } from 'h3'
 import { randomHex } from '../context.js'
-import type { MockContext, MockRouter } from '../types.js'
+import type { MockContext, MockRouter, RouteHandler } from '../types.js'
 
 const FILE_PATH = '/infra/file'
 const safeName = (name: string) => (name.replace(/[^\w.-]/g, '').slice(-64) || 'file').replace(/^\.+/, '')
@@ -14,9 +14,8 @@ export function register(router: MockRouter, ctx: MockContext): void {
     return ctx.ok(value === undefined ? null : { key, value })
   })
 
-  router.member.post(
-    `${FILE_PATH}/upload`,
-    ctx.authed('member', async (event) => {
+  // members and staff upload alike (clock-in photos, the staff avatar): each login of its own realm
+  const store = async (event: Parameters<RouteHandler>[0]) => {
       let form: FormData
       try {
         form = await event.req.formData()
@@ -33,7 +32,11 @@ export function register(router: MockRouter, ctx: MockContext): void {
         bytes: await file.arrayBuffer(),
       })
       return ctx.ok(`${event.url.origin}/app-api${FILE_PATH}/${id}/get/${name}`)
-    }),
+  }
+  const asMember = ctx.authed('member', store)
+  const asStaff = ctx.authed('staff', store)
+  router.member.post(`${FILE_PATH}/upload`, (event) =>
+    ctx.sessionOf(event)?.kind === 'member' || !ctx.sessionOf(event) ? asMember(event) : asStaff(event),
   )
 
   router.member.get(`${FILE_PATH}/:id/get/:name`, (event) => {

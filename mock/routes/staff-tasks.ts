@@ -3,7 +3,7 @@
 // staff area.
 import { pageOf } from '../paging.js'
 import { nextId } from '../ids.js'
-import type { StaffTaskRecord } from '../fixtures/staff-tasks.js'
+import type { StaffTaskRecord, TaskCopyRecordRow } from '../fixtures/staff-tasks.js'
 import type { MockContext, MockRouter } from '../types.js'
 
 const NOT_FOUND = 1002060000
@@ -170,12 +170,12 @@ export function registerStaffTasks(router: MockRouter, ctx: MockContext): void {
       return ctx.ok(true)
     }),
   )
-  // colleagues a task may be copied to: everybody but the viewer
+  // colleagues a task may be copied to: everybody but the viewer. Any `tid` answers: the target
+  // page asks with "3", which names no task.
   router.staff.get(
     '/employee/task/list-all-tid',
     ctx.authed('staff', (event, session) => {
       const q = ctx.query(event)
-      if (!find(q.tid)) return ctx.fail(NOT_FOUND, '任务不存在')
       const typed = q.userName ?? ''
       return ctx.ok(
         people()
@@ -190,15 +190,102 @@ export function registerStaffTasks(router: MockRouter, ctx: MockContext): void {
     ctx.authed('staff', (event) => {
       const q = ctx.query(event)
       const rows = area().records.filter((r) => String(r.tid) === q.tid)
+      return ctx.ok(pageOf(rows, q, recordWire))
+    }),
+  )
+  const recordWire = ({ creator, ...r }: TaskCopyRecordRow) => ({
+    ...r,
+    creatorName: nameOf(creator),
+    ...(r.uid !== undefined ? { userNames: r.uid.split(',').map(nameOf).join('，') } : {}),
+  })
+  // tasks with all their records; 我的反馈 keeps the tasks the viewer has written feedback on
+  router.staff.get(
+    '/employee/task-copy-record/work-feedback-page',
+    ctx.authed('staff', (event, session) => {
+      const q = ctx.query(event)
+      const me = session.userId
+      let rows = area().tasks.filter((t) => visible(t, me))
+      if (q.isMy === '1')
+        rows = rows.filter((t) =>
+          area().records.some((r) => r.tid === t.id && r.uid === undefined && r.creator === me),
+        )
+      for (const k of ['computedStatus', 'owner'] as const)
+        if (q[k] !== undefined && q[k] !== '') rows = rows.filter((t) => String(t[k]) === q[k])
       return ctx.ok(
-        pageOf(rows, q, ({ creator, ...r }) => ({
-          ...r,
-          creatorName: nameOf(creator),
-          ...(r.uid !== undefined ? { userNames: r.uid.split(',').map(nameOf).join('，') } : {}),
+        pageOf(rows, q, (t) => ({
+          ...wire(t, me),
+          recordList: area()
+            .records.filter((r) => r.tid === t.id)
+            .map(recordWire),
         })),
       )
     }),
   )
+  router.staff.post(
+    '/employee/task-copy-record/feedback',
+    ctx.authed('staff', async (event, session) => {
+      const b = await ctx.body(event)
+      const t = find(b.tid)
+      if (!t) return ctx.fail(NOT_FOUND, '任务不存在')
+      const annotations = String(b.annotations ?? '')
+      if (!annotations.trim()) return ctx.fail(BAD, '请填写反馈信息')
+      if (annotations.length > 250) return ctx.fail(BAD, '反馈内容不能超过250字')
+      area().records.push({
+        id: nextId(ctx.state, 'taskRecord'),
+        tid: t.id,
+        pid: t.pid,
+        mid: t.mid,
+        type: t.type,
+        annotations,
+        creator: session.userId,
+        createTime: Date.now(),
+      })
+      return ctx.ok(true)
+    }),
+  )
+
+  // the owner clocks in on a clock-in task; the position arrives raw (WGS-84) or as empty texts
+  router.staff.post(
+    '/employee/project-clockin/create',
+    ctx.authed('staff', async (event, session) => {
+      const b = await ctx.body(event)
+      const t = find(b.tid)
+      if (!t) return ctx.fail(NOT_FOUND, '任务不存在')
+      if (t.ckeckin !== '1') return ctx.fail(BAD, '该任务无需打卡')
+      if (t.owner !== session.userId) return ctx.fail(NO_RIGHT, '只有责任人可以打卡')
+      const images = String(b.images ?? '')
+      if (images.split(',').filter(Boolean).length > 3) return ctx.fail(BAD, '最多上传3张照片')
+      const id = nextId(ctx.state, 'clockIn')
+      area().clockIns.push({
+        id,
+        tid: t.id,
+        pid: t.pid,
+        mid: t.mid,
+        images,
+        longitude: String(b.longitude ?? ''),
+        latitude: String(b.latitude ?? ''),
+        creator: session.userId,
+        createTime: Date.now(),
+      })
+      t.checkedIn = 1
+      return ctx.ok(id)
+    }),
+  )
+  router.staff.get(
+    '/employee/statistics/key-points',
+    ctx.authed('staff', (_event, session) => {
+      const mine = area().tasks.filter((t) => t.owner === session.userId)
+      const now = Date.now()
+      const monthStart = new Date(new Date().getFullYear(), new Date().getMonth(), 1).getTime()
+      return ctx.ok({
+        todayWaitTaskNumber: mine.filter(
+          (t) => (t.computedStatus === 0 || t.computedStatus === 1) && t.startTime <= now,
+        ).length,
+        monthFinishTaskNumber: mine.filter((t) => t.computedStatus === 2 && t.endTime >= monthStart).length,
+      })
+    }),
+  )
+
   router.staff.post(
     '/employee/task-copy-record/copyto',
     ctx.authed('staff', async (event, session) => {

@@ -4,6 +4,7 @@ import { pageOf } from '../paging.js'
 import { permissionsByUserId } from '../fixtures/permissions.js'
 import type { MockContext, MockRouter } from '../types.js'
 import { registerStaffTasks } from './staff-tasks.js'
+import { registerStaffTargets } from './staff-targets.js'
 
 const NO_RIGHT = 1002003001
 
@@ -101,4 +102,5 @@ export function register(router: MockRouter, ctx: MockContext): void {
   )
 
   registerStaffTasks(router, ctx)
+  registerStaffTargets(router, ctx)
 }

@@ -73,3 +73,51 @@ export const getCollaborationTaskRate = (params: { userId: number | string }) =>
 
 export const getGeocoder = (params: { keyWord: string }) =>
   staffRequest<GeocoderAnswer>({ url: '/employee/tianditu/geocoder', method: 'GET', params })
+
+/** One item of the work feedback list: a task with all its copy and feedback records. */
+export interface WorkFeedbackItem {
+  id?: number | string
+  title?: string
+  owner?: number | string | null
+  startTime?: number | string
+  endTime?: number | string
+  computedStatus?: number | string
+  content?: string
+  recordList?: TaskCopyRecord[]
+  [k: string]: unknown
+}
+
+/** The clock-in record as the clock-in page sends it; positions stay WGS-84. */
+export interface ProjectClockIn {
+  tid: number | string
+  pid: number | string | null | undefined
+  mid: number | string | null | undefined
+  /** uploaded photo URLs joined by ","; empty without photos */
+  images: string
+  longitude: number | ''
+  latitude: number | ''
+}
+
+export interface KeyPoints {
+  todayWaitTaskNumber?: number
+  monthFinishTaskNumber?: number
+}
+
+export const getWorkFeedbackPage = (params: Query) =>
+  staffRequest<StaffPage<WorkFeedbackItem>>({
+    url: '/employee/task-copy-record/work-feedback-page',
+    method: 'GET',
+    params,
+  })
+export const createTaskFeedback = (data: {
+  pid: number | string | null
+  mid: number | string | null
+  tid: number | string
+  type: unknown
+  annotations: string
+}) => staffRequest<unknown>({ url: '/employee/task-copy-record/feedback', method: 'POST', data })
+
+export const getStaticsmyPage = () =>
+  staffRequest<KeyPoints>({ url: '/employee/statistics/key-points', method: 'GET' })
+export const addClocken = (data: ProjectClockIn) =>
+  staffRequest<unknown>({ url: '/employee/project-clockin/create', method: 'POST', data })
