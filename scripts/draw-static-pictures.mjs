@@ -209,6 +209,27 @@ pictures['static/companyStaff/collaboration/feebackIcon.png'] = collabIcon(
   '<path d="M10 13h28v18H22l-7 6v-6h-5Z"/><path d="M17 20h14M17 25h8"/>',
   '#ff7d00',
 )
+// the clock-in success page and the target sheets
+pictures['static/companyStaff/collaboration/success-icon.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 48 48">` +
+  `<circle cx="24" cy="24" r="22" fill="#00b42a"/>` +
+  `<path d="M14 24.5 21 31l13-14" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+pictures['static/companyStaff/collaboration/today-icon.png'] = collabIcon(
+  '<circle cx="24" cy="24" r="13"/><path d="M24 16v8l5 4"/>',
+  STAFF_BLUE,
+)
+pictures['static/companyStaff/collaboration/month-icon.png'] = collabIcon(
+  '<rect x="11" y="13" width="26" height="24" rx="3"/><path d="M11 20h26M18 10v6M30 10v6M18 28l4 4 8-8"/>',
+  '#00b42a',
+)
+pictures['static/images/Group.png'] = collabIcon(
+  '<path d="M12 36V22M20 36V14M28 36V26M36 36V18"/>',
+  STAFF_BLUE,
+)
+pictures['static/images/avatar.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">` +
+  `<circle cx="24" cy="24" r="24" fill="#e5e6eb"/><circle cx="24" cy="19" r="8" fill="#fff"/>` +
+  `<path d="M9 41c2-8 8-12 15-12s13 4 15 12" fill="#fff"/></svg>`
 pictures['static/companyStaff/collaboration/videoIcon.png'] = collabIcon(
   '<path d="M24 38s-9-9-9-16a9 9 0 0 1 18 0c0 7-9 16-9 16Z"/><circle cx="24" cy="22" r="3"/>',
   '#0fc6c2',

@@ -16,22 +16,22 @@ export function register(router: MockRouter, ctx: MockContext): void {
 
   // members and staff upload alike (clock-in photos, the staff avatar): each login of its own realm
   const store = async (event: Parameters<RouteHandler>[0]) => {
-      let form: FormData
-      try {
-        form = await event.req.formData()
-      } catch {
-        return ctx.fail(400, '请求参数不正确')
-      }
-      const file = form.get('file')
-      if (!file || typeof file === 'string') return ctx.fail(400, '请选择要上传的文件')
-      const id = randomHex(8)
-      const name = safeName(file.name)
-      ctx.state.files.set(id, {
-        name,
-        type: file.type || 'application/octet-stream',
-        bytes: await file.arrayBuffer(),
-      })
-      return ctx.ok(`${event.url.origin}/app-api${FILE_PATH}/${id}/get/${name}`)
+    let form: FormData
+    try {
+      form = await event.req.formData()
+    } catch {
+      return ctx.fail(400, '请求参数不正确')
+    }
+    const file = form.get('file')
+    if (!file || typeof file === 'string') return ctx.fail(400, '请选择要上传的文件')
+    const id = randomHex(8)
+    const name = safeName(file.name)
+    ctx.state.files.set(id, {
+      name,
+      type: file.type || 'application/octet-stream',
+      bytes: await file.arrayBuffer(),
+    })
+    return ctx.ok(`${event.url.origin}/app-api${FILE_PATH}/${id}/get/${name}`)
   }
   const asMember = ctx.authed('member', store)
   const asStaff = ctx.authed('staff', store)

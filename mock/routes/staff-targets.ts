@@ -11,7 +11,10 @@ export function registerStaffTargets(router: MockRouter, ctx: MockContext): void
   const area = () => ctx.state.staffTargets
   const people = () => ctx.state.staffWorkbench.people
   const person = (id: unknown) => people().find((p) => String(p.id) === String(id))
-  const who = (userId: number) => ({ avatar: person(userId)?.avatar ?? '', nickname: person(userId)?.nickname ?? '' })
+  const who = (userId: number) => ({
+    avatar: person(userId)?.avatar ?? '',
+    nickname: person(userId)?.nickname ?? '',
+  })
   const replyWire = (r: TargetReplyRow): Record<string, unknown> => ({
     id: r.id,
     ...who(r.userId),

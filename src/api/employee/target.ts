@@ -53,5 +53,8 @@ export const createTargetFeedback = (data: {
   recipients: string
   content: string
 }) => staffRequest<unknown>({ url: '/employee/targetFeedback/create', method: 'POST', data })
-export const createTargetReply = (data: { feedbackId: number | string; userId: number | string; content: string }) =>
-  staffRequest<unknown>({ url: '/employee/targetReply/create', method: 'POST', data })
+export const createTargetReply = (data: {
+  feedbackId: number | string
+  userId: number | string
+  content: string
+}) => staffRequest<unknown>({ url: '/employee/targetReply/create', method: 'POST', data })

@@ -66,7 +66,9 @@ export function createFeedbackSend(deps: SendDeps) {
         deps.toast('请输入内容')
         return false
       }
-      const res = await deps.send({ targetId, userId, schedulev: '', recipients, content }).catch(() => false as const)
+      const res = await deps
+        .send({ targetId, userId, schedulev: '', recipients, content })
+        .catch(() => false as const)
       if (!res || res.code !== 0) return false
       deps.done()
       deps.toast('提交成功', true)
