@@ -1,14 +1,19 @@
 // The staff calls that the staff pages reach by member name; each later staff area adds its own.
 import { getAllSimple } from '@/api/system/user'
 import { getEmployeeRole } from './user-role'
+import { createTargetFeedback, createTargetReply, getOwnList, getTargetFeedbackInfo } from './target'
 import {
+  addClocken,
   addProjectTask,
+  createTaskFeedback,
   delProjectTask,
   detailTask,
   finishTask,
   getGeocoder,
+  getStaticsmyPage,
   getTaskPage,
   getTaskUserList,
+  getWorkFeedbackPage,
   updateProjectTask,
 } from './task'
 import { getAllNodePage, getAllTeamPage, getProjectNode, getProjectPage } from './project'
@@ -24,6 +29,14 @@ export const employeeApi = {
   finishTask,
   getTaskUserList,
   getGeocoder,
+  addClocken,
+  getStaticsmyPage,
+  createTaskFeedback,
+  getWorkFeedbackPage,
+  getOwnList,
+  getTargetFeedbackInfo,
+  createTargetFeedback,
+  createTargetReply,
   getProjectPage,
   getProjectNode,
   getAllNodePage,
