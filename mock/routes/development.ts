@@ -245,4 +245,17 @@ export function register(router: MockRouter, ctx: MockContext): void {
       return ctx.ok(true)
     }),
   )
+  // a member's house offered for sale: the fields all given, `price` whole fen, `carousel` URLs joined by ","
+  router.member.post(
+    '/development/second-hand-application/create',
+    ctx.authed('member', async (event) => {
+      const b = await ctx.body(event)
+      const required = ['projectName', 'area', 'layoutType', 'clientName', 'clientPhone']
+      if (required.some((k) => !present(b[k]))) return ctx.fail(CODE_INVALID, '请填写完整的房源信息')
+      if (!Number.isInteger(b.price) || Number(b.price) <= 0) return ctx.fail(CODE_INVALID, '价格不正确')
+      if (!MOBILE.test(String(b.clientPhone))) return ctx.fail(CODE_INVALID, '手机号格式不正确')
+      if (typeof b.carousel !== 'string') return ctx.fail(CODE_INVALID, '图片格式不正确')
+      return ctx.ok(true)
+    }),
+  )
 }

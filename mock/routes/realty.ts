@@ -1,5 +1,5 @@
-// New homes and rentals under /app-api/realty: projects, their layouts and rooms for rent, read
-// without login; and the refusal of a repeated viewing, used by the one reservation create.
+// New homes, rentals and second-hand houses under /app-api/realty: projects, their layouts and rooms,
+// read without login; and the refusal of a repeated viewing, used by the one reservation create.
 import { layouts, projects, rooms } from '../fixtures/realty.js'
 import { pageOf } from '../paging.js'
 import type { MockState } from '../state.js'
@@ -52,6 +52,47 @@ const projectRows = (q: Record<string, string | undefined>) =>
       (!q.projectName || String(p.projectName ?? '').includes(q.projectName)),
   )
 
+/** The estates the rooms lie in, once each, in the order of the rooms. */
+function roomEstates(): { id: unknown; projectName: unknown }[] {
+  const seen = new Map<string, { id: unknown; projectName: unknown }>()
+  for (const r of rooms) {
+    if (r.projectId !== undefined && !seen.has(String(r.projectId)))
+      seen.set(String(r.projectId), { id: r.projectId, projectName: r.projectName })
+  }
+  return [...seen.values()]
+}
+
+/** Whether `v` lies in an "a-b" range (b may be missing: no upper end); a text that is no range matches nothing. */
+export function inRange(v: unknown, range: string): boolean {
+  const m = /^(\d+(?:\.\d+)?)-(\d+(?:\.\d+)?)?$/.exec(range)
+  const n = Number(v)
+  if (!m || v === undefined || v === null || v === '' || !Number.isFinite(n)) return false
+  return n >= Number(m[1]) && (m[2] === undefined || n < Number(m[2]))
+}
+
+/**
+ * The rooms a room query names: `type`, `rentalType`, `projectId`, `roomCount` (4 and more for "4"),
+ * the hot marks, and the ranges `areaStr` (m²) and `price` (万元 of `totalPrice` for type 3, else
+ * `rentalPrice` in yuan). An empty field asks nothing.
+ */
+function roomRows(q: Record<string, string | undefined>) {
+  const asked = (k: string) => (q[k] ? q[k] : undefined)
+  const second = q.type === '3'
+  return rooms.filter(
+    (r) =>
+      loose(r.type, asked('type')) &&
+      loose(r.rentalType, asked('rentalType')) &&
+      loose(r.projectId, asked('projectId')) &&
+      (!asked('roomCount') ||
+        (q.roomCount === '4' ? Number(r.roomCount) >= 4 : String(r.roomCount) === q.roomCount)) &&
+      (q.hotRental !== 'true' || r.hotRental === true) &&
+      (q.hotSecondHand !== 'true' || r.hotSecondHand === true) &&
+      (!asked('areaStr') || inRange(r.rentalArea, q.areaStr!)) &&
+      (!asked('price') ||
+        inRange(second ? Number(r.totalPrice) / 1000000 : r.rentalPrice, q.price!)),
+  )
+}
+
 export function register(router: MockRouter, ctx: MockContext): void {
   router.member.get('/realty/project/page', (event) => {
     const q = ctx.query(event)
@@ -91,11 +132,15 @@ export function register(router: MockRouter, ctx: MockContext): void {
     }),
   )
 
-  // project choices by kind: `type` 1 the new homes
+  // project choices by kind: `type` 1 the new homes; without a type the estates of the rentals and
+  // second-hand houses
   router.member.get('/realty/project/list-item', (event) => {
     const q = ctx.query(event)
-    const rows = q.type === '1' ? projects.filter((p) => Number(p.type) === 1) : []
-    return ctx.ok({ projectItemList: rows.map((p) => ({ id: p.id, projectName: p.projectName })) })
+    if (q.type === '1') {
+      const rows = projects.filter((p) => Number(p.type) === 1)
+      return ctx.ok({ projectItemList: rows.map((p) => ({ id: p.id, projectName: p.projectName })) })
+    }
+    return ctx.ok({ projectItemList: q.type ? [] : roomEstates() })
   })
 
   router.member.get('/realty/apartment-layout/page', (event) => {
@@ -109,8 +154,22 @@ export function register(router: MockRouter, ctx: MockContext): void {
     return found ? ctx.ok(structuredClone(found)) : ctx.fail(CODE_MISSING, '户型不存在')
   })
 
+  router.member.get('/realty/room/page', (event) => {
+    const q = ctx.query(event)
+    return ctx.ok(pageOf(roomRows(q), q, (r) => structuredClone(r)))
+  })
+
+  // a second-hand house reads booked while the member holds a pending viewing of it
   router.member.get('/realty/room/get', (event) => {
     const found = byId(rooms, ctx.query(event).id)
-    return found ? ctx.ok(structuredClone(found)) : ctx.fail(CODE_MISSING, '房源不存在')
+    if (!found) return ctx.fail(CODE_MISSING, '房源不存在')
+    const session = ctx.sessionOf(event)
+    const held =
+      !!session &&
+      ctx.state.reservations.some(
+        (r) =>
+          r.userId === session.userId && r.type === 16 && r.status === 1 && r.resourceId === Number(found.id),
+      )
+    return ctx.ok({ ...structuredClone(found), ...(held && { hasReservation: true }) })
   })
 }
