@@ -88,8 +88,7 @@ function roomRows(q: Record<string, string | undefined>) {
       (q.hotRental !== 'true' || r.hotRental === true) &&
       (q.hotSecondHand !== 'true' || r.hotSecondHand === true) &&
       (!asked('areaStr') || inRange(r.rentalArea, q.areaStr!)) &&
-      (!asked('price') ||
-        inRange(second ? Number(r.totalPrice) / 1000000 : r.rentalPrice, q.price!)),
+      (!asked('price') || inRange(second ? Number(r.totalPrice) / 1000000 : r.rentalPrice, q.price!)),
   )
 }
 

@@ -45,7 +45,9 @@ const shown = (v: unknown) => (has(v) ? String(v) : '')
 export const secondHandWan = (totalPrice: unknown): string => wanText(totalPrice)
 
 /** "西湖区 | 118.5m² ｜ 3室2厅 | 南北": each piece empty when its field is. */
-export function secondHandDes(r: Pick<RealtyRoom, 'projectRegion' | 'rentalArea' | 'roomCount' | 'livingRoomCount' | 'features'>): string {
+export function secondHandDes(
+  r: Pick<RealtyRoom, 'projectRegion' | 'rentalArea' | 'roomCount' | 'livingRoomCount' | 'features'>,
+): string {
   const feature = dictLabel('development_second_room_features', r.features[0])
   return [
     r.projectRegion ? `${r.projectRegion} |` : '',
@@ -118,9 +120,9 @@ export const rentalHot = (r: RealtyRoom): HotItem => ({
 /** The tags' labels shown in a row. */
 export const tagLabels = (tag: HouseTag) => dictLabels(tag.key, tag.list)
 
-const okData = (res: unknown): unknown => {
+export const okData = (res: unknown): unknown => {
   const r = asRecord(res)
-  return Number(r.code) === 0 ? r.data : undefined
+  return r.code === 0 ? r.data : undefined
 }
 
 /** `data.list` of an accepted answer; undefined for any other answer. */
