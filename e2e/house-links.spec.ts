@@ -29,12 +29,14 @@ for (const { type, name, link } of links)
     await expect(page.locator('.van-toast', { hasText: /不存在/ })).toHaveCount(0)
   })
 
-test('the built targets include the new-home page and the project detail', () => {
+test('the built targets include the new-home page, the project detail and the house lists', () => {
   const routes = links.map((l) => l.link.split('?')[0].replace(/^\//, ''))
   expect(routes.filter(built)).toEqual(
     expect.arrayContaining([
       'pages/client/house/nhs/new-home/new-home',
       'pages/client/house/nhs/new-home/detail',
+      'pages/client/house/second-house/index',
+      'pages/client/house/wqj/houseRental',
     ]),
   )
 })
