@@ -26,7 +26,10 @@ async function choose(page: Page, index: number, option: string) {
 }
 const names = (page: Page) => activePage(page).getByTestId('house-item').locator('.house-item__name')
 
-test('filters combine and reset; the detail books a viewing and reads "已预约"', async ({ page, request }) => {
+test('filters combine and reset; the detail books a viewing and reads "已预约"', async ({
+  page,
+  request,
+}) => {
   const asked = listQueries(page)
   const sent = postedBodies(page, '/reservation/order/create')
   await logInAsMember(page, request)
