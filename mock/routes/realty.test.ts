@@ -115,7 +115,10 @@ describe('broker programme fixtures', () => {
     expect(mine.map((p: { id: number }) => p.id)).toEqual([4101, 4102, 4104])
     const items = (await call('GET', '/app-api/realty/project/list-item?type=1')).data.projectItemList
     expect(items[0]).toEqual({ id: 4101, projectName: '澜庭府' })
-    expect((await call('GET', '/app-api/realty/project/list-item')).data.projectItemList).toEqual([])
+    // without a type: the estates of the rentals and second-hand houses
+    const estates = (await call('GET', '/app-api/realty/project/list-item')).data.projectItemList
+    expect(estates.map((p: { id: number }) => p.id)).toEqual([4101, 4601, 4602])
+    expect((await call('GET', '/app-api/realty/project/list-item?type=9')).data.projectItemList).toEqual([])
   })
 
   it('creates a report, pages by actual visit day, and a check-in sets status 4 with the photo', async () => {
@@ -181,5 +184,60 @@ describe('broker programme fixtures', () => {
     expect(
       (await call('GET', `/app-api/development/agent-report/get?id=${made.data}`, undefined, other)).code,
     ).not.toBe(0)
+  })
+})
+
+describe('second-hand houses and rentals', () => {
+  const ids = async (query: string) =>
+    (await call('GET', `/app-api/realty/room/page?${query}`)).data.list.map((r: { id: number }) => r.id)
+
+  it.each([
+    ['type=3&pageNo=1&pageSize=10', [4401, 4402, 4403, 4404, 4405]],
+    ['type=3&hotSecondHand=true', [4401, 4402]],
+    ['type=3&projectId=4602&roomCount=2&areaStr=&price=', [4402, 4404]],
+    ['type=3&areaStr=60-90', [4404]],
+    ['type=3&price=200-', [4401, 4403]],
+    ['type=3&roomCount=4', [4403]],
+    ['type=2&rentalType=1&pageSize=9999', [4301, 4303]],
+    ['type=2&rentalType=2&hotRental=true', [4304]],
+    ['type=2&rentalType=1&price=4000-&projectId=4601', [4303]],
+  ])('the room page %s', async (query, expected) => expect(await ids(query)).toEqual(expected))
+
+  it('a second-hand viewing makes the house read booked; an application needs whole fen and its fields', async () => {
+    expect(
+      (await call('GET', '/app-api/realty/room/get?id=4401', undefined, token)).data.hasReservation,
+    ).toBe(undefined)
+    const booked = await call(
+      'POST',
+      '/app-api/reservation/order/create',
+      {
+        type: 16,
+        resourceId: 4401,
+        date: '2030-01-02 00:00:00',
+        contactName: '林',
+        contactPhone: '13800000001',
+      },
+      token,
+    )
+    expect(booked.code).toBe(0)
+    expect(
+      (await call('GET', '/app-api/realty/room/get?id=4401', undefined, token)).data.hasReservation,
+    ).toBe(true)
+
+    const body = {
+      projectName: '翠湖花园',
+      area: '89.5',
+      layoutType: '1',
+      price: 150000000,
+      clientName: '张三',
+      clientPhone: '13800001111',
+      carousel: '',
+    }
+    const create = (b: object) =>
+      call('POST', '/app-api/development/second-hand-application/create', b, token)
+    expect((await create(body)).code).toBe(0)
+    expect((await create({ ...body, price: 150 * 1.5 + 0.5 })).code).not.toBe(0)
+    expect((await create({ ...body, projectName: '' })).code).not.toBe(0)
+    expect((await call('POST', '/app-api/development/second-hand-application/create', body)).code).not.toBe(0)
   })
 })

@@ -83,7 +83,7 @@ describe('the photos and the submit', () => {
   })
 
   it('refuses a seventh photo', () => {
-    const { deps, f } = setup({ upload: vi.fn(() => new Promise(() => {})) })
+    const { deps, f } = setup({ upload: vi.fn(() => new Promise<never>(() => {})) })
     f.addFiles(['1', '2', '3', '4', '5'])
     f.addFiles(['6', '7'])
     expect(f.photos.value).toHaveLength(6)
