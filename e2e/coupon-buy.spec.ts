@@ -38,6 +38,8 @@ test('a member buys a coupon through the sheet and lands on the cashier', async 
       deliveryType: 1,
       remark: '优惠券购买',
       receiverMobile: '13800000001',
+      // the fixture member has a name on record since the real-name check
+      receiverName: '林晓',
     },
   ])
 })

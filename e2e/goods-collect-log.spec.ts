@@ -14,9 +14,9 @@ const tick = (page: Page, name: string) => page.getByRole('checkbox', { name: `�
 
 test('three favourites removed one after another, then page 1 again', async ({ page, request }) => {
   await page.goto('/pages/user/goods-collect')
-  await expect(total(page)).toHaveText('共 9 件商品')
+  await expect(total(page)).toHaveText('共 11 件商品')
   // six rows leave the list's end in view: the second page follows by itself
-  await expect(rows(page)).toHaveCount(9)
+  await expect(rows(page)).toHaveCount(11)
   await page.getByRole('button', { name: '编辑' }).click()
   for (const name of ['湖畔酒店双人早餐', '古镇夜游门票', '精品咖啡豆 500g']) await tick(page, name).click()
   const removals = page.waitForRequest(
@@ -24,8 +24,8 @@ test('three favourites removed one after another, then page 1 again', async ({ p
   )
   await page.getByRole('button', { name: '取消收藏' }).click()
   await removals
-  await expect(total(page)).toHaveText('共 6 件商品')
-  await expect(rows(page)).toHaveCount(6)
+  await expect(total(page)).toHaveText('共 8 件商品')
+  await expect(rows(page)).toHaveCount(8)
   await expect(rows(page).filter({ hasText: '古镇夜游门票' })).toHaveCount(0)
   await expect(page.getByRole('button', { name: '编辑' })).toBeVisible()
 
@@ -37,13 +37,15 @@ test('three favourites removed one after another, then page 1 again', async ({ p
     'DELETE delete',
     'DELETE delete',
     'GET page',
+    'GET page',
   ])
-  expect(log.at(-1)?.query.pageNo).toBe('1')
+  // the list starts over at page 1, and its end in view brings page 2 again
+  expect(log.slice(-2).map((e) => e.query.pageNo)).toEqual(['1', '2'])
 })
 
 test('ticking every row turns 全选 on, unticking one turns it off', async ({ page }) => {
   await page.goto('/pages/user/goods-collect')
-  await expect(rows(page)).toHaveCount(9)
+  await expect(rows(page)).toHaveCount(11)
   await page.getByRole('button', { name: '编辑' }).click()
   for (const row of await rows(page).all()) await row.getByRole('checkbox').click()
   await expect(page.getByTestId('select-all')).toHaveAttribute('aria-checked', 'true')
