@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { createState } from './state.js'
 import { grouponRecords } from './fixtures/marketing.js'
 import { mallSkus } from './fixtures/mall.js'
+import { spus } from './fixtures/product.js'
 
 const state = createState()
 const orders = new Map(state.tradeOrders.map((o) => [o.id, o]))
@@ -12,6 +13,7 @@ const groups = new Set(grouponRecords.map((g) => g.id))
 const stores = new Set(state.mall.stores.map((s) => s.id))
 const coupons = new Set(state.coupons.map((c) => c.id))
 const skus = new Set(mallSkus.map((s) => s.skuId))
+const goods = new Map(spus.map((g) => [g.id, g]))
 type Loose = Record<string, unknown>
 
 /** [what names what, the id named] for every reference that misses its record */
@@ -30,6 +32,19 @@ function missing(): string[] {
       )
     if (o.pickUpStoreId !== undefined)
       miss(`order ${o.id} → pick-up store`, o.pickUpStoreId, stores.has(Number(o.pickUpStoreId)))
+    for (const i of o.items) {
+      const g = goods.get(i.spuId)
+      miss(`order ${o.id} → goods`, i.spuId, !!g)
+      // the line keeps the name the goods had; a renamed goods would read as another on the order
+      if (g && g.name !== i.spuName)
+        out.push(`order ${o.id} → goods ${i.spuId} named "${g.name}", line "${i.spuName}"`)
+      if (g)
+        miss(
+          `order ${o.id} → sku`,
+          i.skuId,
+          g.skus.some((k) => k.id === i.skuId),
+        )
+    }
     if (o.tradeType === 21)
       for (const i of o.items as unknown as Loose[])
         miss(`order ${o.id} → coupon`, i.sourceId, coupons.has(Number(i.sourceId)))
@@ -62,7 +77,7 @@ function missing(): string[] {
 }
 
 describe('fixture cross references', () => {
-  it('every order, pay order, group-buy record, after-sale, cart line, held coupon, bill and reservation finds what it names', () => {
+  it('every order (its goods and skus too), pay order, group-buy record, after-sale, cart line, held coupon, bill and reservation finds what it names', () => {
     expect(missing()).toEqual([])
   })
 })

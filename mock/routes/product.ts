@@ -57,6 +57,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
     const keyword = (q.keyword ?? '').trim()
     let rows = spus.filter(
       (s) =>
+        s.status === 1 &&
         (!ids || ids.includes(s.id)) &&
         (!categories || categories.includes(s.categoryId)) &&
         (!keyword || s.name.includes(keyword) || s.introduction.includes(keyword)),
