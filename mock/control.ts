@@ -8,6 +8,7 @@ import { artPicture } from './art.js'
 import { dropAll, sendToMember } from './kefu-socket.js'
 import { kefuWire } from './routes/kefu.js'
 import { notifySheetPaid } from './routes/pay.js'
+import { reviewRoleApplication } from './routes/staff-roles.js'
 import { unusedCouponByCode, writeOffCoupon, writeOffOrderItems, type WriteOffOrder } from './write-off.js'
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -56,6 +57,13 @@ export function registerControl(app: H3, state: MockState, ctx: MockContext): vo
   app.post('/__mock/pay/notify', async (event) => {
     const { ref } = await ctx.body(event)
     return notifySheetPaid(state, ref) ? ok(true) : fail(400, '没有待支付的支付单')
+  })
+
+  // the back office's review of a staff role application
+  app.post('/__mock/staff/role-review', async (event) => {
+    const { id, approve, remark } = await ctx.body(event)
+    const done = reviewRoleApplication(state, id, approve !== false, typeof remark === 'string' ? remark : '')
+    return done ? ok(true) : fail(400, '没有待审核的申请')
   })
 
   app.post('/__mock/reset', () => {

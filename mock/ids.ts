@@ -2,7 +2,8 @@
 import type { MockState } from './state.js'
 
 /** What gets numbered: pay orders (one table for every area), trade orders, staff tasks and their copy
-    records, broker records and customer reports, clock-ins, target feedback and replies. */
+    records, broker records and customer reports, clock-ins, target feedback and replies, role
+    applications. */
 export type IdKind =
   | 'payOrder'
   | 'order'
@@ -13,6 +14,7 @@ export type IdKind =
   | 'clockIn'
   | 'targetFeedback'
   | 'targetReply'
+  | 'roleApplication'
 
 /** The lowest id each kind hands out; every id also lies past the records already in its table. */
 export const FIRST_IDS: Record<IdKind, number> = {
@@ -25,6 +27,7 @@ export const FIRST_IDS: Record<IdKind, number> = {
   clockIn: 9500,
   targetFeedback: 9700,
   targetReply: 9800,
+  roleApplication: 6201,
 }
 
 const tables: Record<IdKind, (state: MockState) => readonly { id: number }[]> = {
@@ -37,6 +40,7 @@ const tables: Record<IdKind, (state: MockState) => readonly { id: number }[]> = 
   clockIn: (state) => state.staffTasks.clockIns,
   targetFeedback: (state) => state.staffTargets.feedback,
   targetReply: (state) => state.staffTargets.feedback.flatMap((f) => f.replies),
+  roleApplication: (state) => state.staffRoles.applications,
 }
 
 /** The next free id of a kind: past every record of that kind (fixture or created) and every id given. */

@@ -65,6 +65,7 @@ import { estateServicesSeed, type EstateServicesState } from './fixtures/estate-
 import { staffWorkbenchSeed, type StaffWorkbenchState } from './fixtures/staff-workbench.js'
 import { staffTasksSeed, type StaffTasksState } from './fixtures/staff-tasks.js'
 import { staffTargetsSeed, type StaffTargetsState } from './fixtures/staff-targets.js'
+import { staffRolesSeed, type StaffRolesState } from './fixtures/staff-roles.js'
 import {
   estateShopSeed,
   type DeliverySlotRecord,
@@ -145,6 +146,7 @@ export interface MockState {
   staffWorkbench: StaffWorkbenchState
   staffTasks: StaffTasksState
   staffTargets: StaffTargetsState
+  staffRoles: StaffRolesState
   home: {
     couponZones: CouponZone[]
     news: HomeNews[]
@@ -231,6 +233,7 @@ function seed(): MockState {
     staffWorkbench: staffWorkbenchSeed,
     staffTasks: staffTasksSeed,
     staffTargets: staffTargetsSeed,
+    staffRoles: staffRolesSeed,
     ...homeSeed,
     ...favoriteSeed,
     ...cloudSeed,

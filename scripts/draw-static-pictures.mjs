@@ -312,6 +312,39 @@ pictures['static/user/info-success-img.png'] =
   `<circle cx="112" cy="84" r="16" fill="#00b42a"/>` +
   `<path d="M104 84l6 6 10-11" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/></svg>`
 
+// the role applications: tab strip backgrounds, the two form cards and banners, the row arrow
+const tabStrip = (left) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="96" viewBox="0 0 750 96">` +
+  `<rect width="750" height="96" fill="#eef3ff"/>` +
+  `<path d="${left ? 'M0 0h400q30 0 40 40t50 56H0Z' : 'M750 0H350q-30 0-40 40t-50 56h490Z'}" fill="#fff"/></svg>`
+pictures['static/companyStaff/workbench/tabBg1.png'] = tabStrip(true)
+pictures['static/companyStaff/workbench/tabBg2.png'] = tabStrip(false)
+const powerCard = (title, note, colour, glyph) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="702" height="220" viewBox="0 0 702 220">` +
+  `<rect width="702" height="220" rx="16" fill="${colour}"/><circle cx="610" cy="40" r="110" fill="#fff" opacity=".12"/>` +
+  `<g transform="translate(540 70)" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>` +
+  `<text x="44" y="100" font-size="40" font-weight="700" fill="#fff" font-family="sans-serif">${title}</text>` +
+  `<text x="44" y="150" font-size="24" fill="#fff" opacity=".85" font-family="sans-serif">${note}</text></svg>`
+const TRIP_GLYPH = '<rect x="0" y="12" width="90" height="70" rx="10"/><path d="M0 36h90M24 0v22M66 0v22"/>'
+const TASK_GLYPH = '<rect x="6" y="0" width="76" height="92" rx="10"/><path d="M24 30h40M24 50h40M24 70h24"/>'
+pictures['static/companyStaff/workbench/power_jouney.png'] = powerCard(
+  '行程权限申请',
+  '为领导安排行程',
+  '#165dff',
+  TRIP_GLYPH,
+)
+pictures['static/companyStaff/workbench/power_task.png'] = powerCard(
+  '任务权限申请',
+  '发布通用任务',
+  '#704dee',
+  TASK_GLYPH,
+)
+pictures['static/companyStaff/workbench/jouneyBgImg.png'] = staffBanner('行程权限申请')
+pictures['static/companyStaff/workbench/taskBgImg.png'] = staffBanner('任务权限申请')
+pictures['static/companyStaff/phoneBook/rightIcon.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 32 32">` +
+  `<path d="M12 8l8 8-8 8" fill="none" stroke="#c9cdd4" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+
 const only = process.argv.slice(2)
 // the hotel pages: an empty room list (a bed under a roof) and the share arrow
 pictures['static/images/hotelEmpty.png'] =

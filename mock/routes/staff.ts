@@ -5,6 +5,7 @@ import { permissionsByUserId } from '../fixtures/permissions.js'
 import type { MockContext, MockRouter } from '../types.js'
 import { registerStaffTasks } from './staff-tasks.js'
 import { registerStaffTargets } from './staff-targets.js'
+import { registerStaffRoles } from './staff-roles.js'
 
 const NO_RIGHT = 1002003001
 
@@ -103,4 +104,5 @@ export function register(router: MockRouter, ctx: MockContext): void {
 
   registerStaffTasks(router, ctx)
   registerStaffTargets(router, ctx)
+  registerStaffRoles(router, ctx)
 }
