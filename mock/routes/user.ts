@@ -11,6 +11,18 @@ export function register(router: MockRouter, ctx: MockContext): void {
     }),
   )
 
+  // before a deregistration: orders not yet finished (unpaid, to ship, to receive) and coupons unused
+  router.member.get(
+    '/member/user/get-account-statistics',
+    ctx.authed('member', (_event, session) => {
+      const mine = <T extends { userId: number }>(list: T[]) => list.filter((r) => r.userId === session.userId)
+      return ctx.ok({
+        unfinishedOrderCount: mine(state.tradeOrders).filter((o) => [0, 10, 20].includes(o.status)).length,
+        unUsedCouponCount: mine(state.userCoupons).filter((c) => c.couponStatus === 0).length,
+      })
+    }),
+  )
+
   // the device's push client id, kept per member; the app does not read the answer
   router.member.put(
     '/member/user/update-push-cid',

@@ -1,4 +1,5 @@
 import { apiRequest } from '@/vennel/request'
+import { asRecord, num } from '@/vennel/utils/read'
 
 /** A user record as the user-info calls answer it (member and staff alike). */
 export interface UserInfo {
@@ -45,5 +46,25 @@ export const switchToBackOffice = (operType: 'user' | 'merchant') =>
     url: '/member/user/switch-back-office',
     method: 'POST',
     data: { operType },
+    custom: { auth: true, showLoading: true },
+  })
+
+/** What the member still has open: unfinished orders and coupons not yet used. */
+export interface AccountStatistics {
+  unfinishedOrderCount: number
+  unUsedCouponCount: number
+}
+
+/** Counts as text read as numbers; a missing or unreadable count is 0. */
+export function readAccountStatistics(data: unknown): AccountStatistics {
+  const d = asRecord(data)
+  return { unfinishedOrderCount: num(d.unfinishedOrderCount), unUsedCouponCount: num(d.unUsedCouponCount) }
+}
+
+/** The member's open orders and coupons, asked before the deregistration. */
+export const getAccountStatistics = () =>
+  apiRequest<unknown>({
+    url: '/member/user/get-account-statistics',
+    method: 'GET',
     custom: { auth: true, showLoading: true },
   })

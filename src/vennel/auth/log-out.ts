@@ -1,5 +1,5 @@
-// The settings page's log-out: one at a time from the first tap, the backend's refusal toasted and
-// the login kept; only an accepted log-out ends the session on the device.
+// The sign-out of the settings pages (mall, member and merchant): one at a time from the first tap,
+// the backend's refusal toasted and the login kept; only an accepted sign-out ends the session.
 import { ref } from 'vue'
 
 interface Answer {
