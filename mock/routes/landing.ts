@@ -4,7 +4,7 @@ import type { MockState } from '../state.js'
 import { dictData } from '../fixtures/dict.js'
 import { permissionsByUserId } from '../fixtures/permissions.js'
 import { splashAdverts } from '../fixtures/splash.js'
-import { DAILY_LOGIN_EXPERIENCE, memberLevels, levelBenefits } from '../fixtures/member-account.js'
+import { DAILY_LOGIN_EXPERIENCE, growthValueFaqs, memberLevels, levelBenefits } from '../fixtures/member-account.js'
 import { SMS_ANSWERS, SMS_SCENES, checkSms, useSms } from './auth-codes.js'
 
 const clone = <T>(v: T): T => structuredClone(v)
@@ -173,6 +173,16 @@ export function register(router: MockRouter, ctx: MockContext): void {
     const check = checkSms(state, mobile, Number(scene), typeof code === 'string' ? code : '')
     return check === 'ok' ? ctx.ok(true) : { code: 1004003001, data: false, msg: SMS_ANSWERS[check].msg }
   })
+
+  router.member.get(
+    '/growth/value-faq/page',
+    ctx.authed('member', (event) => {
+      const q = ctx.query(event)
+      const size = Math.max(1, Number(q.pageSize) || 10)
+      const start = (Math.max(1, Number(q.pageNo) || 1) - 1) * size
+      return ctx.ok({ list: growthValueFaqs.slice(start, start + size), total: growthValueFaqs.length })
+    }),
+  )
 
   router.member.get(
     '/member/experience-record/getUserGrowUpRecord',

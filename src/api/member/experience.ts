@@ -1,4 +1,5 @@
 import { apiRequest } from '@/vennel/request'
+import { asRecord, recordList, text } from '@/vennel/utils/read'
 
 export interface GrowUpRecord {
   userExperience: number
@@ -15,3 +16,18 @@ export const getUserGrowUpRecord = (userId: number | string) =>
     params: { userId },
     custom: { auth: true },
   })
+
+/** One page of the growth-value questions; the first answer is the rules' rich text. */
+export const getGrowthValueFaqPage = () =>
+  apiRequest<unknown>({
+    url: '/growth/value-faq/page',
+    method: 'GET',
+    params: { pageNo: 1, pageSize: 1 },
+    custom: { auth: true },
+  })
+
+/** The first entry's `answer`, or the empty text for an answer without entries. */
+export function readGrowthRules(data: unknown): string {
+  const first = recordList(asRecord(data).list)[0]
+  return first ? text(first.answer) : ''
+}
