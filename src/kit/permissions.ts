@@ -39,8 +39,10 @@ export interface KitMediaState {
   cameraAuthorization?: Authorization
   /** the media access probe: a boolean for the whole probe, or its steps */
   mediaProbe?: boolean | Partial<MediaProbeSteps>
-  /** the settings opener fails */
-  settingsFail?: boolean
+  /** the settings opener fails: true, or the failure's message (e.g. "not support", "cancel") */
+  settingsFail?: boolean | string
+  /** the notification permission the system reports; "throw": reading it fails */
+  notificationAuthorization?: Authorization | 'config error' | 'throw'
   /** false: the platform offers no video information */
   videoInfo?: boolean
   /** false: the platform has no general file chooser */
@@ -80,7 +82,7 @@ export function systemInfo(): { platform: string; system: string } {
 // What the person changed on this device (a granted request, the settings page) outlives a test's
 // starting state, as it would on a phone.
 const changed: Record<string, PermissionState> = {}
-const changedAuth: { album?: Authorization; camera?: Authorization } = {}
+const changedAuth: { album?: Authorization; camera?: Authorization; notification?: Authorization } = {}
 
 /** The state the system reports for an Android permission; a browser grants by default. */
 export function permissionState(name: string): PermissionState {
@@ -126,6 +128,22 @@ export function cameraAuthorization(): Authorization {
   return 'camera' in changedAuth ? changedAuth.camera : authOr(mediaState().cameraAuthorization)
 }
 
+/**
+ * The notification permission: "authorized", "denied", "not determined", "config error" or none.
+ * The browser's own answer unless a test chose one; throws when the system cannot be asked.
+ */
+export function notificationAuthorization(): Authorization {
+  if ('notification' in changedAuth) return changedAuth.notification
+  const s = mediaState()
+  if ('notificationAuthorization' in s) {
+    if (s.notificationAuthorization === 'throw') throw new Error('getAppAuthorizeSetting:fail not available')
+    return s.notificationAuthorization
+  }
+  if (typeof Notification === 'undefined') return undefined
+  const p = Notification.permission
+  return p === 'granted' ? 'authorized' : p === 'denied' ? 'denied' : 'not determined'
+}
+
 const authOr = (v: Authorization | undefined): Authorization => (v === undefined ? 'authorized' : v)
 
 /** The device's answers to the media access probe's steps. */
@@ -147,11 +165,12 @@ let settingsOpened = 0
 /** Opens this application's permission settings; rejects when the system cannot. */
 export async function openAppSettings(): Promise<void> {
   settingsOpened++
-  if (mediaState().settingsFail) throw new Error('openAppSettings:fail no settings page')
+  const fail = mediaState().settingsFail
+  if (fail) throw new Error(`openAppSettings:fail ${typeof fail === 'string' ? fail : 'no settings page'}`)
   if (testChoosesSettings()) return
   const allowed = await confirm({
     title: '系统设置',
-    message: `${settingsAppName} 的权限：允许访问相册和摄像头？`,
+    message: `${settingsAppName} 的权限：允许访问相册、摄像头和通知？`,
     confirmLabel: '允许',
     cancelLabel: '返回',
   })
@@ -159,6 +178,7 @@ export async function openAppSettings(): Promise<void> {
   for (const name of Object.keys(LABEL)) changed[name] = 'authorized'
   changedAuth.album = 'authorized'
   changedAuth.camera = 'authorized'
+  changedAuth.notification = 'authorized'
 }
 
 // A test that set the device's state answers the settings page itself.
@@ -172,5 +192,6 @@ export function resetPermissionChanges(): void {
   for (const k of Object.keys(changed)) delete changed[k]
   delete changedAuth.album
   delete changedAuth.camera
+  delete changedAuth.notification
   settingsOpened = 0
 }

@@ -57,6 +57,14 @@ export const settings = {
   } as PayeeBankAccount,
   /** the operating group's payment-code picture for offline fee payments by scanning */
   feePaymentCodeImage: String(env.VITE_FEE_PAYMENT_CODE_IMAGE || '/static/images/pay4.png'),
+  /** the group's hotline on the contact page */
+  hotline: String(env.VITE_HOTLINE || '400-820-6688'),
+  /** the web-licence record number in the contact page's footer */
+  webLicence: String(env.VITE_WEB_LICENCE || '苏ICP备2023012345号-3A'),
+  copyright: String(env.VITE_COPYRIGHT || 'Copyright © 2023-2027 Brevanne. All Rights Reserved.'),
+  /** the developer's contact in the technical-support dialog */
+  developerPhone: String(env.VITE_DEVELOPER_PHONE || '025-8666-1024'),
+  developerEmail: String(env.VITE_DEVELOPER_EMAIL || 'support@dravik.example'),
   /** the address a staff task takes when the geocoder finds no match for the typed one */
   geocodeFallbackAddress: String(env.VITE_GEOCODE_FALLBACK_ADDRESS || '北京市东城区东华门街道天安门'),
 }
