@@ -33,6 +33,8 @@ export function register(router: MockRouter, ctx: MockContext): void {
   router.member.post('/__cloud/sys-init/share_base_url', () => ctx.ok(SHARE_BASE_URL))
   // the home page's environment check: nothing to say in this stand-in
   router.member.post('/__cloud/sys-init/verifyCloudEnv', () => ctx.ok({ valid: false, message: '' }))
+  // ends of the numbers that may open a decorated page by id: the fixture member 13800000001's
+  router.member.post('/__cloud/sys-init/phoneWhiteList', () => ctx.ok(['0001', '9999']))
   router.member.post('/__cloud/sys-init/versions', () => ctx.ok(ctx.state.versions))
 
   // the real-name check: the name on record for the number, as the vendor's service would find it

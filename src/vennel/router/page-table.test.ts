@@ -104,12 +104,12 @@ describe('page table', () => {
     expect(findPage('/modules/im/pages/chat/chat')?.title).toBe('chat')
   })
 
-  it('gives titles: missing on the splash page, none on the nine pages without navigation, empty on 92', () => {
+  it('gives titles: missing on the splash page, none on the nine pages without navigation, empty on 86', () => {
     expect(entryPage.title).toBeUndefined()
     expect(paths((p) => p.navigation === false).sort()).toEqual([...NO_NAVIGATION].sort())
     expect(pageTable.filter((p) => p.navigation === false).every((p) => p.title === undefined)).toBe(true)
     expect(paths((p) => p.title === undefined).sort()).toEqual([SPLASH, ...NO_NAVIGATION].sort())
-    expect(paths((p) => p.title === '')).toHaveLength(92)
+    expect(paths((p) => p.title === '')).toHaveLength(86)
     expect(findPage('pages/companyStaff/workbench/power/detail')?.title).toBe('任务权限申请')
   })
 
