@@ -8,7 +8,10 @@ describe('the ten-tap counter', () => {
     vi.useFakeTimers()
     const action = vi.fn()
     const c = createTapCounter(action)
-    for (let i = 0; i < 9; i++) (c.tap(), vi.advanceTimersByTime(999))
+    for (let i = 0; i < 9; i++) {
+      c.tap()
+      vi.advanceTimersByTime(999)
+    }
     expect(action).not.toHaveBeenCalled()
     c.tap()
     expect(action).toHaveBeenCalledTimes(1)

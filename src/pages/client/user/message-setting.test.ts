@@ -3,7 +3,7 @@ import { readNotificationPermission, useMessageSetting, type MessageSettingDeps 
 
 function deps(over: Partial<MessageSettingDeps> = {}) {
   let clock = 0
-  const d = {
+  const base = {
     authorization: vi.fn((): string | null | undefined => 'authorized'),
     platform: () => 'android',
     toast: vi.fn(),
@@ -12,8 +12,8 @@ function deps(over: Partial<MessageSettingDeps> = {}) {
     now: () => clock,
     wait: vi.fn(async (ms: number) => void (clock += ms)),
     log: { log: vi.fn(), warn: vi.fn(), error: vi.fn() },
-    ...over,
   }
+  const d = { ...base, ...over } as typeof base
   return { d, tick: (ms: number) => (clock += ms) }
 }
 
