@@ -4,7 +4,12 @@ import type { MockState } from '../state.js'
 import { dictData } from '../fixtures/dict.js'
 import { permissionsByUserId } from '../fixtures/permissions.js'
 import { splashAdverts } from '../fixtures/splash.js'
-import { DAILY_LOGIN_EXPERIENCE, growthValueFaqs, memberLevels, levelBenefits } from '../fixtures/member-account.js'
+import {
+  DAILY_LOGIN_EXPERIENCE,
+  growthValueFaqs,
+  memberLevels,
+  levelBenefits,
+} from '../fixtures/member-account.js'
 import { SMS_ANSWERS, SMS_SCENES, checkSms, useSms } from './auth-codes.js'
 
 const clone = <T>(v: T): T => structuredClone(v)

@@ -15,7 +15,8 @@ export function register(router: MockRouter, ctx: MockContext): void {
   router.member.get(
     '/member/user/get-account-statistics',
     ctx.authed('member', (_event, session) => {
-      const mine = <T extends { userId: number }>(list: T[]) => list.filter((r) => r.userId === session.userId)
+      const mine = <T extends { userId: number }>(list: T[]) =>
+        list.filter((r) => r.userId === session.userId)
       return ctx.ok({
         unfinishedOrderCount: mine(state.tradeOrders).filter((o) => [0, 10, 20].includes(o.status)).length,
         unUsedCouponCount: mine(state.userCoupons).filter((c) => c.couponStatus === 0).length,

@@ -13,7 +13,12 @@ export interface MessageSettingDeps {
   authorization: () => Auth
   platform: () => string
   toast: (message: string, o?: { kind?: 'success'; duration?: number }) => void
-  confirm: (o: { title: string; message: string; confirmLabel: string; cancelLabel: string }) => Promise<boolean>
+  confirm: (o: {
+    title: string
+    message: string
+    confirmLabel: string
+    cancelLabel: string
+  }) => Promise<boolean>
   openSettings: () => Promise<void>
   now: () => number
   wait: (ms: number) => Promise<void>
