@@ -56,3 +56,22 @@ test('the growth rules render their text and run no script', async ({ page, requ
   expect(await rules.evaluate((el) => el.querySelectorAll('script, [onclick]').length)).toBe(0)
   expect(await page.evaluate(() => (window as { __growRulesRan?: number }).__growRulesRan)).toBeUndefined()
 })
+
+test('contact us: ten taps bring the support dialog, and for a whitelisted member the page-id prompt', async ({
+  page,
+  request,
+}) => {
+  await logInAsMember(page, request)
+  await page.goto('/pages/client/user/contactUs')
+  for (let i = 0; i < 10; i++) await page.getByTestId('company-name').click()
+  await expect(dialog(page)).toContainText('南京Dravik提供技术支持')
+  await expect(dialog(page).getByRole('button')).toHaveCount(1)
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+
+  for (let i = 0; i < 10; i++) await page.getByTestId('web-licence').click()
+  await page.getByPlaceholder('请输入页面ID').fill(' 12&title=x ')
+  await page.getByRole('button', { name: '确认' }).click()
+  await expectRoute(page, 'pages/index/page')
+  expect(new URL(page.url()).searchParams.get('id')).toBe('12&title=x')
+  expect(new URL(page.url()).searchParams.get('title')).toBeNull()
+})
