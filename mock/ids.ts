@@ -3,7 +3,7 @@ import type { MockState } from './state.js'
 
 /** What gets numbered: pay orders (one table for every area), trade orders, staff tasks and their copy
     records, broker records and customer reports, clock-ins, target feedback and replies, role
-    applications. */
+    applications, project milestones, team rows and progress feedback. */
 export type IdKind =
   | 'payOrder'
   | 'order'
@@ -15,6 +15,9 @@ export type IdKind =
   | 'targetFeedback'
   | 'targetReply'
   | 'roleApplication'
+  | 'projectMilestone'
+  | 'projectTeam'
+  | 'projectFeedback'
 
 /** The lowest id each kind hands out; every id also lies past the records already in its table. */
 export const FIRST_IDS: Record<IdKind, number> = {
@@ -28,6 +31,9 @@ export const FIRST_IDS: Record<IdKind, number> = {
   targetFeedback: 9700,
   targetReply: 9800,
   roleApplication: 6201,
+  projectMilestone: 480,
+  projectTeam: 800,
+  projectFeedback: 1200,
 }
 
 const tables: Record<IdKind, (state: MockState) => readonly { id: number }[]> = {
@@ -41,6 +47,9 @@ const tables: Record<IdKind, (state: MockState) => readonly { id: number }[]> = 
   targetFeedback: (state) => state.staffTargets.feedback,
   targetReply: (state) => state.staffTargets.feedback.flatMap((f) => f.replies),
   roleApplication: (state) => state.staffRoles.applications,
+  projectMilestone: (state) => state.staffTasks.milestones,
+  projectTeam: (state) => [...state.staffTasks.teams, ...state.staffProjects.crewTeam],
+  projectFeedback: (state) => state.staffProjects.feedback,
 }
 
 /** The next free id of a kind: past every record of that kind (fixture or created) and every id given. */

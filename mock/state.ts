@@ -66,6 +66,7 @@ import { staffWorkbenchSeed, type StaffWorkbenchState } from './fixtures/staff-w
 import { staffTasksSeed, type StaffTasksState } from './fixtures/staff-tasks.js'
 import { staffTargetsSeed, type StaffTargetsState } from './fixtures/staff-targets.js'
 import { staffRolesSeed, type StaffRolesState } from './fixtures/staff-roles.js'
+import { staffProjectsSeed, type StaffProjectsState } from './fixtures/staff-projects.js'
 import {
   estateShopSeed,
   type DeliverySlotRecord,
@@ -147,6 +148,7 @@ export interface MockState {
   staffTasks: StaffTasksState
   staffTargets: StaffTargetsState
   staffRoles: StaffRolesState
+  staffProjects: StaffProjectsState
   home: {
     couponZones: CouponZone[]
     news: HomeNews[]
@@ -234,6 +236,7 @@ function seed(): MockState {
     staffTasks: staffTasksSeed,
     staffTargets: staffTargetsSeed,
     staffRoles: staffRolesSeed,
+    staffProjects: staffProjectsSeed,
     ...homeSeed,
     ...favoriteSeed,
     ...cloudSeed,

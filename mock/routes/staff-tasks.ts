@@ -19,7 +19,10 @@ const dayText = (ms: number) => {
 export function registerStaffTasks(router: MockRouter, ctx: MockContext): void {
   const area = () => ctx.state.staffTasks
   const people = () => ctx.state.staffWorkbench.people
-  const nameOf = (id: unknown) => people().find((p) => String(p.id) === String(id))?.nickname ?? ''
+  const nameOf = (id: unknown) =>
+    people().find((p) => String(p.id) === String(id))?.nickname ??
+    ctx.state.staffProjects.crew.find((p) => String(p.id) === String(id))?.nickname ??
+    ''
   const find = (id: unknown) => area().tasks.find((t) => String(t.id) === String(id))
 
   // what one viewer sees of a task: names filled in, the copy mark of this viewer
@@ -42,7 +45,9 @@ export function registerStaffTasks(router: MockRouter, ctx: MockContext): void {
       const q = ctx.query(event)
       const me = session.userId
       const has = (k: string) => q[k] !== undefined && q[k] !== ''
-      let rows = area().tasks.filter((t) => visible(t, me))
+      // a project's board lists every task of the project, whoever holds it
+      const board = q.type === '1' && has('pid')
+      let rows = area().tasks.filter((t) => board || visible(t, me))
       if (q.isMy === '1') rows = rows.filter((t) => t.owner === me)
       if (q.isMyAdd === '1') rows = rows.filter((t) => t.creator === me)
       if (q.cpMe === '1') rows = rows.filter((t) => t.copiedTo.includes(me))
@@ -346,7 +351,14 @@ export function registerStaffTasks(router: MockRouter, ctx: MockContext): void {
 
   router.staff.get(
     '/employee/project/page',
-    ctx.authed('staff', (event) => ctx.ok(pageOf(area().projects, ctx.query(event)))),
+    ctx.authed('staff', (event) => {
+      const q = ctx.query(event)
+      const rows =
+        q.status === undefined || q.status === ''
+          ? area().projects
+          : area().projects.filter((p) => String(p.status ?? 1) === q.status)
+      return ctx.ok(pageOf(rows, q, (p) => ({ ...p, userName: p.uid ? nameOf(p.uid) : '' })))
+    }),
   )
   router.staff.get(
     '/employee/project-milestone/all-list-pid',
@@ -364,8 +376,8 @@ export function registerStaffTasks(router: MockRouter, ctx: MockContext): void {
     ctx.authed('staff', (event) => {
       const pid = ctx.query(event).pid ?? ''
       return ctx.ok(
-        area()
-          .teams.filter((m) => String(m.pid) === pid)
+        [...area().teams, ...ctx.state.staffProjects.crewTeam]
+          .filter((m) => String(m.pid) === pid)
           .map((m) => ({ ...m, nickname: nameOf(m.uid) })),
       )
     }),

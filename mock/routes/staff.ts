@@ -6,6 +6,7 @@ import type { MockContext, MockRouter } from '../types.js'
 import { registerStaffTasks } from './staff-tasks.js'
 import { registerStaffTargets } from './staff-targets.js'
 import { registerStaffRoles } from './staff-roles.js'
+import { registerStaffProjects } from './staff-projects.js'
 
 const NO_RIGHT = 1002003001
 
@@ -105,4 +106,5 @@ export function register(router: MockRouter, ctx: MockContext): void {
   registerStaffTasks(router, ctx)
   registerStaffTargets(router, ctx)
   registerStaffRoles(router, ctx)
+  registerStaffProjects(router, ctx)
 }

@@ -36,15 +36,28 @@ describe('the project rights', () => {
 })
 
 describe('the serpentine rows', () => {
-  const ids = (n: number) => serpentineRows(Array.from({ length: n }, (_, i) => i + 1)).map((r) => r.map((c) => c.item))
+  const ids = (n: number) =>
+    serpentineRows(Array.from({ length: n }, (_, i) => i + 1)).map((r) => r.map((c) => c.item))
   it.each([
     [0, []],
     [1, [[1]]],
     [2, [[1, 2]]],
     [3, [[1, 2, 3]]],
     [4, [[1, 2, 3], [4]]],
-    [5, [[1, 2, 3], [5, 4]]],
-    [6, [[1, 2, 3], [6, 5, 4]]],
+    [
+      5,
+      [
+        [1, 2, 3],
+        [5, 4],
+      ],
+    ],
+    [
+      6,
+      [
+        [1, 2, 3],
+        [6, 5, 4],
+      ],
+    ],
     [7, [[1, 2, 3], [6, 5, 4], [7]]],
   ])('%i milestones', (n, rows) => expect(ids(n)).toEqual(rows))
 

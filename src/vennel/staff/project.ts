@@ -55,7 +55,7 @@ export const projectRights = {
   removeMember: (p: EngineeringProject | null | undefined, row: { uid?: unknown }, user: ProjectUser) =>
     !!p && sameId(user.id, p.uid) && !sameId(user.id, row.uid),
   /** 修改 / 删除 of a feedback, inspection or meeting record */
-  creator: (r: { creator?: unknown }, user: ProjectUser) => sameId(user.id, r.creator),
+  creator: (r: { creator?: unknown; [k: string]: unknown }, user: ProjectUser) => sameId(user.id, r.creator),
   /** 修改 / 删除 of a task in the progress view: its creator while not 已完成 */
   editTask: (t: { creator?: unknown; computedStatus?: unknown }, user: ProjectUser) =>
     sameId(user.id, t.creator) && !is(t.computedStatus, 2),

@@ -1,0 +1,274 @@
+// The engineering projects beyond what the task form reaches (fixtures/staff-projects.ts and the
+// projects, milestones and teams of fixtures/staff-tasks.ts): project detail and edit, the team page
+// with its candidates, the milestone page, the board's counters and the progress feedback. Changes to
+// a project, its team or its milestones are the owner's only. Registered by the staff area.
+import { pageOf } from '../paging.js'
+import { nextId } from '../ids.js'
+import type { ProjectFeedbackRecord } from '../fixtures/staff-projects.js'
+import type { MockContext, MockRouter } from '../types.js'
+
+const NOT_FOUND = 1002070000
+const NO_RIGHT = 1002070001
+const BAD = 400
+
+export function registerStaffProjects(router: MockRouter, ctx: MockContext): void {
+  const tasksArea = () => ctx.state.staffTasks
+  const area = () => ctx.state.staffProjects
+  const people = () => [...ctx.state.staffWorkbench.people, ...area().crew]
+  const person = (id: unknown) => people().find((p) => String(p.id) === String(id))
+  const project = (id: unknown) => tasksArea().projects.find((p) => String(p.id) === String(id))
+  const teamRows = () => [...tasksArea().teams, ...area().crewTeam]
+  const milestone = (id: unknown) => tasksArea().milestones.find((m) => String(m.id) === String(id))
+  const feedback = (id: unknown) => area().feedback.find((f) => String(f.id) === String(id))
+  const isOwner = (pid: unknown, me: number) => String(project(pid)?.uid ?? '') === String(me)
+  const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
+
+  const projectWire = (p: NonNullable<ReturnType<typeof project>>) => ({
+    ...p,
+    userName: p.uid ? (person(p.uid)?.nickname ?? '') : '',
+  })
+
+  router.staff.get(
+    '/employee/project/get',
+    ctx.authed('staff', (event) => {
+      const p = project(ctx.query(event).id)
+      return p ? ctx.ok(projectWire(p)) : ctx.fail(NOT_FOUND, '项目不存在')
+    }),
+  )
+  router.staff.put(
+    '/employee/project/update',
+    ctx.authed('staff', async (event, session) => {
+      const b = await ctx.body(event)
+      const p = project(b.id)
+      if (!p) return ctx.fail(NOT_FOUND, '项目不存在')
+      if (!isOwner(p.id, session.userId)) return ctx.fail(NO_RIGHT, '只有项目负责人可以编辑项目')
+      const name = text(b.name)
+      const description = text(b.description)
+      if (!name || !description) return ctx.fail(BAD, '请填写项目名称和内容')
+      Object.assign(p, { name, description })
+      return ctx.ok(true)
+    }),
+  )
+
+  const memberWire = (m: ReturnType<typeof teamRows>[number]) => {
+    const who = person(m.uid)
+    return {
+      ...m,
+      nickname: who?.nickname ?? '',
+      deptName: who?.deptName ?? '',
+      admin: isOwner(m.pid, m.uid) ? 1 : ('admin' in m && m.admin) || 0,
+    }
+  }
+  router.staff.get(
+    '/employee/project-team/page',
+    ctx.authed('staff', (event) => {
+      const q = ctx.query(event)
+      return ctx.ok(
+        pageOf(
+          teamRows().filter((m) => String(m.pid) === q.pid),
+          q,
+          memberWire,
+        ),
+      )
+    }),
+  )
+  router.staff.get(
+    '/employee/project-team/list-all-team',
+    ctx.authed('staff', (event) => {
+      const q = ctx.query(event)
+      if (!project(q.pid)) return ctx.fail(NOT_FOUND, '项目不存在')
+      const inTeam = new Set(
+        teamRows()
+          .filter((m) => String(m.pid) === q.pid)
+          .map((m) => m.uid),
+      )
+      const typed = q.userName && q.userName !== 'null' ? q.userName : ''
+      return ctx.ok(
+        people()
+          .filter((p) => !inTeam.has(p.id) && p.nickname.includes(typed))
+          .map((p) => ({ value: p.id, text: p.nickname, deptName: p.deptName })),
+      )
+    }),
+  )
+  router.staff.post(
+    '/employee/project-team/create',
+    ctx.authed('staff', async (event, session) => {
+      const b = await ctx.body(event)
+      const p = project(b.pid)
+      if (!p) return ctx.fail(NOT_FOUND, '项目不存在')
+      if (!isOwner(p.id, session.userId)) return ctx.fail(NO_RIGHT, '只有项目负责人可以维护人员')
+      const who = person(b.uid)
+      if (!who) return ctx.fail(BAD, '请选择成员')
+      if (teamRows().some((m) => m.pid === p.id && m.uid === who.id)) return ctx.fail(BAD, '该成员已在项目中')
+      tasksArea().teams.push({ id: nextId(ctx.state, 'projectTeam'), pid: p.id, uid: who.id })
+      return ctx.ok(true)
+    }),
+  )
+  router.staff.delete(
+    '/employee/project-team/delete',
+    ctx.authed('staff', (event, session) => {
+      const id = ctx.query(event).id
+      const row = teamRows().find((m) => String(m.id) === id)
+      if (!row) return ctx.fail(NOT_FOUND, '成员不存在')
+      if (!isOwner(row.pid, session.userId)) return ctx.fail(NO_RIGHT, '只有项目负责人可以维护人员')
+      if (row.uid === session.userId) return ctx.fail(BAD, '不能删除负责人本人')
+      tasksArea().teams = tasksArea().teams.filter((m) => m !== row)
+      area().crewTeam = area().crewTeam.filter((m) => m !== row)
+      return ctx.ok(true)
+    }),
+  )
+
+  router.staff.get(
+    '/employee/project-milestone/page',
+    ctx.authed('staff', (event) => {
+      const q = ctx.query(event)
+      const rows = tasksArea()
+        .milestones.filter((m) => String(m.pid) === q.pid)
+        .sort((a, b) => (a.milestoneTime ?? 0) - (b.milestoneTime ?? 0))
+      return ctx.ok(pageOf(rows, q))
+    }),
+  )
+  router.staff.get(
+    '/employee/project-milestone/get',
+    ctx.authed('staff', (event) => {
+      const m = milestone(ctx.query(event).id)
+      return m ? ctx.ok({ ...m }) : ctx.fail(NOT_FOUND, '里程碑不存在')
+    }),
+  )
+  const milestoneFields = (b: Record<string, unknown>) => {
+    const title = text(b.title)
+    const description = text(b.description)
+    const milestoneTime = Number(b.milestoneTime)
+    if (!title || title.length > 10) return '里程碑标题不正确'
+    if (!description || description.length > 250) return '里程碑描述不正确'
+    if (!Number.isFinite(milestoneTime) || milestoneTime <= 0) return '里程碑时间不正确'
+    return { title, description, milestoneTime }
+  }
+  router.staff.post(
+    '/employee/project-milestone/create',
+    ctx.authed('staff', async (event, session) => {
+      const b = await ctx.body(event)
+      const p = project(b.pid)
+      if (!p) return ctx.fail(NOT_FOUND, '项目不存在')
+      if (!isOwner(p.id, session.userId)) return ctx.fail(NO_RIGHT, '只有项目负责人可以维护里程碑')
+      const fields = milestoneFields(b)
+      if (typeof fields === 'string') return ctx.fail(BAD, fields)
+      const id = nextId(ctx.state, 'projectMilestone')
+      tasksArea().milestones.push({ id, pid: p.id, selected: 0, ...fields })
+      return ctx.ok(id)
+    }),
+  )
+  router.staff.put(
+    '/employee/project-milestone/update',
+    ctx.authed('staff', async (event, session) => {
+      const b = await ctx.body(event)
+      const m = milestone(b.id)
+      if (!m) return ctx.fail(NOT_FOUND, '里程碑不存在')
+      if (!isOwner(m.pid, session.userId)) return ctx.fail(NO_RIGHT, '只有项目负责人可以维护里程碑')
+      const fields = milestoneFields(b)
+      if (typeof fields === 'string') return ctx.fail(BAD, fields)
+      Object.assign(m, fields)
+      return ctx.ok(true)
+    }),
+  )
+  router.staff.delete(
+    '/employee/project-milestone/delete',
+    ctx.authed('staff', (event, session) => {
+      const m = milestone(ctx.query(event).id)
+      if (!m) return ctx.fail(NOT_FOUND, '里程碑不存在')
+      if (!isOwner(m.pid, session.userId)) return ctx.fail(NO_RIGHT, '只有项目负责人可以维护里程碑')
+      tasksArea().milestones = tasksArea().milestones.filter((x) => x !== m)
+      return ctx.ok(true)
+    }),
+  )
+
+  // project 303 has had no inspection or clock-in yet: those counters are absent
+  router.staff.get(
+    '/employee/statistics/construction-progress',
+    ctx.authed('staff', (event) => {
+      const p = project(ctx.query(event).pid)
+      if (!p) return ctx.fail(NOT_FOUND, '项目不存在')
+      const tasks = tasksArea().tasks.filter((t) => t.type === 1 && t.pid === p.id)
+      const done = tasks.filter((t) => t.computedStatus === 2).length
+      return ctx.ok({
+        processTotalNumber: tasks.length,
+        processUnfinishedNumber: tasks.length - done,
+        processFinishedNumber: done,
+        ...(p.id === 303
+          ? {}
+          : {
+              inspectionTodayNumber: 1,
+              inspectionTotalNumber: 6,
+              clockinTodayNumber: 0,
+              clockinTotalNumber: 3,
+            }),
+      })
+    }),
+  )
+
+  const feedbackWire = (f: ProjectFeedbackRecord) => ({
+    ...f,
+    mid: f.mid ?? '',
+    userName: person(f.creator)?.nickname ?? '',
+  })
+  router.staff.get(
+    '/employee/project-feedback/page',
+    ctx.authed('staff', (event) => {
+      const q = ctx.query(event)
+      let rows = area().feedback.filter((f) => String(f.pid) === q.pid)
+      if (q.mid !== undefined && q.mid !== '') rows = rows.filter((f) => String(f.mid) === q.mid)
+      rows = [...rows].sort((a, b) => b.createTime - a.createTime)
+      return ctx.ok(pageOf(rows, q, feedbackWire))
+    }),
+  )
+  router.staff.get(
+    '/employee/project-feedback/get',
+    ctx.authed('staff', (event) => {
+      const f = feedback(ctx.query(event).id)
+      return f ? ctx.ok(feedbackWire(f)) : ctx.fail(NOT_FOUND, '进度反馈不存在')
+    }),
+  )
+  const contentOf = (b: Record<string, unknown>) => {
+    const content = text(b.content)
+    return content && content.length <= 2000 ? content : null
+  }
+  router.staff.post(
+    '/employee/project-feedback/create',
+    ctx.authed('staff', async (event, session) => {
+      const b = await ctx.body(event)
+      const p = project(b.pid)
+      if (!p) return ctx.fail(NOT_FOUND, '项目不存在')
+      const content = contentOf(b)
+      if (!content) return ctx.fail(BAD, '请输入进度反馈内容')
+      const mid = b.mid === '' || b.mid === null || b.mid === undefined ? null : Number(b.mid)
+      if (mid !== null && !tasksArea().milestones.some((m) => m.id === mid && m.pid === p.id))
+        return ctx.fail(BAD, '里程碑不存在')
+      const id = nextId(ctx.state, 'projectFeedback')
+      area().feedback.push({ id, pid: p.id, mid, content, creator: session.userId, createTime: Date.now() })
+      return ctx.ok(id)
+    }),
+  )
+  router.staff.put(
+    '/employee/project-feedback/update',
+    ctx.authed('staff', async (event, session) => {
+      const b = await ctx.body(event)
+      const f = feedback(b.id)
+      if (!f) return ctx.fail(NOT_FOUND, '进度反馈不存在')
+      if (f.creator !== session.userId) return ctx.fail(NO_RIGHT, '只有创建人可以修改进度反馈')
+      const content = contentOf(b)
+      if (!content) return ctx.fail(BAD, '请输入进度反馈内容')
+      f.content = content
+      return ctx.ok(true)
+    }),
+  )
+  router.staff.delete(
+    '/employee/project-feedback/delete',
+    ctx.authed('staff', (event, session) => {
+      const f = feedback(ctx.query(event).id)
+      if (!f) return ctx.fail(NOT_FOUND, '进度反馈不存在')
+      if (f.creator !== session.userId) return ctx.fail(NO_RIGHT, '只有创建人可以删除进度反馈')
+      area().feedback = area().feedback.filter((x) => x !== f)
+      return ctx.ok(true)
+    }),
+  )
+}
