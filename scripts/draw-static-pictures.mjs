@@ -196,6 +196,14 @@ const staffBanner = (title) =>
   `<text x="60" y="160" font-size="52" font-weight="700" fill="#fff" font-family="sans-serif">${title}</text></svg>`
 pictures['static/companyStaff/workbench/default-banner.png'] = staffBanner('Brevanne 工作台')
 pictures['static/companyStaff/workbench/swiper.png'] = staffBanner('公告')
+pictures['static/companyStaff/workbench/projectBg.png'] = staffBanner('工程项目')
+// the progress view's tab bar: the active half lifted in white over a pale blue band
+const tabBg = (left) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="96" viewBox="0 0 750 96">` +
+  `<rect width="750" height="96" fill="#e8f0ff"/>` +
+  `<path d="${left ? 'M0 96V16Q0 0 16 0h340q20 0 28 20l20 76Z' : 'M750 96V16q0-16-16-16H394q-20 0-28 20l-20 76Z'}" fill="#fff"/></svg>`
+pictures['static/companyStaff/workbench/tabBg1.png'] = tabBg(true)
+pictures['static/companyStaff/workbench/tabBg2.png'] = tabBg(false)
 // the collaboration home: its quick-grid icons and the status cards' icons (filled when chosen)
 const collabIcon = (glyph, colour) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">` +

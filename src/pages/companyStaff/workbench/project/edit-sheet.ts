@@ -1,0 +1,95 @@
+// The decisions of the project pages' edit sheets (project, progress feedback, milestone): an edit
+// opens at once but may not be confirmed until its record has arrived, and a failed detail closes the
+// sheet, so an edit never turns into a create; one save per tap, kept open on a refusal.
+import { reactive } from 'vue'
+import { exclusive, latest } from '@/vennel/utils/timing'
+import type { ApiResult } from '@/vennel/request'
+
+type Rec = Record<string, unknown>
+
+export interface EditSheetDeps<F extends Rec> {
+  empty: () => F
+  /** the record to edit */
+  detail?: (id: string | number) => Promise<ApiResult<unknown>>
+  create?: (form: F) => Promise<ApiResult<unknown>>
+  update: (form: F) => Promise<ApiResult<unknown>>
+  /** the form's failing rules; empty when it passes */
+  validate: (form: F) => Partial<Record<keyof F & string, string>>
+  /** what the form sends (a copy: a refused save keeps the form as typed) */
+  toWire?: (form: F) => F
+  toast: (msg: string, o?: { kind?: 'success' }) => void
+  /** after a save: reload the list */
+  saved: () => unknown
+}
+
+const hasId = (f: Rec) => f.id !== undefined && f.id !== null && f.id !== ''
+
+export function createEditSheet<F extends Rec>(deps: EditSheetDeps<F>) {
+  const state = reactive({
+    open: false,
+    /** an edit whose record has not arrived: 确认 stays disabled */
+    pending: false,
+    form: deps.empty(),
+    errors: {} as Partial<Record<string, string>>,
+  }) as { open: boolean; pending: boolean; form: F; errors: Partial<Record<string, string>> }
+  const detailTurn = latest()
+
+  function close() {
+    detailTurn.drop()
+    state.open = false
+    state.pending = false
+    state.form = deps.empty()
+    state.errors = {}
+  }
+
+  function openNew() {
+    close()
+    state.open = true
+  }
+
+  async function openEdit(id: string | number): Promise<boolean> {
+    close()
+    state.open = true
+    state.pending = true
+    if (!deps.detail) return false
+    const res = await detailTurn(() => deps.detail!(id))
+    if (res === undefined) return false
+    if (!res || res.code !== 0 || !res.data || typeof res.data !== 'object') {
+      close()
+      return false
+    }
+    state.form = { ...deps.empty(), ...(res.data as F) }
+    state.pending = false
+    return true
+  }
+
+  function check(field?: keyof F & string) {
+    const all = deps.validate(state.form as F)
+    if (!field) return all
+    const next = { ...state.errors }
+    if (all[field]) next[field] = all[field]
+    else delete next[field]
+    state.errors = next
+    return all
+  }
+
+  const save = exclusive(async (): Promise<'invalid' | 'sent' | 'refused' | 'pending'> => {
+    if (state.pending) return 'pending'
+    const errors = deps.validate(state.form as F)
+    state.errors = errors
+    if (Object.keys(errors).length) {
+      deps.toast('请完善表单信息')
+      return 'invalid'
+    }
+    const form = state.form as F
+    const wire = deps.toWire ? deps.toWire({ ...form }) : { ...form }
+    const res = hasId(form) || !deps.create ? await deps.update(wire) : await deps.create(wire)
+    if (!res || res.code !== 0) return 'refused'
+    deps.toast('操作成功', { kind: 'success' })
+    close()
+    await deps.saved()
+    return 'sent'
+  })
+
+  return { state, openNew, openEdit, close, check, save }
+}
