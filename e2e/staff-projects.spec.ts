@@ -54,7 +54,7 @@ test('the owner runs a project from the list: board, task, feedback, team and mi
   // the current milestone is chosen and its tasks listed
   await expect(board.locator('[data-test="choice"]')).toHaveText(/当前进度节点：墙面处理/)
   const tasks = board.locator('[data-test="task-row"]')
-  await expect(tasks).toHaveCount(2)
+  await expect(tasks).toHaveCount(3)
   await expect(tasks.filter({ hasText: '旧涂层铲除' })).toContainText('负责人：暂未设置')
   await expect(board.locator('[data-test="task-row"]').getByRole('button', { name: '修改' })).toHaveCount(0)
 
