@@ -197,13 +197,6 @@ const staffBanner = (title) =>
 pictures['static/companyStaff/workbench/default-banner.png'] = staffBanner('Brevanne 工作台')
 pictures['static/companyStaff/workbench/swiper.png'] = staffBanner('公告')
 pictures['static/companyStaff/workbench/projectBg.png'] = staffBanner('工程项目')
-// the progress view's tab bar: the active half lifted in white over a pale blue band
-const tabBg = (left) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="96" viewBox="0 0 750 96">` +
-  `<rect width="750" height="96" fill="#e8f0ff"/>` +
-  `<path d="${left ? 'M0 96V16Q0 0 16 0h340q20 0 28 20l20 76Z' : 'M750 96V16q0-16-16-16H394q-20 0-28 20l-20 76Z'}" fill="#fff"/></svg>`
-pictures['static/companyStaff/workbench/tabBg1.png'] = tabBg(true)
-pictures['static/companyStaff/workbench/tabBg2.png'] = tabBg(false)
 // the collaboration home: its quick-grid icons and the status cards' icons (filled when chosen)
 const collabIcon = (glyph, colour) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">` +
@@ -320,7 +313,7 @@ pictures['static/user/info-success-img.png'] =
   `<circle cx="112" cy="84" r="16" fill="#00b42a"/>` +
   `<path d="M104 84l6 6 10-11" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/></svg>`
 
-// the role applications: tab strip backgrounds, the two form cards and banners, the row arrow
+// the role applications and the project progress view: tab strip backgrounds, the two form cards and banners, the row arrow
 const tabStrip = (left) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="96" viewBox="0 0 750 96">` +
   `<rect width="750" height="96" fill="#eef3ff"/>` +
