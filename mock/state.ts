@@ -67,6 +67,7 @@ import { staffTasksSeed, type StaffTasksState } from './fixtures/staff-tasks.js'
 import { staffTargetsSeed, type StaffTargetsState } from './fixtures/staff-targets.js'
 import { staffRolesSeed, type StaffRolesState } from './fixtures/staff-roles.js'
 import { staffProjectsSeed, type StaffProjectsState } from './fixtures/staff-projects.js'
+import { capitalSeed, type CapitalState } from './fixtures/capital.js'
 import {
   estateShopSeed,
   type DeliverySlotRecord,
@@ -149,6 +150,7 @@ export interface MockState {
   staffTargets: StaffTargetsState
   staffRoles: StaffRolesState
   staffProjects: StaffProjectsState
+  capital: CapitalState
   home: {
     couponZones: CouponZone[]
     news: HomeNews[]
@@ -237,6 +239,7 @@ function seed(): MockState {
     staffTargets: staffTargetsSeed,
     staffRoles: staffRolesSeed,
     staffProjects: staffProjectsSeed,
+    capital: capitalSeed,
     ...homeSeed,
     ...favoriteSeed,
     ...cloudSeed,

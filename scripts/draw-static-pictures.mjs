@@ -197,6 +197,10 @@ const staffBanner = (title) =>
 pictures['static/companyStaff/workbench/default-banner.png'] = staffBanner('Brevanne 工作台')
 pictures['static/companyStaff/workbench/swiper.png'] = staffBanner('公告')
 pictures['static/companyStaff/workbench/projectBg.png'] = staffBanner('工程项目')
+// the capital pages: their banners and the default room picture
+pictures['static/companyStaff/capital/banner.png'] = staffBanner('资产')
+pictures['static/companyStaff/capital/warn-banner.png'] = staffBanner('资产告警')
+pictures['static/companyStaff/capital/default-house.png'] = staffBanner('房源')
 // the collaboration home: its quick-grid icons and the status cards' icons (filled when chosen)
 const collabIcon = (glyph, colour) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">` +

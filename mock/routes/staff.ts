@@ -7,6 +7,7 @@ import { registerStaffTasks } from './staff-tasks.js'
 import { registerStaffTargets } from './staff-targets.js'
 import { registerStaffRoles } from './staff-roles.js'
 import { registerStaffProjects } from './staff-projects.js'
+import { registerCapital } from './capital.js'
 
 const NO_RIGHT = 1002003001
 
@@ -107,4 +108,5 @@ export function register(router: MockRouter, ctx: MockContext): void {
   registerStaffTargets(router, ctx)
   registerStaffRoles(router, ctx)
   registerStaffProjects(router, ctx)
+  registerCapital(router, ctx)
 }
