@@ -22,6 +22,12 @@ describe('capital', () => {
     expect(roomQuery(projectId, building, status)).toEqual(want)
   })
 
+  it('clears a building and status left by the previous filters when merged over them', () => {
+    const merged = Object.assign(roomQuery(3, 31, '2,3'), roomQuery(4, '', 1))
+    expect(merged).toEqual({ projectId: 4, checkInStatus: 1 })
+    expect('buildingId' in merged && merged.buildingId === undefined).toBe(true)
+  })
+
   it('labels statuses outside the tables "--"', () => {
     expect([1, 2, 3, 4, null].map((s) => roomStatus(s).text)).toEqual([
       '未出租',

@@ -42,7 +42,13 @@ export function maskTenant(name: unknown): string {
 
 /** The room page's query for the three filters ('' = every estate, building or status). */
 export function roomQuery(projectId: unknown, buildingId: unknown, status: unknown) {
-  const q: Record<string, unknown> = { projectId: projectId ?? '' }
+  // every key is present (undefined is not sent), so a merged filter never keeps a stale one
+  const q: Record<string, unknown> = {
+    projectId: projectId ?? '',
+    checkInStatus: undefined,
+    checkInStatusList: undefined,
+    buildingId: undefined,
+  }
   if (status === '2,3') q.checkInStatusList = '2,3'
   else if (status === 1 || status === '1') q.checkInStatus = 1
   if (buildingId !== '' && buildingId !== null && buildingId !== undefined) q.buildingId = buildingId
