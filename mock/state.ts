@@ -68,6 +68,7 @@ import { staffTargetsSeed, type StaffTargetsState } from './fixtures/staff-targe
 import { staffRolesSeed, type StaffRolesState } from './fixtures/staff-roles.js'
 import { staffProjectsSeed, type StaffProjectsState } from './fixtures/staff-projects.js'
 import { capitalSeed, type CapitalState } from './fixtures/capital.js'
+import { staffReportsSeed, type StaffReportsState } from './fixtures/staff-reports.js'
 import {
   estateShopSeed,
   type DeliverySlotRecord,
@@ -151,6 +152,7 @@ export interface MockState {
   staffRoles: StaffRolesState
   staffProjects: StaffProjectsState
   capital: CapitalState
+  staffReports: StaffReportsState
   home: {
     couponZones: CouponZone[]
     news: HomeNews[]
@@ -240,6 +242,7 @@ function seed(): MockState {
     staffRoles: staffRolesSeed,
     staffProjects: staffProjectsSeed,
     capital: capitalSeed,
+    staffReports: staffReportsSeed,
     ...homeSeed,
     ...favoriteSeed,
     ...cloudSeed,

@@ -8,6 +8,7 @@ import { registerStaffTargets } from './staff-targets.js'
 import { registerStaffRoles } from './staff-roles.js'
 import { registerStaffProjects } from './staff-projects.js'
 import { registerCapital } from './capital.js'
+import { registerStaffReports } from './staff-reports.js'
 
 const NO_RIGHT = 1002003001
 
@@ -109,4 +110,5 @@ export function register(router: MockRouter, ctx: MockContext): void {
   registerStaffRoles(router, ctx)
   registerStaffProjects(router, ctx)
   registerCapital(router, ctx)
+  registerStaffReports(router, ctx)
 }
