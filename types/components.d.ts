@@ -48,6 +48,7 @@ declare module 'vue' {
     CommonBackToTop: typeof import('./../src/components/common/common-back-to-top/common-back-to-top.vue')['default']
     CommonEmpty: typeof import('./../src/components/common/common-empty/common-empty.vue')['default']
     CommonRichText: typeof import('./../src/components/common/common-rich-text/common-rich-text.vue')['default']
+    CommonRingChart: typeof import('./../src/components/common/common-ring-chart/common-ring-chart.vue')['default']
     CommonShareMask: typeof import('./../src/components/common/common-share-mask/common-share-mask.vue')['default']
     CommonShopCartPopup: typeof import('./../src/components/common/common-shop-cart-popup/common-shop-cart-popup.vue')['default']
     CommonVideo: typeof import('./../src/components/common/common-video/common-video.vue')['default']
