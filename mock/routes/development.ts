@@ -7,7 +7,14 @@ import {
   contractTemplates,
   type AssetProjectRecord,
 } from '../fixtures/development.js'
-import { activities, consultants, liveRooms, projects, type AgentReportRecord } from '../fixtures/realty.js'
+import {
+  activities,
+  consultants,
+  liveRooms,
+  projects,
+  stateOwnedArticles,
+  type AgentReportRecord,
+} from '../fixtures/realty.js'
 import { nextId } from '../ids.js'
 import { pageOf } from '../paging.js'
 import type { MockContext, MockRouter } from '../types.js'
@@ -133,6 +140,10 @@ export function register(router: MockRouter, ctx: MockContext): void {
 
   router.member.get('/development/live-room/page', (event) =>
     ctx.ok(pageOf(liveRooms, ctx.query(event), (r) => structuredClone(r))),
+  )
+
+  router.member.get('/development/state-owned-property/page', (event) =>
+    ctx.ok(pageOf(stateOwnedArticles, ctx.query(event), (r) => structuredClone(r))),
   )
 
   const brokers = () => ctx.state.brokers
