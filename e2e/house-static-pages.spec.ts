@@ -28,6 +28,7 @@ test('every sample page renders its content, its pictures load and nothing is as
     ['pages/client/house/vmk/customer-report', '客户报备', '意向楼盘'],
     ['pages/client/house/vmk/broker-index', '经纪人主页', '经纪人须知'],
     ['pages/client/house/estate-list', null, '(元/平)'],
+    ['pages/client/house/vmk/find-second-hand-house', '找二手房', '热门房源'],
   ] as const) {
     await go(page, '/' + route)
     await expectRoute(page, route)
@@ -57,6 +58,13 @@ test('the sample buttons lead where they say; a chosen report date keeps the row
   await page.locator('.van-picker__confirm').click()
   await expect(activePage(page).getByTestId('report-date')).toContainText('2027-01-05')
   await expect(rows).toHaveCount(3)
+
+  await go(page, '/pages/client/house/vmk/find-second-hand-house')
+  const houses = activePage(page).locator('.fs__row')
+  await activePage(page).getByText('户型').first().click()
+  await page.getByText('选项2-1').click()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(houses).toHaveCount(3)
 
   await go(page, '/pages/client/house/vmk/release-house')
   await activePage(page).getByRole('button', { name: '提交发布' }).click()
