@@ -1,6 +1,5 @@
 // Picture addresses: a stored path becomes a full URL.
 import { settings } from '@/kit/settings'
-import { formatFenPrice } from '@/vennel/utils/money'
 
 const cdnBase = String(import.meta.env.VITE_CDN_URL ?? settings.backendOrigin ?? '')
 
@@ -25,4 +24,4 @@ export const cssUrl = (path: string | null | undefined): string => {
   return url ? `url("${url}")` : ''
 }
 
-export const $url = { cdn, static: staticUrl, css: cssUrl, formatFenPrice }
+export const $url = { cdn, static: staticUrl, css: cssUrl }
