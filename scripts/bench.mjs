@@ -6,9 +6,9 @@
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { gzipSync } from 'node:zlib'
 import { build, preview } from 'vite'
 import { chromium } from 'playwright-core'
+import { ENTRY_BUDGET, entrySize, gzipSize, kB } from './entry-size.mjs'
 import { chromiumLaunchOptions, findChromium, phone } from '../e2e/support/device.mjs'
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..')
@@ -16,40 +16,14 @@ const DIST = join(ROOT, 'dist')
 const PORT = Number(process.env.BENCH_PORT) || 4174
 const LOADS = 7
 const CPU_SLOWDOWN = 4
-const ENTRY_BUDGET = 90 * 1000 // bytes gzip, in the kB that Vite's own report uses
 const HOME_ROUTE = 'pages/index/index'
 const PAGE_GLOBS = [/^src\/pages\/.+\.vue$/, /^src\/modules\/.+\.vue$/] // the router's page glob
 
-const kB = (bytes) => `${(bytes / 1000).toFixed(2)} kB`
-const gzipSize = (file) => gzipSync(readFileSync(file)).length
-const attr = (tag, name) => tag.match(new RegExp(`\\s${name}\\s*=\\s*["']([^"']*)["']`, 'i'))?.[1]
-
-/** Files index.html loads before the app can run: entry scripts, module preloads, stylesheets. */
-function entryFiles(html) {
-  const found = new Set()
-  for (const [tag] of html.matchAll(/<script\b[^>]*>/gi)) {
-    if (attr(tag, 'type') === 'module' && attr(tag, 'src')) found.add(attr(tag, 'src'))
-  }
-  for (const [tag] of html.matchAll(/<link\b[^>]*>/gi)) {
-    const rel = attr(tag, 'rel')?.toLowerCase()
-    if ((rel === 'modulepreload' || rel === 'stylesheet') && attr(tag, 'href')) found.add(attr(tag, 'href'))
-  }
-  return [...found]
-    .filter((url) => !/^[a-z]+:|^\/\//i.test(url))
-    .map((url) => url.split(/[?#]/)[0].replace(/^\//, ''))
-}
-
 function reportSizes(manifest) {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8')
-  const files = entryFiles(html)
+  const { parts, total } = entrySize(DIST)
+  const files = parts.map((p) => p.file)
   console.log('\nEntry (loaded by index.html before the app starts), gzip:')
-  let total = gzipSize(join(DIST, 'index.html'))
-  console.log(`  ${'index.html'.padEnd(48)} ${kB(total).padStart(10)}`)
-  for (const file of files) {
-    const size = gzipSize(join(DIST, file))
-    total += size
-    console.log(`  ${file.padEnd(48)} ${kB(size).padStart(10)}`)
-  }
+  for (const p of parts) console.log(`  ${p.file.padEnd(48)} ${kB(p.size).padStart(10)}`)
   const verdict =
     total <= ENTRY_BUDGET
       ? `within the ${kB(ENTRY_BUDGET)} budget`
