@@ -1,4 +1,4 @@
-// npm test: type check, lint, import cycles, format check, unit tests, build, browser tests, then one closing count.
+// npm test: type check, lint, import cycles, format check, unit tests, build, entry size, browser tests, then one closing count.
 import { spawnSync } from 'node:child_process'
 import { readFileSync, rmSync } from 'node:fs'
 import { findChromium } from '../e2e/support/device.mjs'
@@ -96,6 +96,10 @@ function main() {
   if (!check('format', 'format:check')) return
   unitTests()
   if (!check('build', 'build')) return
+  // bytes, not time: the same build always gives the same answer
+  const sized = run('entry size', 'node', ['scripts/check-entry-size.mjs', 'dist'])
+  tally[sized ? 'passed' : 'failed'] += 1
+  if (!sized) console.error('✗ entry size over its budget')
   browserTests()
 }
 

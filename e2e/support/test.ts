@@ -95,6 +95,16 @@ export const test = base.extend<Fixtures>({
         Object.defineProperty(window, 'localStorage', { configurable: true, value: memory })
       }
     })
+    // The test handle and the page loaders arrive in chunks of their own, after the load event that
+    // goto and reload wait for: an app page is opened once its handle is there to drive it.
+    const handleReady = async <T>(response: T): Promise<T> => {
+      await page.waitForFunction(() => '__tavrine' in window || !document.getElementById('app'))
+      return response
+    }
+    const goto = page.goto.bind(page)
+    const reload = page.reload.bind(page)
+    page.goto = async (...args) => handleReady(await goto(...args))
+    page.reload = async (...args) => handleReady(await reload(...args))
     await use(page)
   },
 })

@@ -4,14 +4,14 @@ import type { PageDefinition } from '@/kit/pages'
 import { getStore } from '@/vennel/store'
 import { findPage } from './page-table'
 
-const pageFiles = import.meta.glob<{ default: Component }>(['/src/pages/**/*.vue', '/src/modules/**/*.vue'])
+type PageFiles = Record<string, () => Promise<{ default: Component }>>
 
-/** Whether a page of the table has its screen in this build. */
-export const hasPageFile = (path: string) => `/src/${path}.vue` in pageFiles
+// asked for at once, so the loaders arrive while start-up runs
+const pageFiles: Promise<PageFiles> = import('./page-files').then((m) => m.pageFiles)
 
 /** Loads a page's chunk ahead of its opening; nothing for a page without a screen. */
 export const preloadPage = (path: string): Promise<unknown> =>
-  pageFiles[`/src/${path.replace(/^\/+/, '')}.vue`]?.().catch(() => undefined) ?? Promise.resolve()
+  pageFiles.then((files) => files[`/src/${path.replace(/^\/+/, '')}.vue`]?.()).catch(() => undefined)
 
 const notAvailable = () => import('./NotAvailable.vue').then((m) => m.default)
 const loginRequired = () => import('./LoginRequired.vue').then((m) => m.default)
@@ -20,8 +20,11 @@ const loginRequired = () => import('./LoginRequired.vue').then((m) => m.default)
 export function resolvePage(route: string): PageDefinition | null {
   const record = findPage(route)
   if (!record) return null
-  const file = pageFiles[`/src/${record.path}.vue`]
-  const real = file ? () => file().then((m) => m.default) : notAvailable
+  const real = () =>
+    pageFiles.then((files) => {
+      const file = files[`/src/${record.path}.vue`]
+      return file ? file().then((m) => m.default) : notAvailable()
+    })
   return {
     tab: record.tab !== undefined,
     pullRefresh: !!record.pullRefresh,
