@@ -4,7 +4,7 @@ test('the launch frame shows the app name before any script has run', async ({ p
   consoleErrors.allow(/Failed to load resource/)
   // the app's script never arrives: all a person sees is what index.html paints by itself
   await page.route('**/assets/index-*.js', (route) => route.abort())
-  await page.goto('/')
+  await page.goto('/', { waitUntil: 'load' }) // no script, so no test handle to wait for
   await expect(page.getByText('Tavrine', { exact: true })).toBeVisible()
 })
 

@@ -96,15 +96,17 @@ export const test = base.extend<Fixtures>({
       }
     })
     // The test handle and the page loaders arrive in chunks of their own, after the load event that
-    // goto and reload wait for: an app page is opened once its handle is there to drive it.
-    const handleReady = async <T>(response: T): Promise<T> => {
+    // goto and reload wait for: an app page is opened once its handle is there to drive it. A road
+    // that names its own `waitUntil` (one that keeps the scripts from running) waits for that only.
+    const handleReady = async <T>(response: T, options?: { waitUntil?: unknown }): Promise<T> => {
+      if (options?.waitUntil) return response
       await page.waitForFunction(() => '__tavrine' in window || !document.getElementById('app'))
       return response
     }
     const goto = page.goto.bind(page)
     const reload = page.reload.bind(page)
-    page.goto = async (...args) => handleReady(await goto(...args))
-    page.reload = async (...args) => handleReady(await reload(...args))
+    page.goto = async (url, options) => handleReady(await goto(url, options), options)
+    page.reload = async (options) => handleReady(await reload(options), options)
     await use(page)
   },
 })
