@@ -3,7 +3,7 @@
 // answered under the cloud path like the other cloud objects. Message pushes reach the one listener;
 // test builds deliver them through `window.__kitIm.deliver(event)` and read back what the module did
 // (notifications, badge, clears). Before start a test may set `window.__kitIm` to
-// `{ disabled, appActive, avatarDownloadFails, oneTapPreLogin, tokenRefreshEvents }`.
+// `{ disabled, appActive, avatarDownloadFails, oneTapPreLogin, tokenRefreshEvents, loadMoreFails }`.
 import { getPushClientId, onNotificationTap, showNotification } from './push'
 import { reactive } from 'vue'
 import { callCloudObject } from './cloud'
@@ -59,6 +59,7 @@ interface KitImHook {
   avatarDownloadFails?: boolean
   oneTapPreLogin?: boolean
   tokenRefreshEvents?: boolean
+  loadMoreFails?: boolean
   deliver?: (event: ImPushEvent) => void
   [k: string]: unknown
 }
@@ -92,6 +93,8 @@ const state = reactive({
   currentUid: '',
   appActive: startHook.appActive ?? true,
   disabled: startHook.disabled === true,
+  /** test switch: every `loadMore` rejects */
+  loadMoreFails: startHook.loadMoreFails === true,
   installed: false,
 })
 onAppShow(() => (state.appActive = true))
@@ -134,6 +137,9 @@ const conversationTypes: readonly ImConversationType[] = [
   { value: 'all', title: '全部' },
   { value: 'single', title: '单聊', filter: (c) => !isGroup(c) },
   { value: 'group', title: '群聊', filter: isGroup },
+  { value: 'unread', title: '未读', filter: (c) => c.unread_count > 0 },
+  { value: 'mention', title: '@我', filter: (c) => c.mention === true },
+  { value: 'mute', title: '免打扰', filter: (c) => c.mute === true },
 ]
 
 /** The local conversation store. */
@@ -143,6 +149,7 @@ export const imStore = {
   typeList: (): readonly ImConversationType[] => conversationTypes,
   /** Loads the next page of conversations into the store; a failure rejects and leaves the page to ask again. */
   async loadMore(): Promise<void> {
+    if (state.loadMoreFails) throw new Error('im: loadMore failed')
     if (listPaging.ended) return
     const pageNo = listPaging.pageNo + 1
     const got = await callImCloud<unknown>('getConversationList', {
@@ -305,13 +312,16 @@ export function resetIm(): void {
   state.currentUid = ''
   state.appActive = true
   state.disabled = false
+  state.loadMoreFails = false
   notifications.splice(0)
   record.badge = 0
   record.clears = 0
 }
 
 /** Test support: sets the module's state. */
-export function setImState(s: Partial<{ currentUid: string; appActive: boolean; disabled: boolean }>): void {
+export function setImState(
+  s: Partial<{ currentUid: string; appActive: boolean; disabled: boolean; loadMoreFails: boolean }>,
+): void {
   Object.assign(state, s)
 }
 

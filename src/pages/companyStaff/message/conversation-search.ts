@@ -14,7 +14,10 @@ const isGroupRow = (c: SearchableConversation) =>
  * One-to-one conversations whose partner's nickname holds the keyword, then groups whose name does.
  * A conversation without the name it is matched on never matches; a blank keyword finds nothing.
  */
-export function searchConversations<C extends SearchableConversation>(list: readonly C[], keyword: string): C[] {
+export function searchConversations<C extends SearchableConversation>(
+  list: readonly C[],
+  keyword: string,
+): C[] {
   const k = keyword.trim().toLowerCase()
   if (!k) return []
   const holds = (v: unknown) => {
