@@ -7,10 +7,7 @@ const MESSAGE = '/pages/companyStaff/message/index'
 const rows = (page: Page) => activePage(page).getByTestId('conversation-row')
 const search = (page: Page) => activePage(page).getByPlaceholder('搜索消息记录联系人')
 
-test('staff search and open a conversation, and the + menu leads to group creation', async ({
-  page,
-  request,
-}) => {
+test('staff filter by chip, search and open a conversation', async ({ page, request }) => {
   await logInAsStaff(page, request)
   await page.goto(MESSAGE)
   await expect(rows(page)).toHaveCount(3)
