@@ -9,6 +9,7 @@ import { registerStaffRoles } from './staff-roles.js'
 import { registerStaffProjects } from './staff-projects.js'
 import { registerCapital } from './capital.js'
 import { registerStaffReports } from './staff-reports.js'
+import { registerStaffProfile } from './staff-profile.js'
 
 const NO_RIGHT = 1002003001
 
@@ -111,4 +112,5 @@ export function register(router: MockRouter, ctx: MockContext): void {
   registerStaffProjects(router, ctx)
   registerCapital(router, ctx)
   registerStaffReports(router, ctx)
+  registerStaffProfile(router, ctx)
 }
