@@ -8,7 +8,11 @@ const NEW = 'Brev@2580Nn'
 test('staff change their password after the checks and a wrong old one', async ({ page, request }) => {
   await logInAsStaff(page, request)
   await page.goto('/pages/companyStaff/workbench/index')
-  await page.evaluate((r) => (window as any).__tavrine.router.go(r), PAGE)
+  await page.evaluate(
+    (r) => (window as any).__tavrine.router.go(r),
+    '/pages/companyStaff/personalCenter/privacySettings',
+  )
+  await activePage(page).getByText('密码修改').click()
   await expectRoute(page, PAGE.slice(1))
   const box = activePage(page)
   const fill = async (old: string, next: string, again: string) => {
@@ -32,9 +36,22 @@ test('staff change their password after the checks and a wrong old one', async (
 
   await fill('Staff@2027pass', NEW, NEW)
   await expect(toastText(page, '修改成功')).toBeVisible()
-  await expectRoute(page, 'pages/companyStaff/workbench/index')
+  await expectRoute(page, 'pages/companyStaff/personalCenter/privacySettings')
   const res = await request.post('/admin-api/system/auth/login', {
     data: { username: 'staff01', password: NEW, operType: 'user' },
   })
   expect((await res.json()).code).toBe(0)
+})
+
+test('the address page keeps nothing and claims no save', async ({ page, request }) => {
+  await logInAsStaff(page, request)
+  await page.goto('/pages/companyStaff/workbench/index')
+  await page.evaluate(
+    (r) => (window as any).__tavrine.router.go(r),
+    '/pages/companyStaff/personalCenter/addressSetting',
+  )
+  await activePage(page).getByPlaceholder('省、市、区').fill('江苏省南京市')
+  await activePage(page).getByRole('button', { name: '保存' }).click()
+  await expectRoute(page, 'pages/companyStaff/workbench/index')
+  await expect(toastText(page, '保存成功')).toHaveCount(0)
 })
