@@ -8,3 +8,16 @@ export const updateUserPassword = (data: { oldPassword: string; newPassword: str
     data,
     custom: { showError: false, showLoading: true },
   })
+
+/** The fields of the own record the staff member may change, one per call. */
+export type UserUpdate =
+  { avatar: string } | { jobResponsibilities: string } | { positionResponsibilities: string }
+
+/** Changes one field of the own record. */
+export const updateUser = (data: UserUpdate) =>
+  staffRequest<unknown>({
+    url: '/system/user/update',
+    method: 'PUT',
+    data,
+    custom: { showError: false, showLoading: true },
+  })

@@ -1,4 +1,4 @@
-// The staff password change: checks stop before any request, a wrong old password keeps the page,
+// The staff password change and duties: checks stop before any request, a wrong old password keeps the page,
 // the right one changes it and the new password logs in.
 import { test, expect, logInAsStaff, activePage, expectRoute, mockLog, toastText } from './support/index.ts'
 
@@ -54,4 +54,19 @@ test('the address page keeps nothing and claims no save', async ({ page, request
   await activePage(page).getByRole('button', { name: '保存' }).click()
   await expectRoute(page, 'pages/companyStaff/workbench/index')
   await expect(toastText(page, '保存成功')).toHaveCount(0)
+})
+
+test('staff edit their duties and read them back', async ({ page, request }) => {
+  await logInAsStaff(page, request)
+  await page.goto('/pages/companyStaff/workbench/index')
+  const go = (r: string) => page.evaluate((x) => (window as any).__tavrine.router.go(x), r)
+  await go('/pages/companyStaff/personalCenter/jobResponse')
+  const area = activePage(page).getByPlaceholder('请填写工作职责')
+  await expect(area).not.toHaveValue('')
+  await area.fill('园区巡检与报修跟进')
+  await activePage(page).getByRole('button', { name: '保存' }).click()
+  await expect(toastText(page, '修改成功')).toBeVisible()
+  await expectRoute(page, 'pages/companyStaff/workbench/index')
+  await go('/pages/companyStaff/personalCenter/jobResponse')
+  await expect(activePage(page).getByPlaceholder('请填写工作职责')).toHaveValue('园区巡检与报修跟进')
 })
