@@ -72,8 +72,8 @@ for (const [operType, chat] of [
     await page.getByTestId('push-banner').filter({ hasText: '前台 周敏' }).click()
     await expect.poll(async () => (await top(page))?.route).toBe(chat)
     expect((await top(page))?.options).toEqual({ conversation_id: 'single_1001_2001' })
-    // the member chat page is the module's own, which reads the conversation it opens
-    expect((await im(page)).conversations[0].unread_count).toBe(operType === 'member' ? 0 : 1)
+    // both chat pages show the module's own chat view, which reads the conversation it opens
+    expect((await im(page)).conversations[0].unread_count).toBe(0)
   })
 }
 
