@@ -93,3 +93,5 @@ export function createCopyPicker(deps: CopyPickerDeps) {
     send,
   }
 }
+
+export type CopyPicker = ReturnType<typeof createCopyPicker>
