@@ -81,6 +81,8 @@ test('a push for a conversation the cloud does not know, or without a payload, g
   page,
 }) => {
   await start(page, 'member')
+  // the first page arrives after its chunk: read the top once it is there
+  await expect.poll(async () => (await top(page))?.route).toBeTruthy()
   const before = (await top(page))?.route
   await deliver(page, { type: 'click', data: { payload: message('m-x', 'single_9_9') } })
   await deliver(page, { type: 'receive', data: {} })
