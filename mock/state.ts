@@ -69,6 +69,7 @@ import { staffRolesSeed, type StaffRolesState } from './fixtures/staff-roles.js'
 import { staffProjectsSeed, type StaffProjectsState } from './fixtures/staff-projects.js'
 import { capitalSeed, type CapitalState } from './fixtures/capital.js'
 import { staffReportsSeed, type StaffReportsState } from './fixtures/staff-reports.js'
+import { staffPhoneBookSeed, type StaffPhoneBookState } from './fixtures/staff-phone-book.js'
 import {
   estateShopSeed,
   type DeliverySlotRecord,
@@ -153,6 +154,7 @@ export interface MockState {
   staffProjects: StaffProjectsState
   capital: CapitalState
   staffReports: StaffReportsState
+  staffPhoneBook: StaffPhoneBookState
   home: {
     couponZones: CouponZone[]
     news: HomeNews[]
@@ -243,6 +245,7 @@ function seed(): MockState {
     staffProjects: staffProjectsSeed,
     capital: capitalSeed,
     staffReports: staffReportsSeed,
+    staffPhoneBook: staffPhoneBookSeed,
     ...homeSeed,
     ...favoriteSeed,
     ...cloudSeed,

@@ -10,6 +10,7 @@ import { registerStaffProjects } from './staff-projects.js'
 import { registerCapital } from './capital.js'
 import { registerStaffReports } from './staff-reports.js'
 import { registerStaffProfile } from './staff-profile.js'
+import { registerStaffPhoneBook } from './staff-phone-book.js'
 
 const NO_RIGHT = 1002003001
 
@@ -113,4 +114,5 @@ export function register(router: MockRouter, ctx: MockContext): void {
   registerCapital(router, ctx)
   registerStaffReports(router, ctx)
   registerStaffProfile(router, ctx)
+  registerStaffPhoneBook(router, ctx)
 }
