@@ -350,6 +350,41 @@ pictures['static/companyStaff/phoneBook/rightIcon.png'] =
   `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 32 32">` +
   `<path d="M12 8l8 8-8 8" fill="none" stroke="#c9cdd4" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>`
 
+// the phone book: the department mark and the two tabs' icons (blue when the tab is on)
+pictures['static/companyStaff/phoneBook/dept.png'] = collabIcon(
+  '<rect x="18" y="9" width="12" height="9" rx="2"/><rect x="8" y="30" width="12" height="9" rx="2"/><rect x="28" y="30" width="12" height="9" rx="2"/><path d="M24 18v6M14 30v-6h20v6"/>',
+  STAFF_BLUE,
+)
+const PHONE_BOOK_TABS = {
+  structure:
+    '<rect x="18" y="7" width="12" height="10" rx="2"/><rect x="7" y="31" width="12" height="10" rx="2"/><rect x="29" y="31" width="12" height="10" rx="2"/><path d="M24 17v7M13 31v-7h22v7"/>',
+  focus: '<path d="m24 8 4.9 10 11 1.6-8 7.8 1.9 11L24 33.2l-9.8 5.2 1.9-11-8-7.8 11-1.6Z"/>',
+}
+for (const [name, glyph] of Object.entries(PHONE_BOOK_TABS)) {
+  pictures[`static/companyStaff/phoneBook/${name}.png`] = staffTab(glyph, false)
+  pictures[`static/companyStaff/phoneBook/${name}1.png`] = staffTab(glyph, true)
+}
+// the staff personal centre: its shortcut icons, the in-site messages and the privacy row
+const CENTRE_SHORTCUTS = {
+  nav1: ['<rect x="13" y="10" width="22" height="28" rx="3"/><path d="M18 18h12M18 24h12M18 30h7"/>', STAFF_BLUE],
+  nav2: ['<path d="M24 38s-9-9-9-16a9 9 0 0 1 18 0c0 7-9 16-9 16Z"/><circle cx="24" cy="22" r="3"/>', '#0fc6c2'],
+  nav3: ['<circle cx="24" cy="24" r="13"/><circle cx="24" cy="24" r="7"/><circle cx="24" cy="24" r="1.5"/>', '#f53f3f'],
+  nav5: ['<path d="M10 13h28v18H22l-7 6v-6h-5Z"/><path d="M17 20h14M17 25h8"/>', '#ff7d00'],
+  nav6: ['<rect x="11" y="13" width="26" height="24" rx="3"/><path d="M11 20h26M18 10v6M30 10v6M18 28l4 4 8-8"/>', '#00b42a'],
+  nav7: ['<path d="M12 36h24M16 36V22l8-8 8 8v14M21 36v-7h6v7"/>', '#722ed1'],
+  nav8: ['<circle cx="24" cy="18" r="6"/><path d="M13 37c1-7 5-10 11-10s10 3 11 10"/>', STAFF_BLUE],
+}
+for (const [name, [glyph, colour]] of Object.entries(CENTRE_SHORTCUTS))
+  pictures[`static/companyStaff/personalCenter/${name}.png`] = collabIcon(glyph, colour)
+pictures['static/companyStaff/personalCenter/message.png'] = collabIcon(
+  '<rect x="10" y="14" width="28" height="20" rx="3"/><path d="m11 16 13 9 13-9"/>',
+  STAFF_BLUE,
+)
+pictures['static/companyStaff/personalCenter/security-user.png'] = collabIcon(
+  '<path d="M24 9 12 14v9c0 8 5 13 12 16 7-3 12-8 12-16v-9Z"/><path d="m19 24 4 4 7-7"/>',
+  '#00b42a',
+)
+
 const only = process.argv.slice(2)
 // the hotel pages: an empty room list (a bed under a roof) and the share arrow
 pictures['static/images/hotelEmpty.png'] =
