@@ -70,6 +70,45 @@ export function register(router: MockRouter, ctx: MockContext): void {
   cloud('im-co', 'getConversation', ({ conversation_id }) =>
     im(ctx.state.imConversations.find((c) => c.id === conversation_id) ?? null),
   )
+  // the module starts a one-to-one conversation on first contact, and a group on request
+  cloud('im-co', 'openSingleConversation', ({ friend_uid, title }) => {
+    const uid = typeof friend_uid === 'string' ? friend_uid : ''
+    if (!/^\d+$/.test(uid)) return ctx.ok({ errCode: 'im-invalid-uid', errMsg: '用户不存在' })
+    const known = ctx.state.imConversations.find((c) => c.type === 1 && c.friend_uid === uid)
+    if (known) return im(known)
+    const name = typeof title === 'string' ? title : ''
+    const c = {
+      id: `single_me_${uid}`,
+      type: 1,
+      friend_uid: uid,
+      update_time: Date.now(),
+      unread_count: 0,
+      mute: false,
+      title: name,
+      user_info: { nickname: name },
+    }
+    ctx.state.imConversations.push(c)
+    return im(c)
+  })
+  cloud('im-co', 'createGroup', ({ name, member_uids }) => {
+    const title = typeof name === 'string' ? name.trim() : ''
+    const members = Array.isArray(member_uids) ? member_uids.filter((u) => typeof u === 'string') : []
+    if (!title || !members.length)
+      return ctx.ok({ errCode: 'im-invalid-group', errMsg: '群聊名称和成员不能为空' })
+    const n = ctx.state.imConversations.filter((c) => c.type === 2).length + 1
+    const c = {
+      id: `group_me_n${n}`,
+      type: 2,
+      group_id: `n${n}`,
+      update_time: Date.now(),
+      unread_count: 0,
+      mute: false,
+      title,
+      group: { name: title },
+    }
+    ctx.state.imConversations.push(c)
+    return im(c)
+  })
   cloud('im-co', 'getMessages', ({ conversation_id, minCreateTime }) =>
     im(
       ctx.state.imMessages.filter(

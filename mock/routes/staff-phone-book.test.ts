@@ -9,8 +9,13 @@ beforeEach(() => {
 })
 const call = jsonCaller(() => app)
 const staffToken = async (username: string) =>
-  (await call('POST', '/admin-api/system/auth/login', { username, password: 'Staff@2027pass', operType: 'user' }))
-    .data.accessToken as string
+  (
+    await call('POST', '/admin-api/system/auth/login', {
+      username,
+      password: 'Staff@2027pass',
+      operType: 'user',
+    })
+  ).data.accessToken as string
 const A = '/admin-api/system/user'
 
 describe('the phone book', () => {
@@ -24,7 +29,9 @@ describe('the phone book', () => {
     expect(service.subordinateDept[1]).toMatchObject({ employeeNumber: 0, users: [] })
     const top = (await call('GET', `${A}/dept-list?isParent=1&isGroup=1`, undefined, t)).data
     expect(top.map((d: any) => d.id)).toEqual([110, 120, 130])
-    expect((await call('GET', `${A}/dept-list?deptId=120`, undefined, t)).data.map((d: any) => d.id)).toEqual([121])
+    expect((await call('GET', `${A}/dept-list?deptId=120`, undefined, t)).data.map((d: any) => d.id)).toEqual(
+      [121],
+    )
     expect((await call('GET', `${A}/dept-list?deptId=999`, undefined, t)).code).not.toBe(0)
   })
 
@@ -35,10 +42,12 @@ describe('the phone book', () => {
       expect.objectContaining({ nickname: '吴启明', uid: '2005', mobile: '13900002005', deptName: '客服组' }),
       expect.not.objectContaining({ uid: expect.anything() }),
     ])
-    const found = (await call('GET', `${A}/dept-member-list?deptId=111&nickname=%E9%92%B1`, undefined, t)).data
-    expect(found.map((m: any) => m.nickname)).toEqual(['钱晓雯'])
-    const page = (await call('GET', `${A}/employee-page?pageNo=1&pageSize=20&nickname=%E6%9E%97&isGroup=1`, undefined, t))
+    const found = (await call('GET', `${A}/dept-member-list?deptId=111&nickname=%E9%92%B1`, undefined, t))
       .data
+    expect(found.map((m: any) => m.nickname)).toEqual(['钱晓雯'])
+    const page = (
+      await call('GET', `${A}/employee-page?pageNo=1&pageSize=20&nickname=%E6%9E%97&isGroup=1`, undefined, t)
+    ).data
     expect(page).toMatchObject({ total: 1, list: [{ nickname: '林森&木#' }] })
   })
 
@@ -53,8 +62,12 @@ describe('the phone book', () => {
     const row = (await call('GET', `${A}/dept-member-list?deptId=121&nickname=`, undefined, t1)).data[0]
     expect(row).toMatchObject({ id: 2003, isCollect: 1, collectId: expect.any(Number) })
     expect(await followed(t2)).toEqual([])
-    expect((await call('DELETE', `${A}/contact-collect/delete?id=${row.collectId}`, undefined, t2)).code).not.toBe(0)
-    expect((await call('DELETE', `${A}/contact-collect/delete?id=${row.collectId}`, undefined, t1)).code).toBe(0)
+    expect(
+      (await call('DELETE', `${A}/contact-collect/delete?id=${row.collectId}`, undefined, t2)).code,
+    ).not.toBe(0)
+    expect(
+      (await call('DELETE', `${A}/contact-collect/delete?id=${row.collectId}`, undefined, t1)).code,
+    ).toBe(0)
     const after = (await call('GET', `${A}/dept-member-list?deptId=121&nickname=`, undefined, t1)).data[0]
     expect(after.isCollect).toBe(0)
     expect(after.collectId).toBeUndefined()

@@ -77,7 +77,9 @@ export function registerStaffPhoneBook(router: MockRouter, ctx: MockContext): vo
       const ids = book()
         .collects.filter((f) => f.userId === session.userId)
         .map((f) => f.contactId)
-      const list = book().contacts.filter((c) => ids.includes(c.id)).map(contact(session.userId))
+      const list = book()
+        .contacts.filter((c) => ids.includes(c.id))
+        .map(contact(session.userId))
       return ctx.ok({ list, total: list.length })
     }),
   )

@@ -176,6 +176,18 @@ export const imStore = {
     const found = await callImCloud<unknown>('getConversation', { conversation_id: id })
     return found ? imStore.insert(found) : undefined
   },
+  /** The one-to-one conversation with a user: the store's, else the cloud's (which starts one). */
+  async openSingle(friendUid: string, title: string): Promise<ImConversation | undefined> {
+    const known = state.conversations.find((c) => !isGroup(c) && c.friend_uid === friendUid)
+    if (known) return known
+    const got = await callImCloud<unknown>('openSingleConversation', { friend_uid: friendUid, title })
+    return got ? imStore.insert(got) : undefined
+  },
+  /** Starts a group with a name and its members' user ids; resolves its conversation. */
+  async createGroup(name: string, memberUids: string[]): Promise<ImConversation | undefined> {
+    const got = await callImCloud<unknown>('createGroup', { name, member_uids: memberUids })
+    return got ? imStore.insert(got) : undefined
+  },
   findMessage: (c: ImConversation, id: unknown) => c.msgList.find((m) => m._id === id),
   appendMessage(c: ImConversation, m: ImMessage): void {
     c.msgList.push(m)

@@ -6,6 +6,13 @@ import { sameId } from '@/vennel/staff/task'
 import type { StaffOption } from '@/api/system/user'
 import type { ApiResult } from '@/vennel/request'
 
+/** What the colleague chooser draws and ticks. */
+export interface ColleaguePicker {
+  state: { search: string; candidates: StaffOption[] }
+  isChosen(row: StaffOption): boolean
+  flip(row: StaffOption): void
+}
+
 export interface CopyInfo {
   tid: number | string
   type: number | string
