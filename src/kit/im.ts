@@ -33,6 +33,13 @@ export interface ImConversation {
 }
 
 /** A conversation type of the module: its key, its chip text and, unless it takes all, its test. */
+/** The module's record of a user: what its pages show of them. */
+export interface ImUserRecord {
+  nickname?: string
+  avatar_file?: { url: string }
+  [k: string]: unknown
+}
+
 export interface ImConversationType {
   value: string
   title: string
@@ -91,6 +98,8 @@ const state = reactive({
   conversations: [] as ImConversation[],
   openConversationId: '',
   currentUid: '',
+  /** the module's record of the logged-in user */
+  currentUser: {} as ImUserRecord,
   appActive: startHook.appActive ?? true,
   disabled: startHook.disabled === true,
   /** test switch: every `loadMore` rejects */
@@ -217,10 +226,16 @@ export const isMutedMessageKind = (m: ImMessage) => MUTED_KINDS.has(String(m.typ
 
 export const imState = {
   currentUid: () => state.currentUid,
+  currentUser: (): Readonly<ImUserRecord> => state.currentUser,
   openConversationId: () => state.openConversationId,
   isDisabled: () => state.disabled,
   /** the module's own mark of the application being in front */
   isAppActive: () => state.appActive,
+}
+
+/** The logged-in user's avatar in the module; an empty address keeps the one it has. */
+export function setImUserAvatar(url: string): void {
+  if (url) state.currentUser.avatar_file = { url }
 }
 
 /** The module's chat page tells which conversation is open. */
@@ -322,6 +337,7 @@ export function resetIm(): void {
   listPaging.ended = false
   state.openConversationId = ''
   state.currentUid = ''
+  state.currentUser = {}
   state.appActive = true
   state.disabled = false
   state.loadMoreFails = false
@@ -343,6 +359,7 @@ if (testBuild && typeof window !== 'undefined') {
     deliver: (e) => void deliverImPush(e),
     record: imRecord,
     conversations: () => JSON.parse(JSON.stringify(state.conversations)),
+    currentUser: () => JSON.parse(JSON.stringify(state.currentUser)),
     setState: setImState,
   }
 }

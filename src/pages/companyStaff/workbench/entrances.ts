@@ -50,7 +50,11 @@ export interface OpenDeps {
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e))
 
-async function openDingTalk(d: OpenDeps): Promise<void> {
+/**
+ * Opens DingTalk: by package on Android, where a failure says "未安装钉钉App"; by scheme elsewhere.
+ * `quietOnIos` (the personal centre) only logs an iOS failure and tries nothing on other systems.
+ */
+export async function openDingTalk(d: OpenDeps, o: { quietOnIos?: boolean } = {}): Promise<void> {
   if (d.platform() === 'android') {
     try {
       const r = await d.launch(DINGTALK_PACKAGE)
@@ -60,6 +64,16 @@ async function openDingTalk(d: OpenDeps): Promise<void> {
       d.log('[workbench] DingTalk launch failed:', errorText(e))
     }
     d.toast('未安装钉钉App')
+    return
+  }
+  if (o.quietOnIos) {
+    if (d.platform() !== 'ios') return
+    try {
+      const r = await d.launch(DINGTALK_SCHEME)
+      if (!r.ok) d.log('[personalCenter] DingTalk launch failed:', r.message)
+    } catch (e) {
+      d.log('[personalCenter] DingTalk launch failed:', errorText(e))
+    }
     return
   }
   try {
