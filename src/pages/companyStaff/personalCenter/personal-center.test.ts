@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { createAvatarChange, openShortcut, sexLabel } from './personal-center'
 
 describe('the centre shortcuts', () => {
-  const ok = async () => ({ ok: true, message: '' })
-  const fails = async () => ({ ok: false, message: 'not installed' })
-  const throws = async () => {
+  const ok = async (_t: string) => ({ ok: true, message: '' })
+  const fails = async (_t: string) => ({ ok: false, message: 'not installed' })
+  const throws = async (_t: string): Promise<{ ok: boolean; message: string }> => {
     throw new Error('scheme refused')
   }
   it.each([
