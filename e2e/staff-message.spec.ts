@@ -1,7 +1,7 @@
 // The staff message tab: the first four type chips, a search over the listed conversations that
 // opens the staff chat page, and a failing load that leaves the list to say it has nothing.
 import type { Page } from '@playwright/test'
-import { test, expect, logInAsStaff, activePage, expectRoute } from './support/index.ts'
+import { test, expect, logInAsStaff, activePage, expectRoute, toastText } from './support/index.ts'
 
 const MESSAGE = '/pages/companyStaff/message/index'
 const rows = (page: Page) => activePage(page).getByTestId('conversation-row')
@@ -39,4 +39,31 @@ test('a failing conversation load only leaves the list empty', async ({ page, re
   await page.goto(MESSAGE)
   await expect(activePage(page)).toContainText('暂无会话记录')
   await expect(rows(page)).toHaveCount(0)
+})
+
+test('staff start a group chat from the "+" menu', async ({ page, request }) => {
+  await logInAsStaff(page, request)
+  await page.goto(MESSAGE)
+  await expect(rows(page)).toHaveCount(3)
+  await activePage(page).getByRole('button', { name: '更多' }).click()
+  await activePage(page).getByRole('menuitem', { name: '创建群聊' }).click()
+  await expectRoute(page, 'pages/companyStaff/message/contacts/createGroup/createGroup')
+  const form = activePage(page)
+  // the user is no candidate of their own group
+  await expect(form.getByRole('option')).not.toContainText(['陈嘉树'])
+  await form.getByRole('button', { name: '创建' }).click()
+  await expect(toastText(page, '请输入群聊名称')).toBeVisible()
+  await form.getByPlaceholder('请输入群聊名称').fill('工程协调群')
+  await form.getByPlaceholder('请输入员工').fill('赵')
+  await form.getByRole('option', { name: /赵雨桐/ }).click()
+  await expect(form.getByText('已选 1 人')).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('create-group.png') })
+  await form.getByRole('button', { name: '创建' }).click()
+  await expectRoute(page, 'pages/companyStaff/message/chat/chat')
+  await expect(activePage(page).getByTestId('im-chat')).toContainText('工程协调群')
+
+  // the form left the stack; the new group heads back to the list
+  await page.evaluate(() => (window as any).__tavrine.router.back())
+  await expectRoute(page, MESSAGE.slice(1))
+  await expect(rows(page).filter({ hasText: '工程协调群' })).toHaveCount(1)
 })
