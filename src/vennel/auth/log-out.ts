@@ -1,6 +1,9 @@
 // The sign-out of the settings pages (mall, member and merchant): one at a time from the first tap,
 // the backend's refusal toasted and the login kept; only an accepted sign-out ends the session.
 import { ref } from 'vue'
+import { confirm, toast } from '@/kit/feedback'
+import { getStore } from '@/vennel/store'
+import { $router } from '@/vennel/router'
 
 interface Answer {
   code?: number
@@ -35,4 +38,19 @@ export function useLogOut(deps: LogOutDeps) {
     }
   }
   return { loggingOut, logOut }
+}
+
+/**
+ * The log-out of the settings and centre pages: "确认退出账号？", then `request`; an accepted one ends
+ * the session and opens the member user page.
+ */
+export function useAccountLogOut(request: LogOutDeps['request']) {
+  const user = getStore('user')
+  return useLogOut({
+    confirm: () => confirm({ title: '提示', message: '确认退出账号？' }),
+    request,
+    endSession: () => user.logout(),
+    toast,
+    leave: () => void $router.go('/pages/index/user'),
+  })
 }
