@@ -10,7 +10,16 @@ vi.mock('@/vennel/router', () => ({ $router: m.router }))
 vi.mock('@/kit/pages', () => ({ stackPages: () => [{ route: m.top }] }))
 vi.mock('@/kit/feedback', () => ({ showBusy: vi.fn(), hideBusy: vi.fn() }))
 
-import { deliverImPush, imRecord, imStore, resetIm, setImState, setOpenConversation } from '@/kit/im'
+import {
+  deliverImPush,
+  imRecord,
+  imState,
+  imStore,
+  resetIm,
+  setImState,
+  setImUserAvatar,
+  setOpenConversation,
+} from '@/kit/im'
 import { getStore, resetPinia } from '@/vennel/store'
 import { handleImPush, syncImConversations, resetImGlue, useImActions, initIdentityAndIm } from './im'
 
@@ -301,5 +310,31 @@ describe("the store's loadMore", () => {
     expect(pages).toEqual([1, 2, 2])
     expect(imStore.list()).toHaveLength(11)
     expect(imStore.find('p0')?.hidden).toBe(true)
+  })
+})
+
+describe('the module stand-in for the staff pages', () => {
+  it('opens the one-to-one conversation with a user: the store’s own first, else the one the cloud starts', async () => {
+    imStore.insert(conv({ id: 'single_1001_2002', type: 1, friend_uid: '2002' }))
+    cloud({
+      openSingleConversation: (a: { friend_uid: string }) =>
+        conv({ id: `single_me_${a.friend_uid}`, type: 1 }),
+    })
+    expect((await imStore.openSingle('2002', '赵雨桐'))?.id).toBe('single_1001_2002')
+    expect(m.cloud).not.toHaveBeenCalled()
+    expect((await imStore.openSingle('2008', '林森&木#'))?.id).toBe('single_me_2008')
+    expect(m.cloud).toHaveBeenCalledWith(
+      'im-co',
+      'openSingleConversation',
+      [{ friend_uid: '2008', title: '林森&木#' }],
+      expect.anything(),
+    )
+    expect(imStore.find('single_me_2008')).toBeDefined()
+  })
+
+  it('takes a new avatar for the current user and keeps the old one for an empty address', () => {
+    setImUserAvatar('/f/a.png')
+    setImUserAvatar('')
+    expect(imState.currentUser().avatar_file).toEqual({ url: '/f/a.png' })
   })
 })
