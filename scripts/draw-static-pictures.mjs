@@ -366,11 +366,23 @@ for (const [name, glyph] of Object.entries(PHONE_BOOK_TABS)) {
 }
 // the staff personal centre: its shortcut icons, the in-site messages and the privacy row
 const CENTRE_SHORTCUTS = {
-  nav1: ['<rect x="13" y="10" width="22" height="28" rx="3"/><path d="M18 18h12M18 24h12M18 30h7"/>', STAFF_BLUE],
-  nav2: ['<path d="M24 38s-9-9-9-16a9 9 0 0 1 18 0c0 7-9 16-9 16Z"/><circle cx="24" cy="22" r="3"/>', '#0fc6c2'],
-  nav3: ['<circle cx="24" cy="24" r="13"/><circle cx="24" cy="24" r="7"/><circle cx="24" cy="24" r="1.5"/>', '#f53f3f'],
+  nav1: [
+    '<rect x="13" y="10" width="22" height="28" rx="3"/><path d="M18 18h12M18 24h12M18 30h7"/>',
+    STAFF_BLUE,
+  ],
+  nav2: [
+    '<path d="M24 38s-9-9-9-16a9 9 0 0 1 18 0c0 7-9 16-9 16Z"/><circle cx="24" cy="22" r="3"/>',
+    '#0fc6c2',
+  ],
+  nav3: [
+    '<circle cx="24" cy="24" r="13"/><circle cx="24" cy="24" r="7"/><circle cx="24" cy="24" r="1.5"/>',
+    '#f53f3f',
+  ],
   nav5: ['<path d="M10 13h28v18H22l-7 6v-6h-5Z"/><path d="M17 20h14M17 25h8"/>', '#ff7d00'],
-  nav6: ['<rect x="11" y="13" width="26" height="24" rx="3"/><path d="M11 20h26M18 10v6M30 10v6M18 28l4 4 8-8"/>', '#00b42a'],
+  nav6: [
+    '<rect x="11" y="13" width="26" height="24" rx="3"/><path d="M11 20h26M18 10v6M30 10v6M18 28l4 4 8-8"/>',
+    '#00b42a',
+  ],
   nav7: ['<path d="M12 36h24M16 36V22l8-8 8 8v14M21 36v-7h6v7"/>', '#722ed1'],
   nav8: ['<circle cx="24" cy="18" r="6"/><path d="M13 37c1-7 5-10 11-10s10 3 11 10"/>', STAFF_BLUE],
 }

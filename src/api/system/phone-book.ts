@@ -112,4 +112,8 @@ export const addContactCollect = (id: number | string) =>
 
 /** Ends the follow record of this id. */
 export const deleteContactCollect = (collectId: number | string) =>
-  staffRequest<unknown>({ url: '/system/user/contact-collect/delete', method: 'DELETE', params: { id: collectId } })
+  staffRequest<unknown>({
+    url: '/system/user/contact-collect/delete',
+    method: 'DELETE',
+    params: { id: collectId },
+  })
