@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createEditSheet } from './edit-sheet'
+import { createEditSheet } from '@/vennel/staff/edit-sheet'
 import { emptyMilestoneForm, milestoneWire, validateMilestone, type MilestoneForm } from './project-forms'
 import { listMid } from './useProgress'
 

@@ -23,7 +23,7 @@ import {
   type ProjectMilestone,
 } from '@/vennel/staff/project'
 import type { StaffTask } from '@/vennel/staff/task'
-import { createEditSheet } from './edit-sheet'
+import { createEditSheet } from '@/vennel/staff/edit-sheet'
 import { emptyFeedbackForm, validateFeedback, type FeedbackForm } from './project-forms'
 
 export type Tab = '0' | '1'

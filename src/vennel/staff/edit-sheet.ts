@@ -1,4 +1,4 @@
-// The decisions of the project pages' edit sheets (project, progress feedback, milestone): an edit
+// The decisions of the staff pages' edit sheets (project, progress feedback, milestone, itinerary): an edit
 // opens at once but may not be confirmed until its record has arrived, and a failed detail closes the
 // sheet, so an edit never turns into a create; one save per tap, kept open on a refusal.
 import { reactive } from 'vue'
@@ -15,6 +15,8 @@ export interface EditSheetDeps<F extends Rec> {
   update: (form: F) => Promise<ApiResult<unknown>>
   /** the form's failing rules; empty when it passes */
   validate: (form: F) => Partial<Record<keyof F & string, string>>
+  /** the form made of the record that arrived (by default its fields over the empty form) */
+  fromWire?: (data: Rec) => F
   /** what the form sends (a copy: a refused save keeps the form as typed) */
   toWire?: (form: F) => F
   toast: (msg: string, o?: { kind?: 'success' }) => void
@@ -58,7 +60,7 @@ export function createEditSheet<F extends Rec>(deps: EditSheetDeps<F>) {
       close()
       return false
     }
-    state.form = { ...deps.empty(), ...(res.data as F) }
+    state.form = deps.fromWire ? deps.fromWire({ ...(res.data as Rec) }) : { ...deps.empty(), ...(res.data as F) }
     state.pending = false
     return true
   }
