@@ -3,7 +3,8 @@ import type { MockState } from './state.js'
 
 /** What gets numbered: pay orders (one table for every area), trade orders, staff tasks and their copy
     records, broker records and customer reports, clock-ins, target feedback and replies, role
-    applications, project milestones, team rows and progress feedback. */
+    applications, project milestones, team rows and progress feedback, itineraries, online meetings
+    and their minutes. */
 export type IdKind =
   | 'payOrder'
   | 'order'
@@ -18,6 +19,9 @@ export type IdKind =
   | 'projectMilestone'
   | 'projectTeam'
   | 'projectFeedback'
+  | 'journey'
+  | 'staffMeeting'
+  | 'meetingMinute'
 
 /** The lowest id each kind hands out; every id also lies past the records already in its table. */
 export const FIRST_IDS: Record<IdKind, number> = {
@@ -34,6 +38,9 @@ export const FIRST_IDS: Record<IdKind, number> = {
   projectMilestone: 480,
   projectTeam: 800,
   projectFeedback: 1200,
+  journey: 7101,
+  staffMeeting: 8051,
+  meetingMinute: 8201,
 }
 
 const tables: Record<IdKind, (state: MockState) => readonly { id: number }[]> = {
@@ -50,6 +57,9 @@ const tables: Record<IdKind, (state: MockState) => readonly { id: number }[]> = 
   projectMilestone: (state) => state.staffTasks.milestones,
   projectTeam: (state) => [...state.staffTasks.teams, ...state.staffProjects.crewTeam],
   projectFeedback: (state) => state.staffProjects.feedback,
+  journey: (state) => state.staffMeetings.journeys,
+  staffMeeting: (state) => state.staffMeetings.meetings,
+  meetingMinute: (state) => state.staffMeetings.minutes,
 }
 
 /** The next free id of a kind: past every record of that kind (fixture or created) and every id given. */

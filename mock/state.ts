@@ -70,6 +70,7 @@ import { staffProjectsSeed, type StaffProjectsState } from './fixtures/staff-pro
 import { capitalSeed, type CapitalState } from './fixtures/capital.js'
 import { staffReportsSeed, type StaffReportsState } from './fixtures/staff-reports.js'
 import { staffPhoneBookSeed, type StaffPhoneBookState } from './fixtures/staff-phone-book.js'
+import { staffMeetingsSeed, type StaffMeetingsState } from './fixtures/staff-meetings.js'
 import {
   estateShopSeed,
   type DeliverySlotRecord,
@@ -155,6 +156,7 @@ export interface MockState {
   capital: CapitalState
   staffReports: StaffReportsState
   staffPhoneBook: StaffPhoneBookState
+  staffMeetings: StaffMeetingsState
   home: {
     couponZones: CouponZone[]
     news: HomeNews[]
@@ -246,6 +248,7 @@ function seed(): MockState {
     capital: capitalSeed,
     staffReports: staffReportsSeed,
     staffPhoneBook: staffPhoneBookSeed,
+    ...staffMeetingsSeed,
     ...homeSeed,
     ...favoriteSeed,
     ...cloudSeed,

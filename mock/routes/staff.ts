@@ -1,5 +1,6 @@
 // The staff workbench area: entrances, notices, in-site messages, employee roles, the staff
-// directory, employee cards and departments (fixtures/staff-workbench.ts).
+// directory, employee cards and departments (fixtures/staff-workbench.ts); the other staff areas
+// register through it.
 import { pageOf } from '../paging.js'
 import { permissionsByUserId } from '../fixtures/permissions.js'
 import type { MockContext, MockRouter } from '../types.js'
@@ -11,6 +12,7 @@ import { registerCapital } from './capital.js'
 import { registerStaffReports } from './staff-reports.js'
 import { registerStaffProfile } from './staff-profile.js'
 import { registerStaffPhoneBook } from './staff-phone-book.js'
+import { registerStaffMeetings } from './staff-meetings.js'
 
 const NO_RIGHT = 1002003001
 
@@ -115,4 +117,5 @@ export function register(router: MockRouter, ctx: MockContext): void {
   registerStaffReports(router, ctx)
   registerStaffProfile(router, ctx)
   registerStaffPhoneBook(router, ctx)
+  registerStaffMeetings(router, ctx)
 }
