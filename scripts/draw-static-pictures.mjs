@@ -396,6 +396,25 @@ pictures['static/companyStaff/personalCenter/security-user.png'] = collabIcon(
   '<path d="M24 9 12 14v9c0 8 5 13 12 16 7-3 12-8 12-16v-9Z"/><path d="m19 24 4 4 7-7"/>',
   '#00b42a',
 )
+// the online meetings: the header, the link and edit marks, the floating add buttons
+pictures['static/companyStaff/workbench/meeting-bg.png'] = staffBanner('在线会议')
+const markIcon = (glyph) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 36 36">` +
+  `<g fill="none" stroke="${STAFF_BLUE}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">${glyph}</g></svg>`
+pictures['static/companyStaff/workbench/copyLink.png'] = markIcon(
+  '<path d="M15 21a5 5 0 0 0 7 0l5-5a5 5 0 0 0-7-7l-1.5 1.5"/><path d="M21 15a5 5 0 0 0-7 0l-5 5a5 5 0 0 0 7 7l1.5-1.5"/>',
+)
+pictures['static/companyStaff/workbench/edit.png'] = markIcon(
+  '<path d="M8 28l1.5-6L23 8.5l4.5 4.5L14 26.5Z"/><path d="M20 11.5l4.5 4.5"/>',
+)
+const addButton = (glyph) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="112" height="112" viewBox="0 0 56 56">` +
+  `<circle cx="28" cy="28" r="26" fill="${STAFF_BLUE}"/>` +
+  `<g fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round">${glyph}</g></svg>`
+pictures['static/companyStaff/workbench/addMeeting.png'] = addButton(
+  '<rect x="15" y="19" width="18" height="16" rx="3"/><path d="M33 25l8-4v14l-8-4"/>',
+)
+pictures['static/companyStaff/workbench/add-icon.png'] = addButton('<path d="M28 18v20M18 28h20"/>')
 
 const only = process.argv.slice(2)
 // the hotel pages: an empty room list (a bed under a roof) and the share arrow

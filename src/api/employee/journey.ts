@@ -22,7 +22,7 @@ export interface Journey {
   [k: string]: unknown
 }
 
-export interface JourneyQuery {
+export type JourneyQuery = {
   pageNo: number
   pageSize: number
   lederid: Id

@@ -86,4 +86,24 @@ describe('the staff list', () => {
     expect(l.list.value).toEqual([{ id: 9 }])
     expect(asked).toEqual([1, 2, 2, 3, 1])
   })
+
+  it('keeps the rows of a rejected page when asked to, and still says why', async () => {
+    const answers: (() => Promise<unknown>)[] = [
+      async () => page([{ id: 1 }], 3),
+      async () => Promise.reject(new Error('logged out')),
+      async () => page([{ id: 2 }], 3),
+    ]
+    const asked: unknown[] = []
+    const l = useStaffList({
+      fetch: (q) => (asked.push(q.pageNo), answers.shift()!()),
+      rejectedMsg: '获取列表失败，请稍后重试',
+      keepRowsOnReject: true,
+    })
+    await l.reload()
+    await l.loadMore()
+    expect(l.list.value).toEqual([{ id: 1 }])
+    expect(vi.mocked(toast)).toHaveBeenCalledWith('获取列表失败，请稍后重试')
+    await l.loadMore()
+    expect(asked).toEqual([1, 2, 2])
+  })
 })

@@ -19,6 +19,8 @@ export interface StaffListOptions<T, F extends Record<string, unknown>> {
   loadingMsg?: string
   /** a rejected request empties the list, asks page 1 next and shows this toast ('' keeps the rows, no toast) */
   rejectedMsg?: string
+  /** with `rejectedMsg`: a rejected request keeps the rows shown (and still toasts) */
+  keepRowsOnReject?: boolean
 }
 
 export function useStaffList<T, F extends Record<string, unknown> = Record<string, unknown>>(
@@ -40,7 +42,7 @@ export function useStaffList<T, F extends Record<string, unknown> = Record<strin
       }
     },
     build: o.build,
-    restartOnThrow: !!o.rejectedMsg,
+    restartOnThrow: !!o.rejectedMsg && !o.keepRowsOnReject,
   })
   const loadingMsg = o.loadingMsg ?? '加载中'
   // the overlay belongs to the newest load: an older one ending late leaves it up

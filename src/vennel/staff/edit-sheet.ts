@@ -60,7 +60,9 @@ export function createEditSheet<F extends Rec>(deps: EditSheetDeps<F>) {
       close()
       return false
     }
-    state.form = deps.fromWire ? deps.fromWire({ ...(res.data as Rec) }) : { ...deps.empty(), ...(res.data as F) }
+    state.form = deps.fromWire
+      ? deps.fromWire({ ...(res.data as Rec) })
+      : { ...deps.empty(), ...(res.data as F) }
     state.pending = false
     return true
   }
