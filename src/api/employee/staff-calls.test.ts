@@ -9,6 +9,8 @@ import { getWorkbenchConfigList } from './workbench'
 import { getEmployeeRole } from './user-role'
 import { addProjectTask, copyTaskTo, delProjectTask, finishTask, getGeocoder } from './task'
 import { getProjectNode, getProjectPage } from './project'
+import { createJourney, deleteJourney } from './journey'
+import { createMeetingMinutes, updateStaffMeeting } from './meeting'
 import { getStaffNotice, getStaffNoticePage } from '@/api/system/notice'
 import { getMyNotifyMessagePage, markNotifyMessageRead } from '@/api/system/staff-notify-message'
 import { getAllSimple, getEmployeeInfo, getHierarchicalDept, getLeaderList } from '@/api/system/user'
@@ -109,6 +111,31 @@ describe('the staff calls', () => {
       'milestones before a project: id ""',
       () => getProjectNode({ id: '' }),
       { url: '/employee/project-milestone/all-list-pid', method: 'GET', params: { id: '' } },
+    ],
+    [
+      'a new itinerary: the page id first, as given',
+      () => createJourney({ id: undefined, title: 't' }),
+      { url: '/employee/journey/create', method: 'POST', data: { id: undefined, title: 't' } },
+    ],
+    [
+      'an itinerary deleted by query',
+      () => deleteJourney({ id: 7001 }),
+      { url: '/employee/journey/delete', method: 'DELETE', params: { id: 7001 } },
+    ],
+    [
+      'a meeting update: login and its own success toast',
+      () => updateStaffMeeting({ id: '1', title: 't', url: 'u', joiner: [], joinerIds: [3], remark: '' }),
+      {
+        url: '/employee/meeting/update',
+        method: 'PUT',
+        data: { id: '1', title: 't', url: 'u', joiner: [], joinerIds: [3], remark: '' },
+        custom: { auth: true, showSuccess: true, successMsg: '更新成功' },
+      },
+    ],
+    [
+      'a minute',
+      () => createMeetingMinutes({ content: ' x', meetingId: 8005 }),
+      { url: '/employee/meeting-minutes/create', method: 'POST', data: { content: ' x', meetingId: 8005 } },
     ],
   ])('%s', async (_name, call, description) => {
     m.staff.mockClear()
