@@ -11,7 +11,13 @@ export {
 export { phone, chromiumPath, chromiumArgs } from './env.ts'
 export { logInAsMember, postedBodies, memberAtHome, activePage, expectRoute } from './member.ts'
 export { pushRefresh } from './push.ts'
-export { logInAsStaff, BACK_OFFICE_ACCOUNTS, type BackOfficeAccount } from './staff.ts'
+export {
+  logInAsStaff,
+  openStaffPage,
+  goStaffPage,
+  BACK_OFFICE_ACCOUNTS,
+  type BackOfficeAccount,
+} from './staff.ts'
 export { memberPassText, nextScan, refreshPushes } from './pick-up.ts'
 export { sentSmsCode, toastText } from './account.ts'
 export { logInAs } from './login-as.ts'

@@ -29,3 +29,27 @@ export async function logInAsStaff(
     [data.accessToken, data.refreshToken, body.operType],
   )
 }
+
+/** A staff-side account on the workbench, then the page `route` (with its query) opened over it. */
+export async function openStaffPage(
+  page: Page,
+  request: APIRequestContext,
+  who: BackOfficeAccount,
+  route: string,
+): Promise<void> {
+  await logInAsStaff(page, request, who)
+  await page.goto('/')
+  await expect.poll(() => page.evaluate(() => (window as any).__tavrine.gate())).toBe('ready')
+  await page.getByRole('button', { name: /跳过/ }).click()
+  await expect(page.locator('.kit-page--active')).toHaveAttribute(
+    'data-route',
+    'pages/companyStaff/workbench/index',
+  )
+  await goStaffPage(page, route)
+}
+
+/** Opens an app page by route (with its query) through the app's router. */
+export async function goStaffPage(page: Page, route: string): Promise<void> {
+  await page.evaluate((r) => (window as any).__tavrine.router.go('/' + r), route)
+  await expect(page.locator('.kit-page--active')).toHaveAttribute('data-route', route.split('?')[0])
+}
