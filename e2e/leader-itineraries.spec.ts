@@ -95,7 +95,7 @@ test('apply for the itinerary role, be approved, then add, edit and delete an it
   await sheet(page).getByRole('button', { name: '确认' }).click()
   await expect(toastText(page, '请完善表单信息')).toBeVisible()
   for (const m of ['请选择领导', '请输入行程标题', '请选择时间', '请输入行程内容'])
-    await expect(sheet(page).locator('.journey-pop__error', { hasText: m })).toBeVisible()
+    await expect(sheet(page).locator('.client-form-field__error', { hasText: m })).toBeVisible()
   expect(created).toHaveLength(0)
   await pick(page, sheet(page), '请选择行程类型', '预约')
   await pick(page, sheet(page), '请选择领导', '周若溪')

@@ -54,6 +54,7 @@ declare module 'vue' {
     CommonVideo: typeof import('./../src/components/common/common-video/common-video.vue')['default']
     LsAvatar: typeof import('./../src/vennel/components/ls-companyStaff/ls-avatar/ls-avatar.vue')['default']
     LsEmpty: typeof import('./../src/vennel/components/ls-companyStaff/ls-empty/ls-empty.vue')['default']
+    LsFormSheet: typeof import('./../src/vennel/components/ls-companyStaff/ls-form-sheet/ls-form-sheet.vue')['default']
     LsNavbar: typeof import('./../src/vennel/components/ls-companyStaff/ls-navbar/ls-navbar.vue')['default']
     LsTabbar: typeof import('./../src/vennel/components/ls-companyStaff/ls-tabbar/ls-tabbar.vue')['default']
     QdCoupon: typeof import('./../src/vennel/ui/qd-coupon/qd-coupon.vue')['default']
