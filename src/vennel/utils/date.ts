@@ -21,9 +21,3 @@ export function formatDateText(value: unknown, pattern = 'YYYY-MM-DD HH:mm:ss'):
   const d = dayjs(value)
   return d.isValid() ? d.format(pattern) : ''
 }
-
-/** What a date-and-time field holds ("YYYY-MM-DDTHH:mm") for a time; "" for none. */
-export const dateTimeFieldText = (v: unknown): string => formatDate(v, 'YYYY-MM-DDTHH:mm')
-
-/** The epoch milliseconds of a field's date and time (or of a time already in ms); null for none. */
-export const dateTimeFieldMs = (v: unknown): number | null => readDate(v)?.valueOf() ?? null

@@ -3,7 +3,7 @@
 import type { StaffMeeting, StaffMeetingBody } from '@/api/employee/meeting'
 import type { StaffOption } from '@/api/system/user'
 import type { ApiResult } from '@/vennel/request'
-import { dateTimeFieldMs, dateTimeFieldText } from '@/vennel/utils/date'
+import { dateTimeFieldMs, dateTimeFieldText } from '@/vennel/utils/date-field'
 import { textOf, wholeId } from '@/vennel/utils/read'
 
 /** Invitees of an answer ("3,15") as numbers; empty and non-numeric parts are dropped. */

@@ -9,7 +9,7 @@ import {
   updateStaffMeeting,
   type StaffMeeting,
 } from '@/api/employee/meeting'
-import { dateTimeFieldText } from '@/vennel/utils/date'
+import { dateTimeFieldText } from '@/vennel/utils/date-field'
 import { asRecord, recordList } from '@/vennel/utils/read'
 import {
   createMeetingSubmit,

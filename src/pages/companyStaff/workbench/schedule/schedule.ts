@@ -2,7 +2,7 @@
 // the form as it is shown, checked and sent.
 import dayjs from 'dayjs'
 import type { Journey } from '@/api/employee/journey'
-import { dateTimeFieldMs, dateTimeFieldText } from '@/vennel/utils/date'
+import { dateTimeFieldMs, dateTimeFieldText } from '@/vennel/utils/date-field'
 
 /** The day filter: today, and the days the picker offers (30 calendar days either side). */
 export function dayRange(now: Date) {
