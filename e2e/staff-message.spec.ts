@@ -10,10 +10,10 @@ const search = (page: Page) => activePage(page).getByPlaceholder('搜索消息�
 test('staff filter by chip, search and open a conversation', async ({ page, request }) => {
   await logInAsStaff(page, request)
   await page.goto(MESSAGE)
-  await expect(rows(page)).toHaveCount(3)
+  await expect(rows(page)).toHaveCount(4)
   await expect(activePage(page).getByRole('tab')).toHaveText(['全部', '单聊', '群聊', '未读'])
   await activePage(page).getByRole('tab', { name: '未读' }).click()
-  await expect(rows(page)).toHaveCount(2)
+  await expect(rows(page)).toHaveCount(3)
   await page.screenshot({ path: test.info().outputPath('tab.png') })
 
   // the search lists singles by nickname, then groups by name, and leaves the store whole
@@ -24,7 +24,7 @@ test('staff filter by chip, search and open a conversation', async ({ page, requ
   await expect(activePage(page).getByTestId('conversation-search')).toContainText('暂无会话记录')
   await search(page).fill('')
   await activePage(page).getByRole('tab', { name: '全部' }).click()
-  await expect(rows(page)).toHaveCount(3)
+  await expect(rows(page)).toHaveCount(4)
 
   await search(page).fill('周敏')
   await rows(page).filter({ hasText: '前台 周敏' }).click()

@@ -415,6 +415,30 @@ pictures['static/companyStaff/workbench/addMeeting.png'] = addButton(
   '<rect x="15" y="19" width="18" height="16" rx="3"/><path d="M33 25l8-4v14l-8-4"/>',
 )
 pictures['static/companyStaff/workbench/add-icon.png'] = addButton('<path d="M28 18v20M18 28h20"/>')
+// the market news header, the consultation page's tab mark and default portrait, the live mock-up's panel
+pictures['static/house/news-header.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">` +
+  `<defs><linearGradient id="n" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3d7eff"/><stop offset="1" stop-color="#8ab4ff"/></linearGradient></defs>` +
+  `<rect width="750" height="300" fill="url(#n)"/>` +
+  `<g fill="#fff" opacity=".22"><rect x="470" y="120" width="60" height="180"/><rect x="545" y="70" width="70" height="230"/><rect x="630" y="140" width="60" height="160"/></g>` +
+  `<path d="M60 230 150 170l70 30 90-80 90 40" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
+  `<text x="60" y="110" font-size="56" font-weight="700" fill="#fff" font-family="sans-serif">楼市动态</text></svg>`
+pictures['static/images/icons/hotel/house/rectangle-972.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="24" viewBox="0 0 48 12">` +
+  `<rect x="2" y="3" width="44" height="6" rx="3" fill="${HOUSE_BLUE}"/></svg>`
+pictures['static/images/icons/hotel/house/gg.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">` +
+  `<circle cx="24" cy="24" r="24" fill="#dbe7ff"/><circle cx="24" cy="18" r="8" fill="#fff"/>` +
+  `<path d="M9 41c2-8 8-12 15-12s13 4 15 12" fill="#fff"/><path d="M20 30l4 6 4-6" fill="${HOUSE_BLUE}"/></svg>`
+pictures['static/house/live-panel.png'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="360" viewBox="0 0 690 360">` +
+  `<rect width="690" height="360" rx="16" fill="#f3f6fc"/>` +
+  `<rect x="30" y="30" width="300" height="300" rx="12" fill="#dfe9ff"/>` +
+  `<path d="M60 300V150l120-80 120 80v150Z" fill="#fff" stroke="${HOUSE_BLUE}" stroke-width="6" stroke-linejoin="round"/>` +
+  `<rect x="150" y="210" width="60" height="90" fill="${HOUSE_BLUE}" opacity=".5"/>` +
+  `<rect x="370" y="50" width="280" height="34" rx="17" fill="${HOUSE_BLUE}"/>` +
+  `<rect x="370" y="120" width="240" height="22" rx="11" fill="#c9d6ee"/><rect x="370" y="166" width="200" height="22" rx="11" fill="#c9d6ee"/>` +
+  `<rect x="370" y="260" width="140" height="56" rx="28" fill="#fd584a"/></svg>`
 
 const only = process.argv.slice(2)
 // the hotel pages: an empty room list (a bed under a roof) and the share arrow

@@ -1,5 +1,6 @@
 // Asset leasing: the project type map, projects and rooms for lease, the lease contract templates with
 // their PDF files, and the create of an enterprise application (stored with the fee bills' applications).
+import type { H3Event } from 'h3'
 import {
   assetProjects,
   assetRooms,
@@ -19,6 +20,7 @@ import { nextId } from '../ids.js'
 import { pageOf } from '../paging.js'
 import type { MockContext, MockRouter } from '../types.js'
 import { addEnterpriseApplication } from './estate-fees.js'
+import { hasSignedUp } from './estate-services.js'
 
 const CODE_MISSING = 1008003404
 const CODE_INVALID = 1008003001
@@ -132,10 +134,26 @@ export function register(router: MockRouter, ctx: MockContext): void {
     )
   })
 
+  // `isSignUp` is the asking member's: a sign-up stored for the activity, or one in the fixture's `signedUpBy`
+  const activityWire = (event: H3Event, { signedUpBy, ...a }: Record<string, unknown>) => {
+    const session = ctx.sessionOf(event)
+    const member = session && session.kind === 'member' ? session.userId : null
+    const signed =
+      member !== null &&
+      ((Array.isArray(signedUpBy) && signedUpBy.includes(member)) ||
+        hasSignedUp(ctx.state, member, Number(a.id)))
+    return { ...structuredClone(a), isSignUp: signed }
+  }
+
   router.member.get('/development/activity/page', (event) => {
     const q = ctx.query(event)
     const rows = activities.filter((a) => !q.isRecommend || String(a.isRecommend) === q.isRecommend)
-    return ctx.ok(pageOf(rows, q, (a) => structuredClone(a)))
+    return ctx.ok(pageOf(rows, q, (a) => activityWire(event, a)))
+  })
+
+  router.member.get('/development/activity/get', (event) => {
+    const found = activities.find((a) => String(a.id) === ctx.query(event).id)
+    return found ? ctx.ok(activityWire(event, found)) : ctx.fail(CODE_MISSING, '活动不存在')
   })
 
   router.member.get('/development/live-room/page', (event) =>

@@ -3,8 +3,8 @@
 import type { MockState } from '../state.js'
 import type { MockContext, MockRouter } from '../types.js'
 
-/** Reservation types that are sign-ups: one per member and activity. */
-export const SIGN_UP_TYPES = [17, 19, 20]
+/** Reservation types that are sign-ups: one per member and activity (13: a real-estate activity found by the search). */
+export const SIGN_UP_TYPES = [13, 17, 19, 20]
 
 /** Whether the member holds a sign-up of the resource that is not cancelled. */
 export const hasSignedUp = (state: MockState, userId: number, resourceId: number) =>

@@ -2,6 +2,7 @@ import { estateNews } from '../fixtures/news.js'
 import { pageOf } from '../paging.js'
 import type { MockContext, MockRouter } from '../types.js'
 
+/** `tags` asks for one category: a record's list of categories holds it, or its text is it. */
 export function register(router: MockRouter, ctx: MockContext): void {
   router.member.get('/estate/news/page', (event) => {
     const q = ctx.query(event)
@@ -9,7 +10,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
       (n) =>
         (!q.type || String(n.type) === q.type) &&
         (!q.title || n.title.includes(q.title)) &&
-        (!q.tags || n.tags === q.tags),
+        (!q.tags || (Array.isArray(n.tags) ? n.tags.map(String).includes(q.tags) : n.tags === q.tags)),
     )
     return ctx.ok(pageOf(rows, q))
   })

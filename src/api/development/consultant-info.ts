@@ -37,6 +37,32 @@ export function readConsultantInfo(data: unknown): ConsultantInfo | null {
 export const readConsultantInfos = (list: unknown): ConsultantInfo[] =>
   Array.isArray(list) ? list.flatMap((row) => readConsultantInfo(row) ?? []) : []
 
+/** The chips of a consultant's `label`: its JSON list when every element is a text, else none. */
+export function consultantLabels(label: unknown): string[] {
+  if (typeof label !== 'string' || !label.trim()) return []
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(label)
+  } catch {
+    return []
+  }
+  return Array.isArray(parsed) && parsed.every((v) => typeof v === 'string') ? parsed : []
+}
+
+/** A project's consultants as `getConsultantInfoList` groups them. */
+export interface ConsultantGroup {
+  projectName: string
+  list: ConsultantInfo[]
+}
+
+/** The groups of an answer's `data`: none unless it is a list; rows that are no record are left out. */
+export const readConsultantGroups = (data: unknown): ConsultantGroup[] =>
+  Array.isArray(data)
+    ? data.flatMap((g) =>
+        isRecord(g) ? [{ projectName: wireText(g.projectName), list: readConsultantInfos(g.list) }] : [],
+      )
+    : []
+
 export const getConsultantInfoPage = (params: { projectId: number | string; type?: 1 }) =>
   apiRequest<PageResult<WireRecord>>({ url: '/development/consultant-info/page', method: 'GET', params })
 

@@ -8,7 +8,8 @@ export interface NewsRecord {
   title: string
   description?: string
   type: NewsType | number
-  tags?: string
+  /** category codes: joined by ",", or (the market news) a list */
+  tags?: string | string[]
   coverImage?: string
   picUrl?: string
   coverPic?: string
@@ -16,6 +17,8 @@ export interface NewsRecord {
   createTime?: string
   /** short dramas may carry this one alone */
   publishTime?: string
+  updateTime?: string
+  viewCount?: number
 }
 
 export interface NewsPageQuery {

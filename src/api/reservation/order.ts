@@ -88,8 +88,11 @@ export const createEstateReservation = (data: ReservationOrderRequest) =>
 export const createHouseViewing = (data: ReservationOrderRequest) =>
   apiRequest<unknown>({ url: CREATE, method: 'POST', data })
 
+/** A realty activity sign-up: `type` as the opening link gave it, or none. */
+export type ActivitySignUpRequest = Omit<ReservationOrderRequest, 'type'> & { type?: number | string }
+
 /** A realty activity sign-up. */
-export const createActivitySignUp = (data: ReservationOrderRequest) =>
+export const createActivitySignUp = (data: ActivitySignUpRequest) =>
   apiRequest<unknown>({
     url: CREATE,
     method: 'POST',

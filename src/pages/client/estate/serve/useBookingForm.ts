@@ -51,6 +51,16 @@ export function useBookingForm<F extends object>(o: BookingFormOptions<F>) {
     return !Object.keys(e).length
   }
 
+  /** Checks one field alone (a field validated as it changes and as it is left); true when it passes. */
+  function checkField(key: keyof F): boolean {
+    const message = o.rules(form)[key]
+    const e = { ...errors.value } as FieldErrors<F>
+    if (message) e[key] = message
+    else delete e[key]
+    errors.value = e as UnwrapRef<FieldErrors<F>>
+    return !message
+  }
+
   function recheck(): void {
     if (o.recheck === 'afterSubmit' ? doValidate.value : Object.keys(errors.value).length) check()
   }
@@ -70,6 +80,7 @@ export function useBookingForm<F extends object>(o: BookingFormOptions<F>) {
     errors,
     doValidate,
     check,
+    checkField,
     recheck,
     submit,
     submitNow,
