@@ -95,6 +95,62 @@ describe('the real-estate tab and the project search', () => {
   })
 })
 
+describe('house activities, market news and the consultation page', () => {
+  const activityGet = (id: number, t?: string) =>
+    call('GET', `/app-api/development/activity/get?id=${id}`, undefined, t)
+
+  it('answers every listed activity, signed up only for its member; a sign-up of type 13 or 17 marks it', async () => {
+    const all = (await call('GET', '/app-api/development/activity/page?pageNo=1&pageSize=10')).data.list
+    expect(all.map((a: { id: number }) => a.id)).toEqual([502, 508, 512, 506, 504, 510, 514])
+    for (const a of all) {
+      expect((await call('GET', `/app-api/estate/reservation-resources/get?id=${a.id}`)).code).toBe(0)
+      expect(a).not.toHaveProperty('signedUpBy')
+    }
+    expect((await activityGet(504, token)).data).toMatchObject({ isSignUp: true, quantity: 2 })
+    expect((await activityGet(504)).data.isSignUp).toBe(false)
+    expect((await activityGet(999)).code).not.toBe(0)
+
+    const signUp = { resourceId: 502, date: '2027-01-09 00:00:00', mealCount: '2', contactName: '林晓' }
+    expect(await call('POST', '/app-api/reservation/order/create', signUp, token)).toMatchObject({
+      code: 1012000002,
+      msg: '预约类型不能为空',
+    })
+    expect((await activityGet(502, token)).data.isSignUp).toBe(false)
+    expect(
+      (await call('POST', '/app-api/reservation/order/create', { ...signUp, type: '17' }, token)).code,
+    ).toBe(0)
+    expect((await activityGet(502, token)).data.isSignUp).toBe(true)
+    const type13 = { ...signUp, resourceId: 514, type: '13' }
+    expect((await call('POST', '/app-api/reservation/order/create', type13, token)).code).toBe(0)
+    expect((await activityGet(514, token)).data.isSignUp).toBe(true)
+  })
+
+  it('pages market news by category membership, over a page each, and keeps the landed news as they were', async () => {
+    const page = async (tags: string, pageNo = 1) =>
+      (await call('GET', `/app-api/estate/news/page?type=6&tags=${tags}&pageNo=${pageNo}&pageSize=10`)).data
+    const building = await page('2')
+    expect(building.total).toBeGreaterThan(10)
+    const ids = building.list.map((n: { id: number }) => n.id)
+    expect(ids[0]).toBe(102)
+    expect(ids).toContain(601)
+    expect((await page('2', 2)).list.map((n: { id: number }) => n.id)).toContain(640)
+    for (const tag of ['1', '3']) expect((await page(tag)).total).toBeGreaterThan(10)
+    expect((await page('3', 2)).list.map((n: { id: number }) => n.id)).toContain(640)
+    const home = (await call('GET', '/app-api/estate/news/page?type=6&pageNo=1&pageSize=3')).data.list
+    expect(home.map((n: { id: number }) => n.id)).toEqual([101, 102, 103])
+  })
+
+  it("groups the consultation page's consultants, with a label that is no JSON list", async () => {
+    const groups = (await call('GET', '/app-api/development/consultant-info/getList?type=1')).data
+    expect(groups.map((g: { projectName: string }) => g.projectName)).toEqual(['澜庭府', '云栖里'])
+    expect(groups[1].list.map((c: { nickname: string; label?: string }) => [c.nickname, c.label])).toEqual([
+      ['王顾问', undefined],
+      ['冯顾问', '金牌顾问'],
+      ['何顾问', '["海景房专家","认证"]'],
+    ])
+  })
+})
+
 describe('broker programme fixtures', () => {
   it('registers a member once, under review, and never answers the identity number back', async () => {
     const other = await memberToken(call, '13800000002')

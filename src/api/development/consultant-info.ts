@@ -38,7 +38,7 @@ export const readConsultantInfos = (list: unknown): ConsultantInfo[] =>
   Array.isArray(list) ? list.flatMap((row) => readConsultantInfo(row) ?? []) : []
 
 /** The chips of a consultant's `label`: its JSON list when every element is a text, else none. */
-export function consultantLabels(label: unknown): string[] {
+export function readConsultantLabels(label: unknown): string[] {
   if (typeof label !== 'string' || !label.trim()) return []
   let parsed: unknown
   try {
