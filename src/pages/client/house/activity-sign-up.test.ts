@@ -86,6 +86,7 @@ describe('the pop-up rules', () => {
     ['"-1" people', { mealCount: '-1' }, '预约人数必须为1-10之间'],
     ['no count', { mealCount: ' ' }, '请输入预约人数'],
     ['10 people', { mealCount: '10' }, ''],
+    ['10 as a number input hands it', { mealCount: 10 as unknown as string }, ''],
   ])('%s', (_, o, message) => {
     expect(capOf10(form(o)).mealCount).toBe(message)
   })

@@ -57,9 +57,10 @@ export const activitySignUpRules =
   (cap: () => number | null) =>
   (f: ActivitySignUpForm): FieldErrors<ActivitySignUpForm> => {
     const limit = cap()
-    const count = f.mealCount.trim()
+    // a number input may hand a number over; read it as the text it shows
+    const count = text(f.mealCount).trim()
     const n = /^\d+$/.test(count) ? Number(count) : NaN
-    const phone = f.contactPhone.trim()
+    const phone = text(f.contactPhone).trim()
     return {
       date: f.date ? '' : '请选择预约时间',
       mealCount: !count
@@ -85,7 +86,7 @@ export function activitySignUpBody(
     productName: a.name,
     ...(type ? { type } : {}),
     date: `${f.date} 00:00:00`,
-    mealCount: String(Number(f.mealCount.trim())),
+    mealCount: String(Number(text(f.mealCount).trim())),
     contactName: f.contactName.trim(),
     contactPhone: f.contactPhone.trim(),
     remark: f.remark,
