@@ -29,6 +29,7 @@ test('every sample page renders its content, its pictures load and nothing is as
     ['pages/client/house/vmk/broker-index', '经纪人主页', '经纪人须知'],
     ['pages/client/house/estate-list', null, '(元/平)'],
     ['pages/client/house/vmk/find-second-hand-house', '找二手房', '热门房源'],
+    ['pages/client/house/live-detail', '直播详情', '样板间好漂亮'],
   ] as const) {
     await go(page, '/' + route)
     await expectRoute(page, route)
@@ -43,6 +44,16 @@ test('every sample page renders its content, its pictures load and nothing is as
   }
   const asked = (await mockLog(request)).slice(before).map((e) => e.path)
   expect(asked.filter((p) => /development|news|agent|report/.test(p))).toEqual([])
+})
+
+test('the live mock-up plays the sample video under its bullet comments', async ({ page }) => {
+  await go(page, '/pages/client/house/live-detail')
+  const video = activePage(page).getByTestId('live-video')
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0)
+  expect(await video.evaluate((v: HTMLVideoElement) => v.controls)).toBe(true)
+  await expect(activePage(page).getByTestId('live-bullets').locator('span')).toHaveCount(6)
+  await expect(activePage(page).getByPlaceholder('说点什么')).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('live-detail.png') })
 })
 
 test('the sample buttons lead where they say; a chosen report date keeps the rows', async ({ page }) => {
