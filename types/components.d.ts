@@ -41,6 +41,7 @@ declare module 'vue' {
     ClientQrCodeCarousel: typeof import('./../src/components/client/client-qr-code-carousel/client-qr-code-carousel.vue')['default']
     ClientSearchBar: typeof import('./../src/components/client/client-search-bar/client-search-bar.vue')['default']
     ClientSearchWords: typeof import('./../src/components/client/client-search-words/client-search-words.vue')['default']
+    ClientSheetButtons: typeof import('./../src/components/client/client-sheet-buttons/client-sheet-buttons.vue')['default']
     ClientSideModule: typeof import('./../src/components/client/client-side-module/client-side-module.vue')['default']
     ClientSubmit: typeof import('./../src/components/client/client-submit/client-submit.vue')['default']
     ClientTabs: typeof import('./../src/components/client/client-tabs/client-tabs.vue')['default']

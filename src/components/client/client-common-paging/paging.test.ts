@@ -129,7 +129,12 @@ function fakePage(over: Partial<PageInstance> = {}): PageInstance {
   }) as PageInstance
 }
 
-function mountInPage(page: PageInstance, query: (n: number, s: number) => unknown, shown = ref(true)) {
+function mountInPage(
+  page: PageInstance,
+  query: (n: number, s: number) => unknown,
+  shown = ref(true),
+  props: Record<string, unknown> = {},
+) {
   const Host = defineComponent({
     setup() {
       provide(PAGE_KEY, page)
@@ -137,7 +142,7 @@ function mountInPage(page: PageInstance, query: (n: number, s: number) => unknow
         shown.value
           ? h(
               ClientCommonPaging,
-              { queryList: query, pageType: 'page-scroll' },
+              { queryList: query, pageType: 'page-scroll', ...props },
               {
                 'content-node': ({ node }: { node: { id: number } }) =>
                   h('p', { class: 'row' }, String(node.id)),
@@ -186,6 +191,23 @@ describe('client-common-paging in page-scroll mode', () => {
     expect(query).toHaveBeenCalledTimes(1)
     expect(query).toHaveBeenCalledWith(2, 10)
     expect(page.hooks.pageEnd).toHaveLength(1)
+  })
+
+  it.each([
+    [true, [1, 1]],
+    [false, [1]],
+  ])('with reloadOnShow %s asks page 1 again only on a show after a hide', async (reloadOnShow, asked) => {
+    const page = fakePage()
+    const query = pagedQuery()
+    mountInPage(page, query, ref(true), { reloadOnShow })
+    await flushPromises()
+    fire(page, 'show')
+    await flushPromises()
+    expect(query).toHaveBeenCalledTimes(1)
+    fire(page, 'hide')
+    fire(page, 'show')
+    await flushPromises()
+    expect(query.mock.calls.map(([pageNo]) => pageNo)).toEqual(asked)
   })
 
   it('waits for the page to load before it asks for page 1, and reloads on pull-down', async () => {
