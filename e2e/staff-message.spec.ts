@@ -44,7 +44,7 @@ test('a failing conversation load only leaves the list empty', async ({ page, re
 test('staff start a group chat from the "+" menu', async ({ page, request }) => {
   await logInAsStaff(page, request)
   await page.goto(MESSAGE)
-  await expect(rows(page)).toHaveCount(3)
+  await expect(rows(page)).toHaveCount(4)
   await activePage(page).getByRole('button', { name: '更多' }).click()
   await activePage(page).getByRole('menuitem', { name: '创建群聊' }).click()
   await expectRoute(page, 'pages/companyStaff/message/contacts/createGroup/createGroup')
