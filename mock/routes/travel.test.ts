@@ -131,3 +131,26 @@ describe('performances', () => {
     expect(res.code).not.toBe(0)
   })
 })
+
+describe('travel info pages', () => {
+  const ratings = async (query: string) =>
+    (await as('GET', `/travel/info/page?type=10&businessType=1&pageNo=1&pageSize=100${query}`)).data.list.map(
+      (x: { rating: unknown }) => Number(x.rating) || 0,
+    )
+
+  it('filters food shops at 4 points and sorts them by rating either way', async () => {
+    expect(await ratings('&ratingFilter=1')).toSatisfy((l: number[]) => l.length > 0 && l.every((r) => r >= 4))
+    const desc = await ratings('&ratingSort=desc')
+    expect(desc).toEqual([...desc].sort((a, b) => b - a))
+    expect(await ratings('&ratingSort=asc')).toEqual([...desc].reverse())
+    expect((await ratings('')).length).toBe(desc.length)
+  })
+
+  it('lists the scenic spots apart from the shops, and gives the hotline in one answer', async () => {
+    const spots = await as('GET', '/travel/info/page?type=13&pageNo=1&pageSize=10')
+    expect(spots.data.total).toBe(12)
+    expect(spots.data.list.every((x: { type: number }) => x.type === 13)).toBe(true)
+    const lines = await as('GET', '/travel/hotline/page')
+    expect(lines.data.list.some((l: { phone: string }) => l.phone === '')).toBe(true)
+  })
+})

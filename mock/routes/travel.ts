@@ -21,6 +21,8 @@ export const TRAVEL_TRADE_TYPES = [GOODS_TRADE_TYPE, TICKET_TRADE_TYPE]
 
 type Body = Record<string, unknown>
 
+const ratingOf = (x: { rating?: string | number }) => Number(x.rating) || 0
+
 export interface TravelLine {
   sourceId: number
   skuId: number
@@ -118,16 +120,27 @@ export function register(router: MockRouter, ctx: MockContext): void {
     return info ? ctx.ok(structuredClone(info)) : ctx.fail(CODE_INFO_MISSING, '商家不存在')
   })
 
+  // `ratingFilter` 1: 4 points and more; `ratingSort` "asc" or "desc" by rating, else as stored
   router.member.get('/travel/info/page', (event) => {
     const q = ctx.query(event)
     const rows = state.travel.infos.filter(
       (x) =>
         (!q.type || String(x.type) === q.type) &&
         (!q.businessType || String(x.businessType) === q.businessType) &&
-        (!q.name || x.name.includes(q.name)),
+        (!q.name || x.name.includes(q.name)) &&
+        (q.ratingFilter !== '1' || ratingOf(x) >= 4),
     )
+    if (q.ratingSort === 'asc' || q.ratingSort === 'desc') {
+      const sign = q.ratingSort === 'asc' ? 1 : -1
+      rows.sort((a, b) => sign * (ratingOf(a) - ratingOf(b)))
+    }
     return ctx.ok(pageOf(rows, q))
   })
+
+  // one answer, unpaged
+  router.member.get('/travel/hotline/page', () =>
+    ctx.ok({ list: structuredClone(state.travel.hotlines), total: state.travel.hotlines.length }),
+  )
 
   router.member.get('/travel/attraction-project/page', (event) =>
     ctx.ok(pageOf(state.travel.attractionProjects, ctx.query(event))),

@@ -381,6 +381,10 @@ const calls: Row[] = [
     ratingSort: 'desc',
   }),
   query('getTravelMerchant', travelInfo.getTravelMerchant, '/travel/info/get', { id: '7' }),
+  query('getTravelInfoPage', travelInfo.getTravelInfoPage, '/travel/info/page', { ...page, type: 13 }),
+  // the id travels as a query value, never pasted into the path
+  query('getTravelInfo', travelInfo.getTravelInfo, '/travel/info/get', { id: '7&type=1' }),
+  ['getTravelHotlinePage', () => travelInfo.getTravelHotlinePage(), { url: '/travel/hotline/page', method: 'GET' }],
   query(
     'getTravelAttractionProjectPage',
     attraction.getTravelAttractionProjectPage,

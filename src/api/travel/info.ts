@@ -3,7 +3,8 @@ import { isRecord, wireId, wireNumber, wireText } from '../realty/wire'
 import type { PageQuery, PageResult, WireRecord } from '../paging'
 
 export type TravelMerchantQuery = PageQuery & {
-  type: 10
+  /** 10 a travel merchant, 13 a scenic spot */
+  type: 10 | 13
   name?: string
   businessType?: number | string
   ratingFilter?: 1
@@ -13,6 +14,9 @@ export type TravelMerchantQuery = PageQuery & {
 export const getTravelMerchantPage = (params: TravelMerchantQuery) =>
   apiRequest<PageResult<WireRecord>>({ url: '/travel/info/page', method: 'GET', params })
 
+/** The travel info records of one type, page by page (the same call as `getTravelMerchantPage`). */
+export const getTravelInfoPage = getTravelMerchantPage
+
 /** Takes the detail page's query as it came (`id`); `operationMode` 1 is a shop with goods categories. */
 export const getTravelMerchant = (params: { id: number | string; [k: string]: unknown }) =>
   apiRequest<WireRecord & { carousel?: string[]; operationMode?: number }>({
@@ -20,6 +24,21 @@ export const getTravelMerchant = (params: { id: number | string; [k: string]: un
     method: 'GET',
     params,
   })
+
+/** One travel info record, a merchant or a scenic spot (the same call as `getTravelMerchant`). */
+export const getTravelInfo = getTravelMerchant
+
+/** One enquiry line of the scenic area; `phone` may be empty. */
+export interface TravelHotline extends WireRecord {
+  id?: number | string
+  name?: string
+  phone?: string
+  description?: string
+}
+
+/** The scenic area's enquiry lines, all in one answer. */
+export const getTravelHotlinePage = () =>
+  apiRequest<PageResult<TravelHotline>>({ url: '/travel/hotline/page', method: 'GET' })
 
 /** A travel merchant as a goods page shows its shop. */
 export interface TravelMerchant extends WireRecord {
