@@ -139,7 +139,9 @@ describe('travel info pages', () => {
     )
 
   it('filters food shops at 4 points and sorts them by rating either way', async () => {
-    expect(await ratings('&ratingFilter=1')).toSatisfy((l: number[]) => l.length > 0 && l.every((r) => r >= 4))
+    expect(await ratings('&ratingFilter=1')).toSatisfy(
+      (l: number[]) => l.length > 0 && l.every((r) => r >= 4),
+    )
     const desc = await ratings('&ratingSort=desc')
     expect(desc).toEqual([...desc].sort((a, b) => b - a))
     expect(await ratings('&ratingSort=asc')).toEqual([...desc].reverse())

@@ -384,7 +384,11 @@ const calls: Row[] = [
   query('getTravelInfoPage', travelInfo.getTravelInfoPage, '/travel/info/page', { ...page, type: 13 }),
   // the id travels as a query value, never pasted into the path
   query('getTravelInfo', travelInfo.getTravelInfo, '/travel/info/get', { id: '7&type=1' }),
-  ['getTravelHotlinePage', () => travelInfo.getTravelHotlinePage(), { url: '/travel/hotline/page', method: 'GET' }],
+  [
+    'getTravelHotlinePage',
+    () => travelInfo.getTravelHotlinePage(),
+    { url: '/travel/hotline/page', method: 'GET' },
+  ],
   query(
     'getTravelAttractionProjectPage',
     attraction.getTravelAttractionProjectPage,

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { rateToast, readHeading, usePostReview, type PostReviewDeps } from './post-review'
 
-function setup(o: Partial<PostReviewDeps> & { login?: boolean; up?: { uploading?: boolean; failed?: boolean } } = {}) {
+function setup(
+  o: Partial<PostReviewDeps> & { login?: boolean; up?: { uploading?: boolean; failed?: boolean } } = {},
+) {
   const deps: PostReviewDeps = {
     isLogin: () => o.login ?? true,
     openLogin: vi.fn(),

@@ -99,7 +99,7 @@ export function usePostReview(deps: PostReviewDeps) {
       return false
     }
     busy.value = true
-    let ok = false
+    let ok: boolean
     try {
       const res = (await deps.create(bodyOf())) as { code?: unknown } | false | null | undefined
       ok = !!res && Number(res.code) === 0

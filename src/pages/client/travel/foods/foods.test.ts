@@ -9,7 +9,13 @@ describe('the food list query', () => {
     ['all', 'asc', { ratingSort: 'asc' }],
     ['above4', 'desc', { ratingFilter: 1, ratingSort: 'desc' }],
   ] as const)('filter %s, sort "%s"', (filter, sort, extra) => {
-    expect(foodQuery(2, 10, filter, sort)).toEqual({ pageNo: 2, pageSize: 10, businessType: 1, type: 10, ...extra })
+    expect(foodQuery(2, 10, filter, sort)).toEqual({
+      pageNo: 2,
+      pageSize: 10,
+      businessType: 1,
+      type: 10,
+      ...extra,
+    })
   })
 
   it('steps the sort from none to desc to asc and back to none', () => {
@@ -29,7 +35,10 @@ describe('a row’s tags', () => {
   })
 
   it.each([
-    [[1, '2'], ['非遗', '老字号']],
+    [
+      [1, '2'],
+      ['非遗', '老字号'],
+    ],
     [['1', 9], ['非遗']],
     ['非遗', []],
     [null, []],

@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from 'vitest'
 import { cecTiles, useCec, type CecDeps } from './cec'
 
 const goods = (from: number, n: number) =>
-  Array.from({ length: n }, (_, i) => ({ id: from + i, name: `文创 ${from + i}`, picUrl: '/g.png', price: 1990 }))
+  Array.from({ length: n }, (_, i) => ({
+    id: from + i,
+    name: `文创 ${from + i}`,
+    picUrl: '/g.png',
+    price: 1990,
+  }))
 const page = (list: unknown[], total: number) => ({ code: 0, data: { list, total }, msg: '' })
 
 function setup(goodsAnswers: unknown[], performanceAnswers: unknown[] = []) {
@@ -79,7 +84,10 @@ describe('the culture page paging', () => {
 
 describe('tiles', () => {
   it('makes the first record of every answer taller and prices goods in yuan', () => {
-    const tiles = cecTiles([{ id: 1, name: 'a', picUrl: '/a', price: 1990 }, { id: 2 }, { name: 'no id' }], 'goods')
+    const tiles = cecTiles(
+      [{ id: 1, name: 'a', picUrl: '/a', price: 1990 }, { id: 2 }, { name: 'no id' }],
+      'goods',
+    )
     expect(tiles.map((t) => [t.id, t.height, t.price])).toEqual([
       [1, 276, 19.9],
       [2, 226, 0],

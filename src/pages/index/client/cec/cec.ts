@@ -36,7 +36,16 @@ export function cecTiles(rows: unknown[], type: CecTab): CecTile[] {
     if ((typeof id !== 'number' && typeof id !== 'string') || id === '') return []
     const height = i === 0 ? 276 : 226
     return type === 'goods'
-      ? [{ id, image: textOf(r.picUrl), title: textOf(r.name), price: fenToYuanNumber(r.price), type, height }]
+      ? [
+          {
+            id,
+            image: textOf(r.picUrl),
+            title: textOf(r.name),
+            price: fenToYuanNumber(r.price),
+            type,
+            height,
+          },
+        ]
       : [{ id, image: textOf(r.coverPic), title: textOf(r.name), type, height }]
   })
 }
