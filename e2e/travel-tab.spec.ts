@@ -43,7 +43,7 @@ test('the tab shows its sections, and reaching the bottom pages the goods feed t
 
   // business type 4 is asked with type 1; the performance tab shows no prices
   await tab.getByTestId('travel-category').nth(1).click()
-  await expect(tab.getByTestId('travel-tile')).toHaveCount(2)
+  await expect(tab.getByTestId('travel-tile')).toHaveCount(10)
   const food = (await mockLog(request)).filter((e) => e.path.endsWith('/estate/goods/getGoodPage')).at(-1)
   expect(food?.query).toMatchObject({ businessType: '4', type: '1', pageNo: '1' })
   await tab.getByTestId('travel-category').nth(2).click()
