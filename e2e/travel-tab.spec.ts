@@ -60,8 +60,14 @@ test('an icon opens the scenic mall, a search narrows it, a goods and "进入" o
   await activePage(page).getByTestId('travel-op').first().click()
   await expectRoute(page, 'pages/client/travel/shopping/scenic-mall/scenic-mall')
   const mall = activePage(page)
-  await expect(mall.getByTestId('mall-shop')).toHaveCount(4)
-  await expect(mall.getByTestId('mall-score')).toHaveText(['4.5分', '5.0分', '5.0分', '4.8分'])
+  // the scenic shops first, then the food and drink shops
+  await expect(mall.getByTestId('mall-shop')).toHaveCount(10)
+  expect((await mall.getByTestId('mall-score').allTextContents()).slice(0, 4)).toEqual([
+    '4.5分',
+    '5.0分',
+    '5.0分',
+    '4.8分',
+  ])
   await page.screenshot({ path: test.info().outputPath('mall.png'), fullPage: true })
 
   await mall.getByText('搜索店铺名称').click()

@@ -28,6 +28,7 @@ declare module 'vue' {
     ClientEvaluation: typeof import('./../src/components/client/client-evaluation/client-evaluation.vue')['default']
     ClientFavoriteOp: typeof import('./../src/components/client/client-favorite-op/client-favorite-op.vue')['default']
     ClientFavoriteOpIndex: typeof import('./../src/components/client/client-favorite-op-index/client-favorite-op-index.vue')['default']
+    ClientFeedTile: typeof import('./../src/components/client/client-feed-tile/client-feed-tile.vue')['default']
     ClientFilterMenu: typeof import('./../src/components/client/client-filter-menu/client-filter-menu.vue')['default']
     ClientFormField: typeof import('./../src/components/client/client-form-field/client-form-field.vue')['default']
     ClientFormInput: typeof import('./../src/components/client/client-form-input/client-form-input.vue')['default']
