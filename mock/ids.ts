@@ -3,8 +3,8 @@ import type { MockState } from './state.js'
 
 /** What gets numbered: pay orders (one table for every area), trade orders, staff tasks and their copy
     records, broker records and customer reports, clock-ins, target feedback and replies, role
-    applications, project milestones, team rows and progress feedback, itineraries, online meetings
-    and their minutes. */
+    applications, project milestones, team rows, progress feedback, inspections and meeting records,
+    itineraries, online meetings and their minutes. */
 export type IdKind =
   | 'payOrder'
   | 'order'
@@ -22,6 +22,8 @@ export type IdKind =
   | 'journey'
   | 'staffMeeting'
   | 'meetingMinute'
+  | 'projectInspection'
+  | 'projectMeeting'
 
 /** The lowest id each kind hands out; every id also lies past the records already in its table. */
 export const FIRST_IDS: Record<IdKind, number> = {
@@ -41,6 +43,8 @@ export const FIRST_IDS: Record<IdKind, number> = {
   journey: 7101,
   staffMeeting: 8051,
   meetingMinute: 8201,
+  projectInspection: 1550,
+  projectMeeting: 1650,
 }
 
 const tables: Record<IdKind, (state: MockState) => readonly { id: number }[]> = {
@@ -60,6 +64,8 @@ const tables: Record<IdKind, (state: MockState) => readonly { id: number }[]> = 
   journey: (state) => state.staffMeetings.journeys,
   staffMeeting: (state) => state.staffMeetings.meetings,
   meetingMinute: (state) => state.staffMeetings.minutes,
+  projectInspection: (state) => state.staffProjects.inspections,
+  projectMeeting: (state) => state.staffProjects.meetings,
 }
 
 /** The next free id of a kind: past every record of that kind (fixture or created) and every id given. */

@@ -66,7 +66,11 @@ import { staffWorkbenchSeed, type StaffWorkbenchState } from './fixtures/staff-w
 import { staffTasksSeed, type StaffTasksState } from './fixtures/staff-tasks.js'
 import { staffTargetsSeed, type StaffTargetsState } from './fixtures/staff-targets.js'
 import { staffRolesSeed, type StaffRolesState } from './fixtures/staff-roles.js'
-import { staffProjectsSeed, type StaffProjectsState } from './fixtures/staff-projects.js'
+import {
+  meetingAttachmentFiles,
+  staffProjectsSeed,
+  type StaffProjectsState,
+} from './fixtures/staff-projects.js'
 import { capitalSeed, type CapitalState } from './fixtures/capital.js'
 import { staffReportsSeed, type StaffReportsState } from './fixtures/staff-reports.js'
 import { staffPhoneBookSeed, type StaffPhoneBookState } from './fixtures/staff-phone-book.js'
@@ -126,6 +130,10 @@ export interface MockState {
   staff: StaffAccount[]
   /** files stored by the upload, by their id in the address they are served at */
   files: Map<string, StoredFile>
+  /** presigned upload addresses not yet used: the file's name by its id */
+  filePresigned: Map<string, string>
+  /** the records the direct upload registered */
+  fileRecords: Record<string, unknown>[]
   /** the push client id each member reported last, by member id */
   pushCids: Record<number, string>
   templates: PageTemplate[]
@@ -233,7 +241,9 @@ function seed(): MockState {
   return structuredClone({
     ...memberMallSeed,
     ...accountsSeed,
-    files: new Map<string, StoredFile>(),
+    files: new Map<string, StoredFile>(meetingAttachmentFiles),
+    filePresigned: new Map<string, string>(),
+    fileRecords: [] as Record<string, unknown>[],
     pushCids: {} as Record<number, string>,
     ...decorationSeed,
     ...paySeed,

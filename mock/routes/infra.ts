@@ -33,10 +33,51 @@ export function register(router: MockRouter, ctx: MockContext): void {
     })
     return ctx.ok(`${event.url.origin}/app-api${FILE_PATH}/${id}/get/${name}`)
   }
-  const asMember = ctx.authed('member', store)
-  const asStaff = ctx.authed('staff', store)
-  router.member.post(`${FILE_PATH}/upload`, (event) =>
-    ctx.sessionOf(event)?.kind === 'member' || !ctx.sessionOf(event) ? asMember(event) : asStaff(event),
+  const eitherLogin = (handler: RouteHandler): RouteHandler => {
+    const asMember = ctx.authed('member', handler)
+    const asStaff = ctx.authed('staff', handler)
+    return (event) =>
+      ctx.sessionOf(event)?.kind === 'member' || !ctx.sessionOf(event) ? asMember(event) : asStaff(event)
+  }
+  router.member.post(`${FILE_PATH}/upload`, eitherLogin(store))
+
+  // the direct upload: a presigned address takes the bytes once, then the file is served like an upload
+  const stored = (event: Parameters<RouteHandler>[0], id: string, name: string) =>
+    `${event.url.origin}/app-api${FILE_PATH}/${id}/get/${name}`
+  router.member.get(
+    `${FILE_PATH}/presigned-url`,
+    eitherLogin((event) => {
+      const name = safeName(ctx.query(event).name ?? '')
+      const id = randomHex(8)
+      ctx.state.filePresigned.set(id, name)
+      return ctx.ok({
+        uploadUrl: `${event.url.origin}/app-api${FILE_PATH}/presigned/${id}`,
+        url: stored(event, id, name),
+        configId: 4,
+      })
+    }),
+  )
+  router.member.put(`${FILE_PATH}/presigned/:id`, async (event) => {
+    const id = getRouterParam(event, 'id') ?? ''
+    const name = ctx.state.filePresigned.get(id)
+    if (name === undefined) {
+      event.res.status = 403
+      return ctx.fail(403, '上传地址无效')
+    }
+    ctx.state.filePresigned.delete(id)
+    const type = event.req.headers.get('content-type') || 'application/octet-stream'
+    ctx.state.files.set(id, { name, type, bytes: await event.req.arrayBuffer() })
+    return ''
+  })
+  router.member.post(
+    `${FILE_PATH}/create`,
+    eitherLogin(async (event) => {
+      const b = await ctx.body(event)
+      const id = typeof b.url === 'string' ? /\/infra\/file\/(\w+)\/get\//.exec(b.url)?.[1] : undefined
+      if (!id || !ctx.state.files.has(id)) return ctx.fail(400, '文件不存在')
+      ctx.state.fileRecords.push({ ...b, id })
+      return ctx.ok(id)
+    }),
   )
 
   router.member.get(`${FILE_PATH}/:id/get/:name`, (event) => {

@@ -1,10 +1,15 @@
 // The engineering projects beyond what the task form reaches (fixtures/staff-projects.ts and the
 // projects, milestones and teams of fixtures/staff-tasks.ts): project detail and edit, the team page
 // with its candidates, the milestone page, the board's counters and the progress feedback. Changes to
-// a project, its team or its milestones are the owner's only. Registered by the staff area.
+// a project, its team or its milestones are the owner's only; feedback, inspections and meeting records
+// are their creator's. Registered by the staff area.
 import { pageOf } from '../paging.js'
 import { nextId } from '../ids.js'
-import type { ProjectFeedbackRecord } from '../fixtures/staff-projects.js'
+import type {
+  ProjectFeedbackRecord,
+  ProjectInspectionRecord,
+  ProjectMeetingRecord,
+} from '../fixtures/staff-projects.js'
 import type { MockContext, MockRouter } from '../types.js'
 
 const NOT_FOUND = 1002070000
@@ -268,6 +273,182 @@ export function registerStaffProjects(router: MockRouter, ctx: MockContext): voi
       if (!f) return ctx.fail(NOT_FOUND, '进度反馈不存在')
       if (f.creator !== session.userId) return ctx.fail(NO_RIGHT, '只有创建人可以删除进度反馈')
       area().feedback = area().feedback.filter((x) => x !== f)
+      return ctx.ok(true)
+    }),
+  )
+
+  // inspections and meeting records: anyone lists and adds, the creator edits and deletes
+  const byCreator = <T extends { creator: number }>(r: T) => ({
+    ...r,
+    userName: person(r.creator)?.nickname ?? '',
+  })
+  const addresses = (v: unknown) =>
+    typeof v === 'string'
+      ? v
+          .split(',')
+          .map((a) => a.trim())
+          .filter(Boolean)
+      : []
+  const inspection = (id: unknown) => area().inspections.find((r) => String(r.id) === String(id))
+  const inspectionFields = (b: Record<string, unknown>) => {
+    const title = text(b.title)
+    const content = text(b.content)
+    const type = b.type === undefined || b.type === null ? '' : String(b.type)
+    const images = addresses(b.images)
+    if (!title) return '请输入巡检标题'
+    if (!content || content.length > 250) return '巡检内容不正确'
+    if (!type) return '请选择巡检类型'
+    if (images.length > 3) return '最多上传3张图片'
+    return { title, content, type, images: images.join(',') }
+  }
+  router.staff.get(
+    '/employee/project-inspection/page',
+    ctx.authed('staff', (event) => {
+      const q = ctx.query(event)
+      const rows = area()
+        .inspections.filter((r) => String(r.pid) === q.pid)
+        .sort((a, b) => b.createTime - a.createTime)
+      return ctx.ok(pageOf(rows, q, byCreator))
+    }),
+  )
+  router.staff.get(
+    '/employee/project-inspection/get',
+    ctx.authed('staff', (event) => {
+      const r = inspection(ctx.query(event).id)
+      return r ? ctx.ok(byCreator(r)) : ctx.fail(NOT_FOUND, '巡检记录不存在')
+    }),
+  )
+  router.staff.post(
+    '/employee/project-inspection/create',
+    ctx.authed('staff', async (event, session) => {
+      const b = await ctx.body(event)
+      const p = project(b.pid)
+      if (!p) return ctx.fail(NOT_FOUND, '项目不存在')
+      const fields = inspectionFields(b)
+      if (typeof fields === 'string') return ctx.fail(BAD, fields)
+      const id = nextId(ctx.state, 'projectInspection')
+      const record: ProjectInspectionRecord = {
+        id,
+        pid: p.id,
+        ...fields,
+        creator: session.userId,
+        createTime: Date.now(),
+      }
+      area().inspections.push(record)
+      return ctx.ok(id)
+    }),
+  )
+  router.staff.put(
+    '/employee/project-inspection/update',
+    ctx.authed('staff', async (event, session) => {
+      const b = await ctx.body(event)
+      const r = inspection(b.id)
+      if (!r) return ctx.fail(NOT_FOUND, '巡检记录不存在')
+      if (r.creator !== session.userId) return ctx.fail(NO_RIGHT, '只有创建人可以修改巡检记录')
+      const fields = inspectionFields(b)
+      if (typeof fields === 'string') return ctx.fail(BAD, fields)
+      Object.assign(r, fields)
+      return ctx.ok(true)
+    }),
+  )
+  router.staff.delete(
+    '/employee/project-inspection/delete',
+    ctx.authed('staff', (event, session) => {
+      const r = inspection(ctx.query(event).id)
+      if (!r) return ctx.fail(NOT_FOUND, '巡检记录不存在')
+      if (r.creator !== session.userId) return ctx.fail(NO_RIGHT, '只有创建人可以删除巡检记录')
+      area().inspections = area().inspections.filter((x) => x !== r)
+      return ctx.ok(true)
+    }),
+  )
+
+  const meeting = (id: unknown) => area().meetings.find((r) => String(r.id) === String(id))
+  const meetingFields = (b: Record<string, unknown>) => {
+    const title = text(b.title)
+    const content = typeof b.content === 'string' ? b.content.trim() : ''
+    const attachment = addresses(b.attachment)
+    if (!title) return '请输入会议标题'
+    if (content.length > 250) return '会议内容不正确'
+    if (!attachment.length) return '请上传会议附件'
+    if (attachment.length > 5) return '最多上传5个附件'
+    return { title, content, attachment: attachment.join(',') }
+  }
+  const dayOf = (ms: number) => {
+    const d = new Date(ms)
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+  }
+  const given = (v: string | undefined) => (v && v !== 'null' ? v : '')
+  router.staff.get(
+    '/employee/project-meeting/page',
+    ctx.authed('staff', (event) => {
+      const q = ctx.query(event)
+      const title = given(q.title)
+      const creator = given(q.creator)
+      const from = given(q.startTime)
+      const to = given(q.endTime)
+      const rows = area()
+        .meetings.filter(
+          (r) =>
+            String(r.pid) === q.pid &&
+            (!title || r.title.includes(title)) &&
+            (!creator || String(r.creator) === creator) &&
+            (!from || dayOf(r.createTime) >= from) &&
+            (!to || dayOf(r.createTime) <= to),
+        )
+        .sort((a, b) => b.createTime - a.createTime)
+      return ctx.ok(pageOf(rows, q, byCreator))
+    }),
+  )
+  router.staff.get(
+    '/employee/project-meeting/get',
+    ctx.authed('staff', (event) => {
+      const r = meeting(ctx.query(event).id)
+      return r ? ctx.ok(byCreator(r)) : ctx.fail(NOT_FOUND, '会议记录不存在')
+    }),
+  )
+  router.staff.post(
+    '/employee/project-meeting/create',
+    ctx.authed('staff', async (event, session) => {
+      const b = await ctx.body(event)
+      const p = project(b.pid)
+      if (!p) return ctx.fail(NOT_FOUND, '项目不存在')
+      const fields = meetingFields(b)
+      if (typeof fields === 'string') return ctx.fail(BAD, fields)
+      const id = nextId(ctx.state, 'projectMeeting')
+      const record: ProjectMeetingRecord = {
+        id,
+        pid: p.id,
+        ...fields,
+        resolution: text(b.resolution),
+        participants: text(b.participants),
+        images: '',
+        creator: session.userId,
+        createTime: Date.now(),
+      }
+      area().meetings.push(record)
+      return ctx.ok(id)
+    }),
+  )
+  router.staff.put(
+    '/employee/project-meeting/update',
+    ctx.authed('staff', async (event, session) => {
+      const b = await ctx.body(event)
+      const r = meeting(b.id)
+      if (!r) return ctx.fail(NOT_FOUND, '会议记录不存在')
+      if (r.creator !== session.userId) return ctx.fail(NO_RIGHT, '只有创建人可以修改会议记录')
+      const fields = meetingFields(b)
+      if (typeof fields === 'string') return ctx.fail(BAD, fields)
+      Object.assign(r, fields)
+      return ctx.ok(true)
+    }),
+  )
+  router.staff.delete(
+    '/employee/project-meeting/delete',
+    ctx.authed('staff', (event, session) => {
+      const r = meeting(ctx.query(event).id)
+      if (!r) return ctx.fail(NOT_FOUND, '会议记录不存在')
+      if (r.creator !== session.userId) return ctx.fail(NO_RIGHT, '只有创建人可以删除会议记录')
+      area().meetings = area().meetings.filter((x) => x !== r)
       return ctx.ok(true)
     }),
   )

@@ -115,3 +115,16 @@ export function uploadFile(o: {
     xhr.send(form)
   })
 }
+
+/**
+ * Sends raw bytes with a PUT (a presigned storage address). Resolves for every HTTP answer; rejects
+ * with `HttpError` when none came.
+ */
+export function putBytes(o: {
+  url: string
+  body: Blob | ArrayBuffer
+  header?: Record<string, string>
+  timeout?: number
+}): Promise<HttpResponse> {
+  return send(o.url, { method: 'PUT', headers: { ...o.header }, body: o.body }, o.timeout ?? 60000, 'request')
+}

@@ -129,14 +129,22 @@ const acceptOf = (kind: 'image' | 'video' | 'all', extension: string[]) =>
 async function choose(
   api: string,
   kind: 'image' | 'video' | 'all',
-  o: { count?: number; camera?: boolean; front?: boolean; extension?: string[] },
+  o: {
+    count?: number
+    camera?: boolean
+    front?: boolean
+    extension?: string[]
+    accept?: string
+    multiple?: boolean
+  },
 ): Promise<ChosenFile[]> {
   const extension = normalExt(o.extension)
-  const count = Math.max(1, Math.floor(Number(o.count) || 1))
+  // `multiple` without a count takes as many as were picked
+  const count = o.multiple && o.count === undefined ? Infinity : Math.max(1, Math.floor(Number(o.count) || 1))
   const files = await pickFiles({
-    accept: acceptOf(kind, extension),
+    accept: o.accept ?? acceptOf(kind, extension),
     capture: o.camera ? (o.front ? 'user' : 'environment') : undefined,
-    multiple: count > 1,
+    multiple: o.multiple ?? count > 1,
   })
   if (!files.length) throw { errMsg: `${api}:fail cancel` } satisfies ChooseError
   if (!files.every((f) => fits(f, kind, extension)))
@@ -188,9 +196,13 @@ export async function chooseVideo(
 /** Whether the platform has a general file chooser. */
 export const hasFileChooser = (): boolean => mediaState().fileChooser !== false
 
-/** Any files; rejects `{ errMsg }` beginning with "chooseFile:fail". */
+/**
+ * Any files; rejects `{ errMsg }` beginning with "chooseFile:fail" ("chooseFile:fail cancel" when
+ * none was picked). `accept` is the input's own filter (else one built from `extension`); `multiple`
+ * lets several be picked.
+ */
 export async function chooseFile(
-  o: { count?: number; type?: string; extension?: string[] } = {},
+  o: { count?: number; type?: string; extension?: string[]; accept?: string; multiple?: boolean } = {},
 ): Promise<ImageChoice> {
   if (!hasFileChooser()) throw { errMsg: 'chooseFile:fail not supported' } satisfies ChooseError
   const tempFiles = await choose('chooseFile', 'all', o)

@@ -16,7 +16,22 @@ import {
   getWorkFeedbackPage,
   updateProjectTask,
 } from './task'
-import { getAllNodePage, getAllTeamPage, getProjectNode, getProjectPage } from './project'
+import {
+  addInspection,
+  addMeeting,
+  delInspection,
+  delMeeting,
+  getAllNodePage,
+  getAllTeamPage,
+  getInspectionDetail,
+  getInspectionPage,
+  getMeetingDetail,
+  getMeetingPage,
+  getProjectNode,
+  getProjectPage,
+  updateInspection,
+  updateMeeting,
+} from './project'
 
 export const employeeApi = {
   getAllSimple,
@@ -41,6 +56,16 @@ export const employeeApi = {
   getProjectNode,
   getAllNodePage,
   getAllTeamPage,
+  getInspectionPage,
+  getInspectionDetail,
+  addInspection,
+  updateInspection,
+  delInspection,
+  getMeetingPage,
+  getMeetingDetail,
+  addMeeting,
+  updateMeeting,
+  delMeeting,
 }
 
 export type EmployeeApi = typeof employeeApi

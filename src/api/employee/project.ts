@@ -107,3 +107,33 @@ export const updateProjectFeedBack = (data: Query) =>
   staffRequest<unknown>({ url: '/employee/project-feedback/update', method: 'PUT', data })
 export const delProjectFeedBack = (params: { id: Id }) =>
   staffRequest<unknown>({ url: '/employee/project-feedback/delete', method: 'DELETE', params })
+
+export const getInspectionPage = (params: { pageNo: number; pageSize: number; pid: Id }) =>
+  staffRequest<StaffPage<Record<string, unknown>>>({
+    url: '/employee/project-inspection/page',
+    method: 'GET',
+    params,
+  })
+export const getInspectionDetail = (params: { id: Id }) =>
+  staffRequest<Record<string, unknown>>({ url: '/employee/project-inspection/get', method: 'GET', params })
+export const addInspection = (data: Query) =>
+  staffRequest<unknown>({ url: '/employee/project-inspection/create', method: 'POST', data })
+export const updateInspection = (data: Query) =>
+  staffRequest<unknown>({ url: '/employee/project-inspection/update', method: 'PUT', data })
+export const delInspection = (params: { id: Id }) =>
+  staffRequest<unknown>({ url: '/employee/project-inspection/delete', method: 'DELETE', params })
+
+export const getMeetingPage = (params: Query & { pageNo: number; pageSize: number }) =>
+  staffRequest<StaffPage<Record<string, unknown>>>({
+    url: '/employee/project-meeting/page',
+    method: 'GET',
+    params,
+  })
+export const getMeetingDetail = (params: { id: Id }) =>
+  staffRequest<Record<string, unknown>>({ url: '/employee/project-meeting/get', method: 'GET', params })
+export const addMeeting = (data: Query) =>
+  staffRequest<unknown>({ url: '/employee/project-meeting/create', method: 'POST', data })
+export const updateMeeting = (data: Query) =>
+  staffRequest<unknown>({ url: '/employee/project-meeting/update', method: 'PUT', data })
+export const delMeeting = (params: { id: Id }) =>
+  staffRequest<unknown>({ url: '/employee/project-meeting/delete', method: 'DELETE', params })

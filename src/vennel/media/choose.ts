@@ -18,7 +18,7 @@ import {
 export const CHOOSE_PREFIX = 'chooseAndUploadFile:fail'
 const CANCELLED = `${CHOOSE_PREFIX} 用户取消操作`
 
-export type FileKind = 'image' | 'video'
+export type FileKind = 'image' | 'video' | 'file'
 
 /** One chosen file as the uploader takes it. */
 export interface ChosenItem {
@@ -55,6 +55,8 @@ export interface ChooseOptions {
   compressed?: boolean
   maxDuration?: number
   permissionReason?: PermissionReason
+  /** any other type picks one office or PDF document (the staff uploader's choice) */
+  documents?: boolean
 }
 
 const camera = useCameraPermission()
@@ -195,6 +197,36 @@ export async function chooseVideoFile(options: ChooseOptions = {}): Promise<Choo
   )
 }
 
+/** The office and PDF documents the staff uploader takes. */
+export const DOCUMENT_EXTENSIONS = ['xlsx', 'xls', 'pdf', 'doc', 'docx']
+
+/** One document through the file chooser; a cancel fails "未选择文件", any other failure names its reason. */
+export async function chooseDocument(): Promise<ChooseResult> {
+  let picked: ChosenFile | undefined
+  try {
+    picked = (
+      await chooseFile({ accept: DOCUMENT_EXTENSIONS.map((e) => '.' + e).join(','), multiple: false })
+    ).tempFiles[0]
+  } catch (e) {
+    const text = errText(e)
+    if (/:fail cancel$/.test(text)) return reject('未选择文件')
+    return reject(`选择文件失败: ${text}`)
+  }
+  if (!picked) return reject('未选择文件')
+  const name = picked.name || picked.path.slice(picked.path.lastIndexOf('/') + 1)
+  const dot = name.lastIndexOf('.')
+  const item: ChosenItem = {
+    name,
+    path: picked.path,
+    size: picked.size,
+    type: dot >= 0 ? name.slice(dot + 1).toLowerCase() : '',
+    fileType: 'file',
+    cloudPath: '',
+    file: picked.file,
+  }
+  return { errMsg: 'chooseFile:ok', tempFilePaths: [item.path], tempFiles: [item] }
+}
+
 /** The uploader's chooser: by `type`, pictures, a video, either (asked first) or any files. */
 export async function chooseAndUploadFile(options: ChooseOptions = { type: 'all' }): Promise<ChooseResult> {
   const type = options.type ?? 'all'
@@ -202,6 +234,7 @@ export async function chooseAndUploadFile(options: ChooseOptions = { type: 'all'
   if (type === 'video') return chooseVideoFile(options)
   if (type === 'image-video')
     return (await sheet(['选择图片', '选择视频'])) === 0 ? chooseImageFile(options) : chooseVideoFile(options)
+  if (options.documents) return chooseDocument()
   if (!hasFileChooser()) return reject(`${CHOOSE_PREFIX} 请指定 type 类型，该平台仅支持选择 image 或 video。`)
   try {
     return normalise(await chooseFile({ type: 'all', count: options.count, extension: options.extension }))

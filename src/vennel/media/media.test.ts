@@ -292,6 +292,49 @@ describe('choosers', () => {
     })
   })
 
+  describe('staff document choice', () => {
+    const doc = new File(['x'], 'Plan.DOCX')
+    it('offers the office and PDF types, one file, and hands back the result record', async () => {
+      chooseFile.mockResolvedValueOnce({
+        errMsg: 'chooseFile:ok',
+        tempFilePaths: ['blob:d'],
+        tempFiles: [{ path: 'blob:d', size: 9, name: 'Plan.DOCX', type: '', file: doc }],
+      })
+      const r = await chooseAndUploadFile({ type: 'all', documents: true })
+      expect(chooseFile).toHaveBeenCalledWith({ accept: '.xlsx,.xls,.pdf,.doc,.docx', multiple: false })
+      expect(r).toEqual({
+        errMsg: 'chooseFile:ok',
+        tempFilePaths: ['blob:d'],
+        tempFiles: [
+          {
+            name: 'Plan.DOCX',
+            path: 'blob:d',
+            size: 9,
+            type: 'docx',
+            fileType: 'file',
+            cloudPath: '',
+            file: doc,
+          },
+        ],
+      })
+    })
+
+    it.each([
+      [{ errMsg: 'chooseFile:fail cancel' }, '未选择文件'],
+      [{ errMsg: 'chooseFile:fail not supported' }, '选择文件失败: chooseFile:fail not supported'],
+    ])('a chooser failing with %j fails with %s', async (e, errMsg) => {
+      chooseFile.mockRejectedValueOnce(e)
+      await expect(chooseAndUploadFile({ type: 'file', documents: true })).rejects.toEqual({ errMsg })
+    })
+
+    it('an empty choice fails "未选择文件"', async () => {
+      chooseFile.mockResolvedValueOnce({ errMsg: 'chooseFile:ok', tempFilePaths: [], tempFiles: [] })
+      await expect(chooseAndUploadFile({ type: 'x', documents: true })).rejects.toEqual({
+        errMsg: '未选择文件',
+      })
+    })
+  })
+
   it('a chosen video is rebuilt into the uploader form', async () => {
     device({ platform: 'ios' })
     chooseAction.mockResolvedValueOnce(1)

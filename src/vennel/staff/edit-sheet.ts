@@ -1,7 +1,8 @@
-// The decisions of the staff pages' edit sheets (project, progress feedback, milestone, itinerary): an edit
-// opens at once but may not be confirmed until its record has arrived, and a failed detail closes the
-// sheet, so an edit never turns into a create; one save per tap, kept open on a refusal.
-import { reactive } from 'vue'
+// The decisions of the staff pages' edit sheets (project, progress feedback, milestone, itinerary,
+// inspection, meeting record): an edit opens at once but may not be confirmed until its record has
+// arrived, and a failed detail closes the sheet, so an edit never turns into a create; one save per
+// tap, kept open on a refusal. Also the rows' delete behind its dialog.
+import { computed, reactive } from 'vue'
 import { exclusive, latest } from '@/vennel/utils/timing'
 import type { ApiResult } from '@/vennel/request'
 
@@ -97,3 +98,49 @@ export function createEditSheet<F extends Rec>(deps: EditSheetDeps<F>) {
 
   return { state, openNew, openEdit, close, check, save }
 }
+export interface RemovalDeps<T> {
+  confirm: (o: {
+    title: string
+    message: string
+    confirmLabel: string
+    cancelLabel: string
+  }) => Promise<boolean>
+  toast: (msg: string, o?: { kind?: 'success' }) => void
+  /** the dialog's question about this row */
+  message: (row: T) => string
+  /** the delete call; null when the row has no id */
+  remove: (row: T) => Promise<ApiResult<unknown>> | null
+  /** after a delete: reload the list */
+  removed: () => unknown
+}
+
+/** A row's delete behind the "提示" dialog; one at a time, "操作成功" and a reload on code 0. */
+export function createRemoval<T>(deps: RemovalDeps<T>) {
+  return exclusive(async (row: T): Promise<boolean> => {
+    const ok = await deps.confirm({
+      title: '提示',
+      message: deps.message(row),
+      confirmLabel: '确认',
+      cancelLabel: '取消',
+    })
+    const call = ok ? deps.remove(row) : null
+    if (!call) return false
+    const res = await call
+    if (!res || res.code !== 0) return false
+    deps.toast('操作成功', { kind: 'success' })
+    await deps.removed()
+    return true
+  })
+}
+
+export type EditSheet<F extends Rec> = ReturnType<typeof createEditSheet<F>>
+
+/** Whether the sheet holds a record being edited. */
+export const isEditing = <F extends Rec>(sheet: EditSheet<F>) => hasId(sheet.state.form)
+
+/** What a form sheet offers its page: `formData`, `open()` (a new record) and `close()`. */
+export const sheetHandle = <F extends Rec>(sheet: EditSheet<F>) => ({
+  formData: computed(() => sheet.state.form),
+  open: () => sheet.openNew(),
+  close: () => sheet.close(),
+})

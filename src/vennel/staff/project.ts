@@ -38,6 +38,33 @@ export interface ProjectFeedback {
   [k: string]: unknown
 }
 
+export interface ProjectInspection {
+  id?: number | string
+  pid?: number | string
+  title?: string
+  type?: number | string
+  content?: string
+  /** photo addresses joined by commas */
+  images?: string
+  creator?: number | string
+  userName?: string
+  createTime?: number | string
+  [k: string]: unknown
+}
+
+export interface ProjectMeetingRecord {
+  id?: number | string
+  pid?: number | string
+  title?: string
+  content?: string
+  /** file addresses joined by commas */
+  attachment?: string
+  creator?: number | string
+  userName?: string
+  createTime?: number | string
+  [k: string]: unknown
+}
+
 export interface ProjectUser {
   id?: unknown
   isPostAdmin?: unknown

@@ -26,6 +26,8 @@ export interface UploaderProps {
   title?: string
   subtitle?: string
   permissionReason?: PermissionReason
+  /** a media type other than image or video picks one office or PDF document */
+  documents?: boolean
 }
 
 export interface UploadedFile extends Omit<ChosenItem, 'file'> {
@@ -176,6 +178,7 @@ export function useUploader(
         type: chooserType.value,
         count: room,
         permissionReason: props.permissionReason,
+        documents: props.documents,
       })
       files = res.tempFiles.slice(0, room)
     } catch (e) {

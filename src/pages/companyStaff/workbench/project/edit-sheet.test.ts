@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createEditSheet } from '@/vennel/staff/edit-sheet'
+import { createEditSheet, createRemoval } from '@/vennel/staff/edit-sheet'
 import { emptyMilestoneForm, milestoneWire, validateMilestone, type MilestoneForm } from './project-forms'
 import { listMid } from './useProgress'
 
@@ -109,4 +109,39 @@ describe('the milestone the progress lists ask for', () => {
     ['mode 1 without milestones', 1, {}, ''],
     ['mode 1, nothing chosen', 1, null, ''],
   ] as const)('%s', (_c, mode, chosen, mid) => expect(listMid(mode, chosen)).toBe(mid))
+})
+
+describe('a row delete', () => {
+  function removal(confirmed: boolean, answer: Answer) {
+    const deps = {
+      confirm: vi.fn(async () => confirmed),
+      toast: vi.fn(),
+      remove: vi.fn((r: { id?: number }) => (r.id === undefined ? null : Promise.resolve(answer as never))),
+      removed: vi.fn(),
+    }
+    return {
+      run: createRemoval<{ id?: number; title: string }>({ ...deps, message: (r) => `删除 '${r.title}'` }),
+      deps,
+    }
+  }
+
+  it.each([
+    ['confirmed and accepted', true, { code: 0, msg: '' }, { id: 1, title: 'a' }, true, 1],
+    ['cancelled', false, { code: 0, msg: '' }, { id: 1, title: 'a' }, false, 0],
+    ['refused', true, { code: 1002070001, msg: '无权' }, { id: 1, title: 'a' }, false, 1],
+    ['a row without id', true, { code: 0, msg: '' }, { title: 'a' }, false, 1],
+  ] as const)('%s', async (_, confirmed, answer, row, done, asked) => {
+    const { run, deps } = removal(confirmed, answer as Answer)
+    expect(await run(row)).toBe(done)
+    expect(deps.confirm).toHaveBeenCalledWith(expect.objectContaining({ title: '提示', message: "删除 'a'" }))
+    expect(deps.remove).toHaveBeenCalledTimes(confirmed ? asked : 0)
+    expect(deps.toast).toHaveBeenCalledTimes(done ? 1 : 0)
+    expect(deps.removed).toHaveBeenCalledTimes(done ? 1 : 0)
+  })
+
+  it('a second tap while the dialog is open does nothing', async () => {
+    const { run, deps } = removal(true, { code: 0, msg: '' })
+    await Promise.all([run({ id: 1, title: 'a' }), run({ id: 1, title: 'a' })])
+    expect(deps.confirm).toHaveBeenCalledTimes(1)
+  })
 })
