@@ -1,17 +1,37 @@
 // Toasts, the loading indicator, dialogs and action sheets, over Vant.
-import { allowMultipleToast, showToast as vantToast } from 'vant/es/toast'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
 import { createApp, h, ref } from 'vue'
-import 'vant/es/toast/style'
 import { KIT_OVERLAY_Z } from './layers'
 
-// Dialogs and sheets load on first use, keeping them out of the start-up bundle.
+// Toasts, dialogs and sheets load on first use (or once the first screen is up, see preloadFeedback),
+// keeping them out of the start-up bundle.
+type ToastModule = typeof import('vant/es/toast')
+let toastModule: ToastModule | null = null
+let toastLoad: Promise<unknown> | null = null
+const loadToast = (): Promise<unknown> =>
+  (toastLoad ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([m]) => {
+    m.allowMultipleToast(true)
+    toastModule = m
+  }))
+// Calls made while the toast code loads run once it is there, in the order they were made.
+let pending: Promise<unknown> = Promise.resolve()
+function withToast(op: (m: ToastModule) => void): void {
+  if (toastModule) return op(toastModule)
+  pending = pending
+    .then(loadToast)
+    .then(() => op(toastModule!))
+    .catch((e) => console.warn('[feedback] toast could not load', (e as Error)?.message ?? e))
+}
+
+/** Loads the toast, dialog and sheet code ahead of their first use. */
+export function preloadFeedback(): void {
+  void loadToast().catch(() => undefined)
+}
+
 const loadDialog = () =>
   Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m)
 const loadSheet = () =>
   Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style')]).then(([m]) => m)
-
-allowMultipleToast(true)
 
 export interface ToastOptions {
   /** "text" (the default) shows the message alone; "success" and "fail" add their mark */
@@ -24,45 +44,56 @@ export interface ToastOptions {
 
 let currentToast: ToastWrapperInstance | null = null
 let busy: ToastWrapperInstance | null = null
+let busyShown = false
 
 /** Shows one short message, replacing the previous one. */
 export function toast(message: string, o: ToastOptions = {}): void {
-  currentToast?.close()
-  currentToast = vantToast({
-    message,
-    type: o.kind ?? 'text',
-    duration: o.duration ?? 1500,
-    forbidClick: !!o.blockTouches,
-    className: 'kit-toast',
-    zIndex: KIT_OVERLAY_Z,
+  withToast((m) => {
+    currentToast?.close()
+    currentToast = m.showToast({
+      message,
+      type: o.kind ?? 'text',
+      duration: o.duration ?? 1500,
+      forbidClick: !!o.blockTouches,
+      className: 'kit-toast',
+      zIndex: KIT_OVERLAY_Z,
+    })
   })
 }
 
 export function dismissToast(): void {
-  currentToast?.close()
-  currentToast = null
+  withToast(() => {
+    currentToast?.close()
+    currentToast = null
+  })
 }
 
 /** The busy indicator; separate from toasts so hiding it never hides a message. */
 export function showBusy(message = '', o: { blockTouches?: boolean } = {}): void {
-  busy?.close()
-  busy = vantToast({
-    message,
-    type: 'loading',
-    duration: 0,
-    forbidClick: !!o.blockTouches,
-    className: 'kit-loading',
-    zIndex: KIT_OVERLAY_Z,
+  busyShown = true
+  withToast((m) => {
+    busy?.close()
+    busy = m.showToast({
+      message,
+      type: 'loading',
+      duration: 0,
+      forbidClick: !!o.blockTouches,
+      className: 'kit-loading',
+      zIndex: KIT_OVERLAY_Z,
+    })
   })
 }
 
 export function hideBusy(): void {
-  busy?.close()
-  busy = null
+  busyShown = false
+  withToast(() => {
+    busy?.close()
+    busy = null
+  })
 }
 
 export function isBusyShown(): boolean {
-  return busy !== null
+  return busyShown
 }
 
 export interface ConfirmOptions {

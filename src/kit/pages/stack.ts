@@ -11,6 +11,7 @@ import {
   type PagesConfig,
 } from './types'
 import { fullPathOf, parseUrl } from './url'
+import { loadPullDown } from './pull-down'
 
 let config: PagesConfig | null = null
 let nextId = 1
@@ -122,7 +123,10 @@ async function instantiate(
 ): Promise<PageInstance> {
   let component
   try {
+    // a page with the pull-down gesture waits for its code too, so it never draws without it
+    const gesture = def.pullRefresh ? loadPullDown() : undefined
     component = await def.load()
+    await gesture
   } catch (e) {
     throw fail(api, `page "${route}" could not load: ${(e as Error)?.message ?? e}`)
   }

@@ -1,10 +1,7 @@
 import { describe, it, expect } from 'vitest'
+import { routeList, pagesList, pageMap, tabList } from './page-views'
 import {
   pageTable,
-  routeList,
-  pagesList,
-  pageMap,
-  tabList,
   findPage,
   isTabPath,
   isAuthPath,
