@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
-export const ENTRY_BUDGET = 90 * 1000 // bytes gzip, in the kB that Vite's own report uses
+export const ENTRY_BUDGET = 80 * 1000 // bytes gzip, in the kB that Vite's own report uses
 
 export const kB = (bytes) => `${(bytes / 1000).toFixed(2)} kB`
 export const gzipSize = (file) => gzipSync(readFileSync(file)).length

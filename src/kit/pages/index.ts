@@ -18,4 +18,3 @@ export {
 export * from './hooks'
 export { startHistorySync, initialUrl } from './history'
 export { default as PageHost } from './PageHost.vue'
-export { default as PullDown } from './PullDown.vue'

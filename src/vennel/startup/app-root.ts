@@ -1,6 +1,6 @@
 // What the application root does on launch, show and hide.
 import { isNumber, readStored, removeStored, writeStored } from '@/kit/storage'
-import { confirm, toast } from '@/kit/feedback'
+import { confirm, preloadFeedback, toast } from '@/kit/feedback'
 import { hidePlatformTabBar } from '@/kit/device'
 import type { LaunchOptions } from '@/kit/app'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
@@ -77,6 +77,8 @@ export function createAppRoot(deps: AppRootDeps = { initFramework, onHotLink: on
     // through the splash, its adverts and the landing page's chunk go first (see first-screen.ts)
     if (options?.path === SPLASH_PATH) afterFirstScreen(startDictionaries)
     else startDictionaries()
+    // the toast's code is not in the entry: fetched once the first screen stands, before any message
+    afterFirstScreen(preloadFeedback)
     setTimeout(hidePlatformTabBar, 200)
     const linkTaken = handleLaunchDeepLink()
     if (linkTaken) consumeAndRedirect()

@@ -8,6 +8,7 @@ const m = vi.hoisted(() => ({
   initDecorationMap: vi.fn(async () => {}),
 }))
 vi.mock('@/kit/feedback', () => ({
+  preloadFeedback: vi.fn(),
   toast: vi.fn(),
   confirm: vi.fn(),
   showBusy: vi.fn(),
