@@ -1,5 +1,5 @@
 import { describe, it, expect, vi } from 'vitest'
-import { chooseAction } from './feedback'
+import { chooseAction, dismissToast, hideBusy, isBusyShown, showBusy, toast } from './feedback'
 
 const items = () => [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')]
 // the sheet's component loads on first use
@@ -19,5 +19,23 @@ describe('chooseAction', () => {
     await vi.waitFor(() => expect(items()).toHaveLength(1))
     ;[...document.querySelectorAll<HTMLElement>('.van-action-sheet__cancel')].at(-1)!.click()
     await expect(cancelled).resolves.toBeNull()
+  })
+})
+
+describe('toasts and the busy indicator while their code loads', () => {
+  const shown = (cls: string) =>
+    [...document.querySelectorAll<HTMLElement>(`.${cls}`)].filter((e) => e.style.display !== 'none')
+
+  it('keep the order of the calls: a dismissed toast and a hidden indicator never show', async () => {
+    toast('先到')
+    dismissToast()
+    showBusy('稍候')
+    hideBusy()
+    expect(isBusyShown()).toBe(false)
+    toast('后到')
+    await vi.waitFor(() => expect(shown('kit-toast').map((e) => e.textContent)).toEqual(['后到']), {
+      timeout: 3000,
+    })
+    expect(shown('kit-loading')).toHaveLength(0)
   })
 })

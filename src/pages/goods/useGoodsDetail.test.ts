@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { GoodsRecord } from '@/api/product/spu'
-import { useGoodsDetail, type GoodsDetailDeps } from './useGoodsDetail'
+import { REVEAL_CAP_MS, useGoodsDetail, type GoodsDetailDeps } from './useGoodsDetail'
 
 const ok = <T>(data: T) => ({ code: 0, data, msg: '' })
 const goods = (): GoodsRecord => ({
@@ -103,5 +103,37 @@ describe('the goods detail loads', () => {
     d.dispose()
     await vi.advanceTimersByTimeAsync(1000)
     expect(deps.getGoodsCoupons).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('the first screen', () => {
+  it('stays under the skeleton until the promotion, the offers and the reviews have answered', async () => {
+    const { d, answer } = setup(false)
+    d.load('5')
+    await answer('detail', ok(goods()))
+    expect(d.state.value).toBe('shown')
+    expect(d.revealed.value).toBe(false)
+    // a failed offers call counts as answered: the page does not wait for it again
+    await answer('coupons', false)
+    await answer('promotion', ok(null))
+    expect(d.revealed.value).toBe(false)
+    d.reviewsSettled()
+    expect(d.revealed.value).toBe(true)
+  })
+
+  it('is shown after the cap when a block never answers, and a reload waits afresh', async () => {
+    vi.useFakeTimers()
+    const { d, answer } = setup(false)
+    d.load('5')
+    await answer('coupons', ok([]))
+    await answer('detail', ok(goods()))
+    vi.advanceTimersByTime(REVEAL_CAP_MS - 1)
+    expect(d.revealed.value).toBe(false)
+    vi.advanceTimersByTime(1)
+    expect(d.revealed.value).toBe(true)
+
+    d.reload()
+    await answer('detail', ok(goods()))
+    expect(d.revealed.value).toBe(false)
   })
 })

@@ -1,6 +1,6 @@
 // The goods detail's loads: the goods with its favourite, the coupon offers, the activities and the
 // promotion prices, merged once both the goods and its promotion are in.
-import { ref, shallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef } from 'vue'
 import { isGoodsFavorite } from '@/api/member/favorite'
 import {
   getGoodsActivities,
@@ -16,6 +16,8 @@ import { goodsIdOf, mergeGoodsPromotion } from './detail'
 import { latest } from '@/vennel/utils/timing'
 
 export const COUPON_RELOAD_MS = 1000
+/** The longest the page waits, once the goods is in, for the blocks that change its top's height. */
+export const REVEAL_CAP_MS = 1500
 
 export interface GoodsDetailDeps {
   getGoodsDetail: typeof getGoodsDetail
@@ -56,6 +58,14 @@ export function useGoodsDetail(
   const couponInfo = ref<GoodsCoupon[]>([])
   const rewardActivity = ref<RewardActivityRef>({})
   const activityList = ref<GoodsActivity[]>([])
+  // The promotion banner, the offer tags and the review preview change the height of what the first
+  // screen shows: the goods stays under its skeleton until their first answers are in (or the cap).
+  const firstAnswers = reactive({ promotion: false, coupons: false, reviews: false, capped: false })
+  const revealed = computed(
+    () =>
+      state.value === 'shown' &&
+      (firstAnswers.capped || (firstAnswers.promotion && firstAnswers.coupons && firstAnswers.reviews)),
+  )
 
   // each load (and reload) makes the answers of earlier ones stale
   const generation = latest()
@@ -94,6 +104,7 @@ export function useGoodsDetail(
     if (!Array.isArray(goods.skus)) goods.skus = []
     goodsInfo.value = goods
     state.value = 'shown'
+    timers.push(setTimeout(() => gen() && (firstAnswers.capped = true), REVEAL_CAP_MS))
     applyPromotion(gen)
     if (!d.isLogin()) return
     const fav = await d.isGoodsFavorite(id, 'goods')
@@ -102,8 +113,12 @@ export function useGoodsDetail(
   }
 
   async function loadCoupons(id: number, gen: () => boolean) {
-    const res = await d.getGoodsCoupons(id, 2, 10)
-    if (gen() && res && res.code === 0 && Array.isArray(res.data)) couponInfo.value = res.data
+    try {
+      const res = await d.getGoodsCoupons(id, 2, 10)
+      if (gen() && res && res.code === 0 && Array.isArray(res.data)) couponInfo.value = res.data
+    } finally {
+      if (gen()) firstAnswers.coupons = true
+    }
   }
 
   /** Starts the four loads for the query's id; without a usable id the goods is missing and nothing is asked. */
@@ -117,16 +132,20 @@ export function useGoodsDetail(
     }
     goodsId.value = id
     state.value = 'loading'
+    Object.assign(firstAnswers, { promotion: false, coupons: false, reviews: false, capped: false })
     void loadGoods(id, gen)
     void loadCoupons(id, gen)
     void d.getActivitiesOfGoods(id).then((res) => {
       if (gen() && res && res.code === 0 && Array.isArray(res.data)) activityList.value = res.data
     })
-    void d.getGoodsActivities(id).then((res) => {
-      if (!gen() || !res || res.code !== 0) return
-      promotion = res.data
-      applyPromotion(gen)
-    })
+    void d
+      .getGoodsActivities(id)
+      .then((res) => {
+        if (!gen() || !res || res.code !== 0) return
+        promotion = res.data
+        applyPromotion(gen)
+      })
+      .finally(() => gen() && (firstAnswers.promotion = true))
   }
 
   /** Takes a coupon offer; on success the offers are asked again a second later. */
@@ -159,6 +178,10 @@ export function useGoodsDetail(
     couponInfo,
     rewardActivity,
     activityList,
+    /** the goods is in and the blocks above the fold have their first answers: the skeleton can go */
+    revealed,
+    /** the review preview has its first answer */
+    reviewsSettled: () => (firstAnswers.reviews = true),
     load,
     reload: () => load(goodsId.value),
     takeCoupon,

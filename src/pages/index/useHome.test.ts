@@ -145,3 +145,33 @@ describe('useHome', () => {
     expect(home.state.selectedGroupId).toBe('g1')
   })
 })
+
+describe('the blocks keep their boxes', () => {
+  const none = { zone: false, news: false, activity: false, groups: false, products: false }
+  const all = { zone: true, news: true, activity: true, groups: true, products: true }
+
+  it('until each block has its own first answer', async () => {
+    const groups = deferred<unknown>()
+    const { home, api } = setup()
+    api.getHomeRecommendList.mockReturnValueOnce(groups.promise as never)
+    expect(home.state.settled).toEqual(none)
+    const run = home.loadHomeData()
+    await settle()
+    expect(home.state.settled).toEqual({ ...all, groups: false, products: false })
+    groups.resolve(env({ list: [{ id: 'g1', name: '一' }] }))
+    await run
+    expect(home.state.settled).toEqual(all)
+  })
+
+  it.each([
+    ['every call failing', () => Promise.reject(new Error('offline'))],
+    ['refusals', async () => ({ code: 1, data: null, msg: 'no' })],
+  ])('and give them up after %s, the goods with the groups', async (_, fail) => {
+    const { home, api } = setup()
+    for (const call of Object.values(api)) call.mockImplementation(fail as never)
+    await home.loadHomeData()
+    await settle()
+    expect(home.state.settled).toEqual(all)
+    expect(api.getHomeRecommendProductList).not.toHaveBeenCalled()
+  })
+})

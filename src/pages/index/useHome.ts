@@ -63,6 +63,8 @@ export function useHome(deps: HomeDeps) {
   const products = ref<RecommendProduct[]>([])
   const selectedGroupId = ref<string | number>('')
   const homeQuery = Object.freeze({ pageNo: 1, pageSize: 5 })
+  /** Which blocks have had their first answer (or its failure): until then a block keeps its box. */
+  const settled = reactive({ zone: false, news: false, activity: false, groups: false, products: false })
 
   const zoneTurns = turns()
   const newsTurns = turns()
@@ -92,15 +94,22 @@ export function useHome(deps: HomeDeps) {
     if (selectedGroupId.value !== id) return
     if (!ok(res)) products.value = []
     else products.value = readList(res.data, homeApi.readRecommendProduct)
+    settled.products = true
   }
 
-  function start<T>(call: () => Promise<ApiResult<T>>, take: ReturnType<typeof turns>, fill: (d: T) => void) {
+  function start<T>(
+    call: () => Promise<ApiResult<T>>,
+    take: ReturnType<typeof turns>,
+    block: keyof typeof settled,
+    fill: (d: T) => void,
+  ) {
     const turn = take.take()
     void call()
       .then((res) => {
         if (ok(res)) take.apply(turn, () => fill(res.data))
       })
       .catch(() => undefined)
+      .finally(() => (settled[block] = true))
   }
 
   /** One load run: cloud check, three side requests, then the groups and the first group's goods. */
@@ -109,6 +118,7 @@ export function useHome(deps: HomeDeps) {
     start(
       () => api.getHomeCouponZoneList({ sectionType: 1 }),
       zoneTurns,
+      'zone',
       (d) => {
         if (Array.isArray(d) && isRecord(d[0])) couponZone.value = d[0]
       },
@@ -116,6 +126,7 @@ export function useHome(deps: HomeDeps) {
     start(
       () => api.getHomeNewsPage({ ...homeQuery }),
       newsTurns,
+      'news',
       (d) => {
         const list = listOf<HomeNews>(d)
         if (list) newsList.value = list
@@ -124,6 +135,7 @@ export function useHome(deps: HomeDeps) {
     start(
       () => api.getHomeActivityPage({ ...homeQuery }),
       activityTurns,
+      'activity',
       (d) => {
         const list = listOf<HomeActivity>(d)
         if (list) activityList.value = list
@@ -134,10 +146,14 @@ export function useHome(deps: HomeDeps) {
     try {
       res = await api.getHomeRecommendList({ pageNo: 1, pageSize: 10 })
     } catch {
+      res = false
+    }
+    settled.groups = true
+    const groups = ok(res) ? listOf<RecommendGroup>(res.data) : undefined
+    if (!groups?.length) {
+      settled.products = true
       return
     }
-    const groups = ok(res) ? listOf<RecommendGroup>(res.data) : undefined
-    if (!groups?.length) return
     let fresh = false
     groupTurns.apply(turn, () => {
       fresh = true
@@ -182,7 +198,15 @@ export function useHome(deps: HomeDeps) {
   }
 
   return {
-    state: reactive({ couponZone, newsList, activityList, recommendGroups, products, selectedGroupId }),
+    state: reactive({
+      couponZone,
+      newsList,
+      activityList,
+      recommendGroups,
+      products,
+      selectedGroupId,
+      settled,
+    }),
     loadHomeData,
     loadRecommendProducts,
     selectGroup,

@@ -1,5 +1,5 @@
 import { defineStore, acceptHMRUpdate } from 'pinia'
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
 import { checkNetwork } from '@/vennel/device/network'
 import {
@@ -88,10 +88,14 @@ export const useAppStore = defineStore(
     // Reloads overlap (show and the modify check); an answer older than one already taken is dropped.
     let decorationSeq = 0
     let decorationApplied = 0
+    // not state: each start asks afresh, so it is not kept with the stored decorations
+    const decorationAnswered = ref(false)
+    /** The decorations have been asked for once since start (answered or failed); until then blocks keep their box. */
+    const decorationsSettled = computed(() => decorationAnswered.value)
     /** Reloads the decorations; sections in the answer replace their stored ones, others stay. */
     async function initDecorationMap() {
       const seq = ++decorationSeq
-      const fresh = await getDecorationList()
+      const fresh = await getDecorationList().finally(() => (decorationAnswered.value = true))
       if (seq < decorationApplied || !Object.keys(fresh).length) return
       decorationApplied = seq
       decorationMap.value = { ...decorationMap.value, ...fresh }
@@ -152,6 +156,7 @@ export const useAppStore = defineStore(
       updateAlbumPermissionFirst,
       updateDecorationModify,
       initDecorationMap,
+      decorationsSettled,
       init,
       getDecorationByKey,
     }
