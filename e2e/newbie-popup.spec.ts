@@ -11,8 +11,8 @@ test('a visitor gets the newcomer popup a second after load, and not again withi
   await expect(page.getByTestId('home')).toBeVisible()
   const popup = page.getByTestId('member-benefit-modal')
 
+  // not there when start-up is done, there a second later (a wait before the first look would race it)
   await gateReady(page)
-  await page.waitForTimeout(500)
   await expect(popup).toBeHidden()
   await expect(popup).toBeVisible({ timeout: 3000 })
   await expect(popup.getByText('新人专属优惠券')).toBeVisible()
