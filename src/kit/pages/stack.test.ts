@@ -1,6 +1,7 @@
-import { describe, it, expect, beforeEach } from 'vitest'
+import { describe, it, expect, beforeAll, beforeEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
+import { loadPullDown } from './pull-down'
 import {
   NavError,
   PageHost,
@@ -74,6 +75,8 @@ const settle = async () => {
   await flushPromises()
 }
 
+// the gesture's code is loaded with the first page that turns it on; its first transform is slow
+beforeAll(() => loadPullDown(), 30_000)
 describe('page stack', () => {
   beforeEach(() => {
     log = []
