@@ -179,7 +179,7 @@ async function pageLoad(browser, url, marker, member) {
       return {
         marker: performance.now(),
         jsFiles: js.length,
-        jsBytes: js.reduce((n, e) => n + /** @type {any} */ ((e).encodedBodySize || 0), 0),
+        jsBytes: js.reduce((n, e) => n + /** @type {any} */ (e.encodedBodySize || 0), 0),
       }
     })
     const { metrics } = await cdp.send('Performance.getMetrics')
