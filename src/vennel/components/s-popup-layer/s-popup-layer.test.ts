@@ -29,7 +29,8 @@ describe('s-popup-layer', () => {
     const modal = getStore('modal')
     modal.allocating = { show: true, couponId: null }
     // the popup loads the first time it is wanted
-    await vi.waitFor(() => expect(document.body.textContent).toContain('抢券中'))
+    // the first load transforms the popup code, which can take a while under load
+    await vi.waitFor(() => expect(document.body.textContent).toContain('抢券中'), { timeout: 8000 })
     stack.push(page(2))
     await flushPromises()
     expect(modal.allocating).toEqual({ show: false, couponId: null })
