@@ -36,6 +36,7 @@ declare module 'vue' {
     ClientFormPicker: typeof import('./../src/components/client/client-form-picker/client-form-picker.vue')['default']
     ClientHouseListItem: typeof import('./../src/components/client/client-house-list-item/client-house-list-item.vue')['default']
     ClientHouseViewing: typeof import('./../src/components/client/client-house-viewing/client-house-viewing.vue')['default']
+    ClientListPage: typeof import('./../src/components/client/client-list-page/client-list-page.vue')['default']
     ClientNotices: typeof import('./../src/components/client/client-notices/client-notices.vue')['default']
     ClientPaySuccess: typeof import('./../src/components/client/client-pay-success/client-pay-success.vue')['default']
     ClientPrice: typeof import('./../src/components/client/client-price/client-price.vue')['default']
