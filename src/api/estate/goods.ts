@@ -1,5 +1,5 @@
 import { apiRequest } from '@/vennel/request'
-import { isRecord, wireId, wireNumber, wireText, wireTexts } from '../realty/wire'
+import { wireId, wireRecordWithId, wireNumber, wireText, wireTexts } from '../realty/wire'
 import type { PageQuery, PageResult, WireRecord } from '../paging'
 
 export interface EstateGoods extends WireRecord {
@@ -76,29 +76,27 @@ const wholeOrNull = (v: unknown): number | null => {
 
 /** The goods in `data`, or null without an id. */
 export function readScenicGoods(data: unknown): ScenicGoods | null {
-  if (!isRecord(data)) return null
-  const id = wireId(data.id)
-  if (id === null) return null
+  const r = wireRecordWithId(data)
+  if (!r) return null
   return {
-    ...data,
-    id,
-    name: wireText(data.name),
-    picUrl: wireText(data.picUrl),
-    sliderPicUrls: wireTexts(data.sliderPicUrls),
-    price: wireNumber(data.price),
-    costPrice: wireNumber(data.costPrice),
-    description: wireText(data.description),
-    merchantId: wireId(data.merchantId),
-    merchantName: wireText(data.merchantName),
-    skuId: wireId(data.skuId),
-    stock: wholeOrNull(data.stock),
-    status: wholeOrNull(data.status),
-    useHolidayPrice: wholeOrNull(data.useHolidayPrice),
-    buyBeginTime: wireText(data.buyBeginTime),
-    buyEndTime: wireText(data.buyEndTime),
-    expireType: wholeOrNull(data.expireType),
-    verifyBeginTime: wireText(data.verifyBeginTime),
-    verifyEndTime: wireText(data.verifyEndTime),
+    ...r,
+    name: wireText(r.name),
+    picUrl: wireText(r.picUrl),
+    sliderPicUrls: wireTexts(r.sliderPicUrls),
+    price: wireNumber(r.price),
+    costPrice: wireNumber(r.costPrice),
+    description: wireText(r.description),
+    merchantId: wireId(r.merchantId),
+    merchantName: wireText(r.merchantName),
+    skuId: wireId(r.skuId),
+    stock: wholeOrNull(r.stock),
+    status: wholeOrNull(r.status),
+    useHolidayPrice: wholeOrNull(r.useHolidayPrice),
+    buyBeginTime: wireText(r.buyBeginTime),
+    buyEndTime: wireText(r.buyEndTime),
+    expireType: wholeOrNull(r.expireType),
+    verifyBeginTime: wireText(r.verifyBeginTime),
+    verifyEndTime: wireText(r.verifyEndTime),
   }
 }
 

@@ -35,3 +35,10 @@ export const wireCodes = (v: unknown): WireId[] =>
 /** A list of texts (picture URLs); a field that is no list gives none. */
 export const wireTexts = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((u): u is string => typeof u === 'string') : []
+
+/** `data` as a record with its id, or null when it is no record or has no id. */
+export function wireRecordWithId(data: unknown): (Record<string, unknown> & { id: WireId }) | null {
+  if (!isRecord(data)) return null
+  const id = wireId(data.id)
+  return id === null ? null : { ...data, id }
+}

@@ -1,5 +1,5 @@
 import { apiRequest } from '@/vennel/request'
-import { isRecord, wireId, wireText } from '../realty/wire'
+import { wireRecordWithId, wireText } from '../realty/wire'
 import type { PageResult, WireRecord } from '../paging'
 
 export type TravelActivityType = 'hotel' | 'travel'
@@ -40,16 +40,14 @@ export const getTravelActivity = (params: { id: number | string; [k: string]: un
 
 /** An activity from an answer's `data`, or null when it is no record with an id. */
 export function readTravelActivity(data: unknown): TravelActivity | null {
-  if (!isRecord(data)) return null
-  const id = wireId(data.id)
-  if (id === null) return null
+  const r = wireRecordWithId(data)
+  if (!r) return null
   return {
-    ...data,
-    id,
-    name: wireText(data.name),
-    coverPic: wireText(data.coverPic),
-    image: wireText(data.image),
-    updateTime: wireText(data.updateTime),
-    detail: wireText(data.detail),
+    ...r,
+    name: wireText(r.name),
+    coverPic: wireText(r.coverPic),
+    image: wireText(r.image),
+    updateTime: wireText(r.updateTime),
+    detail: wireText(r.detail),
   }
 }

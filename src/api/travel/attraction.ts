@@ -1,5 +1,5 @@
 import { apiRequest } from '@/vennel/request'
-import { isRecord, wireId, wireNumber, wireText } from '../realty/wire'
+import { isRecord, wireRecordWithId, wireNumber, wireText } from '../realty/wire'
 import type { PageResult, WireRecord } from '../paging'
 
 /** An attraction project as the backend gives it: money in fen, opening hours as [hour, minute]. */
@@ -18,17 +18,15 @@ export interface AttractionProject extends WireRecord {
 
 /** The project in `data`, or null without an id; fields in another form read as absent. */
 export function readAttractionProject(data: unknown): AttractionProject | null {
-  if (!isRecord(data)) return null
-  const id = wireId(data.id)
-  if (id === null) return null
+  const r = wireRecordWithId(data)
+  if (!r) return null
   return {
-    ...data,
-    id,
-    name: wireText(data.name),
-    coverPic: wireText(data.coverPic),
-    price: wireNumber(data.price),
-    costPrice: wireNumber(data.costPrice),
-    detail: wireText(data.detail),
+    ...r,
+    name: wireText(r.name),
+    coverPic: wireText(r.coverPic),
+    price: wireNumber(r.price),
+    costPrice: wireNumber(r.costPrice),
+    detail: wireText(r.detail),
   }
 }
 

@@ -1,5 +1,5 @@
 import { apiRequest } from '@/vennel/request'
-import { isRecord, wireId, wireNumber, wireText } from '../realty/wire'
+import { wireRecordWithId, wireNumber, wireText } from '../realty/wire'
 import type { PageQuery, PageResult, WireRecord } from '../paging'
 
 export type TravelMerchantQuery = PageQuery & {
@@ -52,16 +52,14 @@ export interface TravelMerchant extends WireRecord {
 
 /** The merchant in `data`, or null without an id. */
 export function readTravelMerchant(data: unknown): TravelMerchant | null {
-  if (!isRecord(data)) return null
-  const id = wireId(data.id)
-  if (id === null) return null
+  const r = wireRecordWithId(data)
+  if (!r) return null
   return {
-    ...data,
-    id,
-    name: wireText(data.name),
-    customerServicePhone: wireText(data.customerServicePhone),
-    latitude: wireNumber(data.latitude),
-    longitude: wireNumber(data.longitude),
-    address: wireText(data.address),
+    ...r,
+    name: wireText(r.name),
+    customerServicePhone: wireText(r.customerServicePhone),
+    latitude: wireNumber(r.latitude),
+    longitude: wireNumber(r.longitude),
+    address: wireText(r.address),
   }
 }
