@@ -11,7 +11,6 @@ const ListStub = defineComponent({
     return () => h('div', slots.top?.())
   },
 })
-const TabsStub = defineComponent({ emits: ['change'], setup: () => () => h('div') })
 
 function setUp(props: Record<string, unknown>) {
   reload.mockClear()
@@ -20,11 +19,11 @@ function setUp(props: Record<string, unknown>) {
     props: { title: 't', queryList: () => [], rows: [], tabs: [], ...props },
     global: {
       provide: { [PAGE_KEY as symbol]: page },
-      stubs: { 'client-list-page': ListStub, 'client-common-tabs': TabsStub, 'client-common-navbar': true },
+      stubs: { 'client-list-page': ListStub, 'client-common-tabs': true, 'client-common-navbar': true },
     },
   })
   const tap = async (value: string) => {
-    w.findComponent(TabsStub).vm.$emit('change', value)
+    w.findComponent({ name: 'client-common-tabs' }).vm.$emit('change', value)
     await w.vm.$nextTick()
   }
   const show = () => (page.hooks.show ?? []).forEach((fn) => (fn as () => void)())
