@@ -26,8 +26,7 @@ function setUp(props: Record<string, unknown>) {
     w.findComponent({ name: 'client-common-tabs' }).vm.$emit('change', value)
     await w.vm.$nextTick()
   }
-  const show = () => (page.hooks.show ?? []).forEach((fn) => (fn as () => void)())
-  return { w, tap, show }
+  return { w, tap }
 }
 
 describe('tabbed list frame', () => {
@@ -48,14 +47,8 @@ describe('tabbed list frame', () => {
     expect(reload).not.toHaveBeenCalled()
   })
 
-  it.each([
-    [true, 2],
-    [false, 0],
-  ])('with reload-on-show %s, later shows reload %i times (the first comes with the load)', (on, times) => {
-    const { show } = setUp({ tab: '0', reloadOnShow: on })
-    show()
-    show()
-    show()
-    expect(reload).toHaveBeenCalledTimes(times)
+  it.each([true, false])('reload-on-show %s reaches the list, whose engine reloads on a show', (on) => {
+    const { w } = setUp({ tab: '0', reloadOnShow: on })
+    expect(w.findComponent(ListStub).attributes('reload-on-show')).toBe(String(on))
   })
 })
