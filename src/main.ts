@@ -1,6 +1,10 @@
 import { createApp, type App as VueApp } from 'vue'
 import App from './App.vue'
 import './styles/global.css'
+// Vant's overlay and popup rules load first: the components that restyle a popup (the dropdown's
+// panel, the sheets) override them with rules of the same weight, so theirs must come later.
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
 import { initialUrl, relaunch, startHistorySync } from '@/kit/pages'
 import { startAppLifecycle } from '@/kit/app'
 import { appConfig } from '@/vennel/config'

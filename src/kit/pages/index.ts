@@ -17,4 +17,5 @@ export {
 } from './stack'
 export * from './hooks'
 export { startHistorySync, initialUrl } from './history'
+export { loadPullDown } from './pull-down'
 export { default as PageHost } from './PageHost.vue'

@@ -1,6 +1,6 @@
 // Page paths to page components: each page file is its own lazily loaded chunk.
 import type { Component } from 'vue'
-import type { PageDefinition } from '@/kit/pages'
+import { loadPullDown, type PageDefinition } from '@/kit/pages'
 import { getStore } from '@/vennel/store'
 import { findPage } from './page-table'
 
@@ -9,9 +9,15 @@ type PageFiles = Record<string, () => Promise<{ default: Component }>>
 // asked for at once, so the loaders arrive while start-up runs
 const pageFiles: Promise<PageFiles> = import('./page-files').then((m) => m.pageFiles)
 
-/** Loads a page's chunk ahead of its opening; nothing for a page without a screen. */
-export const preloadPage = (path: string): Promise<unknown> =>
-  pageFiles.then((files) => files[`/src/${path.replace(/^\/+/, '')}.vue`]?.()).catch(() => undefined)
+/** Loads a page's chunk ahead of its opening, with the pull-down gesture where the page has it (a page
+ *  opens only once both are here, and later requests, such as slow dictionaries, may hold every
+ *  connection); nothing for a page without a screen. */
+export const preloadPage = (path: string): Promise<unknown> => {
+  const clean = path.replace(/^\/+/, '').replace(/[?#].*$/, '')
+  const gesture = findPage(clean)?.pullRefresh ? loadPullDown() : undefined
+  const file = pageFiles.then((files) => files[`/src/${clean}.vue`]?.()).catch(() => undefined)
+  return Promise.all([file, gesture]).then(([m]) => m)
+}
 
 const notAvailable = () => import('./NotAvailable.vue').then((m) => m.default)
 const loginRequired = () => import('./LoginRequired.vue').then((m) => m.default)

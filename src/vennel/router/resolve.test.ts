@@ -1,0 +1,22 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const m = vi.hoisted(() => ({ loadPullDown: vi.fn(async () => undefined) }))
+vi.mock('@/kit/pages', async (orig) => ({ ...(await orig<object>()), loadPullDown: m.loadPullDown }))
+
+import { preloadPage } from './resolve'
+
+beforeEach(() => m.loadPullDown.mockClear())
+
+describe('preloadPage', () => {
+  // a page opens only once its gesture is here too: both are fetched ahead, before later requests
+  // can hold every connection
+  it.each([
+    ['pages/index/index', 1],
+    ['/pages/index/index?from=splash', 1],
+    ['pages/goods/index', 0],
+    ['pages/nowhere/at-all', 0],
+  ])('%s asks the pull-down gesture %i time(s)', async (path, times) => {
+    await preloadPage(path)
+    expect(m.loadPullDown).toHaveBeenCalledTimes(times)
+  })
+})
