@@ -3,10 +3,9 @@
 import { computed, reactive, ref } from 'vue'
 import { toast, showBusy, hideBusy } from '@/kit/feedback'
 import { settings } from '@/kit/settings'
-import { back } from '@/vennel/router'
 import { getEmployeeRole } from '@/api/employee/user-role'
 import { getAllSimple } from '@/api/system/user'
-import { addProjectTask, detailTask, getGeocoder, updateProjectTask } from '@/api/employee/task'
+import { detailTask, getGeocoder } from '@/api/employee/task'
 import { getAllTeamPage, getProjectNode, getProjectPage } from '@/api/employee/project'
 import { getStore } from '@/vennel/store'
 import { taskOptionList } from '@/vennel/utils/task-option-list'
@@ -14,7 +13,8 @@ import { latest } from '@/vennel/utils/timing'
 import { joinCoordinates, publishRoleOf, type PublishRole } from '@/vennel/staff/task'
 import type { PickerOption } from '@/vennel/components/s-data-picker/picker'
 import type { ApiResult } from '@/vennel/request'
-import { createTaskSubmit, emptyTaskForm, validateTaskForm, type TaskField, type TaskForm } from './task-form'
+import { emptyTaskForm, type TaskForm } from './task-form'
+import { fillTaskForm, useTaskFormCore } from './task-form-view'
 
 const ok = <T>(res: ApiResult<T>): res is { code: 0; data: T; msg: string } => !!res && res.code === 0
 const later = (ms: number) => new Promise((r) => setTimeout(r, ms))
@@ -44,8 +44,8 @@ export async function geocodeTaskAddress(form: { address: string; coordinates: s
 
 export function useTaskForm() {
   const form = reactive<TaskForm>(emptyTaskForm())
-  const errors = ref<Partial<Record<TaskField, string>>>({})
   const role = ref<PublishRole>('')
+  const core = useTaskFormCore(form, () => role.value)
   const tid = ref('')
   /** editing: the task has arrived; submit waits for it */
   const ready = ref(true)
@@ -60,7 +60,6 @@ export function useTaskForm() {
   const typeOptions = dictOptions('employee_task_type')
   const levelOptions = dictOptions('employee_level')
   const checkinOptions = dictOptions('employee_whether')
-  const sending = ref(false)
 
   const ownerTurn = latest()
   const milestoneTurn = latest()
@@ -104,18 +103,10 @@ export function useTaskForm() {
     const res = await detailTask({ id })
     if (!ok(res) || !res.data) return
     const t = res.data
-    Object.assign(form, emptyTaskForm(), t)
-    form.coordinates = joinCoordinates(t.longitude, t.latitude)
-    form.timeRange = [Number(t.startTime), Number(t.endTime)].filter((n) => Number.isFinite(n) && n > 0)
     // the picker is strict: a present owner takes the options' type; none stays none
-    const owner = t.owner
-    form.owner =
-      owner === null || owner === undefined || owner === '' || Number.isNaN(Number(owner))
-        ? ''
-        : Number(owner)
+    fillTaskForm(form, t)
     form.type = t.type === null || t.type === undefined ? '' : String(t.type)
     form.ckeckin = t.ckeckin === null || t.ckeckin === undefined ? '0' : String(t.ckeckin)
-    form.level = t.level === null || t.level === undefined ? '' : String(t.level)
     if (t.pid !== null && t.pid !== undefined && t.pid !== '') {
       chosenProject.value = { value: t.pid }
       void loadProjects()
@@ -139,7 +130,7 @@ export function useTaskForm() {
     form.mid = ''
     owners.value = []
     chosenProject.value = null
-    validateField('type')
+    core.validateField('type')
   }
 
   function onProjectChange(option: PickerOption | undefined) {
@@ -156,40 +147,12 @@ export function useTaskForm() {
   }
 
   function onCheckinChange(value: unknown) {
-    form.ckeckin = String(value)
-    form.coordinates = ''
-    form.address = ''
-    const p = chosenProject.value
-    if (String(value) === '1' && p) {
-      form.coordinates = joinCoordinates(p.projectLongitude, p.projectLatitude)
-      form.address = typeof p.projectAddress === 'string' ? p.projectAddress : ''
-    }
+    core.applyCheckin(value, chosenProject.value)
   }
-
-  function onAddressInput() {
-    form.coordinates = ''
-  }
-
-  /** The field's rule again (on change and on blur). */
-  function validateField(field: TaskField) {
-    const all = validateTaskForm(form, role.value)
-    const next = { ...errors.value }
-    if (all[field]) next[field] = all[field]
-    else delete next[field]
-    errors.value = next
-  }
-
-  const submit = createTaskSubmit({
-    create: addProjectTask,
-    update: updateProjectTask,
-    toast,
-    back: () => back(),
-    showErrors: (e) => (errors.value = e),
-  })
 
   return {
     form,
-    errors,
+    errors: core.errors,
     role,
     tid,
     editing: computed(() => !!tid.value),
@@ -205,18 +168,11 @@ export function useTaskForm() {
     onTypeChange,
     onProjectChange,
     onCheckinChange,
-    onAddressInput,
-    validateField,
+    onAddressInput: core.onAddressInput,
+    validateField: core.validateField,
     geocode: () => geocodeTaskAddress(form),
-    submit: async () => {
-      sending.value = true
-      try {
-        return await submit(form, role.value)
-      } finally {
-        sending.value = submit.busy()
-      }
-    },
-    sending,
+    submit: core.submit,
+    sending: core.sending,
     loadOwnerOptions,
   }
 }

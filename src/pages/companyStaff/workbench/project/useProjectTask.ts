@@ -2,35 +2,26 @@
 // project team, clock-in address and position from the project. Rules, submit and geocoder are the
 // task form's own.
 import { computed, reactive, ref } from 'vue'
-import { toast } from '@/kit/feedback'
-import { back } from '@/vennel/router'
-import { addProjectTask, detailTask, updateProjectTask } from '@/api/employee/task'
+import { detailTask } from '@/api/employee/task'
 import { getAllTeamPage, getProjectDetail } from '@/api/employee/project'
 import { getStore } from '@/vennel/store'
 import { taskOptionList } from '@/vennel/utils/task-option-list'
-import { joinCoordinates } from '@/vennel/staff/task'
 import type { EngineeringProject } from '@/vennel/staff/project'
 import type { PickerOption } from '@/vennel/components/s-data-picker/picker'
-import {
-  createTaskSubmit,
-  emptyTaskForm,
-  validateTaskForm,
-  type TaskField,
-  type TaskForm,
-} from '@/pages/companyStaff/collaboration/task/task-form'
+import { emptyTaskForm, type TaskForm } from '@/pages/companyStaff/collaboration/task/task-form'
+import { fillTaskForm, useTaskFormCore } from '@/pages/companyStaff/collaboration/task/task-form-view'
 import { geocodeTaskAddress } from '@/pages/companyStaff/collaboration/task/useTaskForm'
 
 const present = (v: unknown) => v !== null && v !== undefined && v !== ''
 
 export function useProjectTask() {
   const form = reactive<TaskForm>({ ...emptyTaskForm(), type: 1 })
-  const errors = ref<Partial<Record<TaskField, string>>>({})
+  const core = useTaskFormCore(form, () => '')
   const query = reactive({ pid: '', mid: '', tid: '' })
   const project = ref<EngineeringProject>({})
   const owners = ref<PickerOption[]>([])
   /** editing: the task has arrived; submit waits for it */
   const ready = ref(true)
-  const sending = ref(false)
 
   const dict = getStore('dict')
   const levelOptions = taskOptionList(dict.getDictList('employee_level'), { label: 'text' }) as PickerOption[]
@@ -52,13 +43,9 @@ export function useProjectTask() {
     const res = await detailTask({ id: query.tid })
     if (!res || res.code !== 0 || !res.data) return
     const t = res.data
-    Object.assign(form, emptyTaskForm(), t, { type: 1 })
-    form.coordinates = joinCoordinates(t.longitude, t.latitude)
-    form.timeRange = [Number(t.startTime), Number(t.endTime)].filter((n) => Number.isFinite(n) && n > 0)
     // no invented owner 0: an absent owner stays absent and shows the placeholder
-    form.owner = present(t.owner) && !Number.isNaN(Number(t.owner)) ? Number(t.owner) : ''
+    fillTaskForm(form, t, { type: 1 })
     form.ckeckin = present(t.ckeckin) ? String(t.ckeckin) : '0'
-    form.level = present(t.level) ? String(t.level) : ''
     // the task keeps its own project and milestone; the query only stands in for absent ones
     form.pid = present(t.pid) ? (t.pid as string | number) : query.pid
     form.mid = present(t.mid) ? (t.mid as string | number) : query.mid
@@ -78,53 +65,23 @@ export function useProjectTask() {
   }
 
   function onCheckinChange(value: unknown) {
-    form.ckeckin = String(value)
-    form.coordinates = ''
-    form.address = ''
-    if (String(value) === '1') {
-      const p = project.value
-      form.coordinates = joinCoordinates(p.projectLongitude, p.projectLatitude)
-      form.address = typeof p.projectAddress === 'string' ? p.projectAddress : ''
-    }
+    core.applyCheckin(value, project.value)
   }
-
-  function validateField(field: TaskField) {
-    const all = validateTaskForm(form, '')
-    const next = { ...errors.value }
-    if (all[field]) next[field] = all[field]
-    else delete next[field]
-    errors.value = next
-  }
-
-  const submit = createTaskSubmit({
-    create: addProjectTask,
-    update: updateProjectTask,
-    toast,
-    back: () => back(),
-    showErrors: (e) => (errors.value = e),
-  })
 
   return {
     form,
-    errors,
+    errors: core.errors,
     owners,
     levelOptions,
     checkinOptions,
     ready,
-    sending,
+    sending: core.sending,
     editing: computed(() => !!query.tid),
     start,
     onCheckinChange,
-    onAddressInput: () => (form.coordinates = ''),
-    validateField,
+    onAddressInput: core.onAddressInput,
+    validateField: core.validateField,
     geocode: () => geocodeTaskAddress(form),
-    submit: async () => {
-      sending.value = true
-      try {
-        return await submit(form, '')
-      } finally {
-        sending.value = submit.busy()
-      }
-    },
+    submit: core.submit,
   }
 }
