@@ -37,7 +37,9 @@ test('the service page shows the featured projects, counted tiles, videos and th
   await expect(hot).toHaveCount(3)
   await expect(hot.nth(1)).toContainText('待定')
   // no address: the line ends in an empty part after the second bar
-  await expect(hot.nth(1).locator('.new-home__place')).toHaveText('杭州市\u00a0|\u00a0西湖区\u00a0|\u00a0')
+  await expect(hot.nth(1).locator('.project-card__place')).toHaveText(
+    '杭州市\u00a0|\u00a0西湖区\u00a0|\u00a0',
+  )
   await expect(hot.nth(0)).toContainText('约12345.67元/平')
   await page.screenshot({ path: test.info().outputPath('new-home.png') })
   await expect
@@ -84,7 +86,7 @@ test('from the 已开盘 tile through the keyword page: status and keyword go ou
   const card = search.getByTestId('search-card')
   await expect(card).toContainText('滨江花园')
   await expect(card).toContainText('约12345（元/平）')
-  await expect(card.locator('.project-search__tags span')).toHaveText(['近地铁', '品牌房企'])
+  await expect(card.locator('.project-card__tags span')).toHaveText(['近地铁', '品牌房企'])
   await page.screenshot({ path: test.info().outputPath('search.png') })
 
   // a keyword with "&" and "%" travels encoded
