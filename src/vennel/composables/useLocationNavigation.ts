@@ -27,6 +27,15 @@ export interface Destination {
   address?: unknown
 }
 
+/** A record's place as a destination named by its address (none: an empty name). */
+export const addressDestination = (
+  r: { latitude?: unknown; longitude?: unknown; address?: unknown } | null | undefined,
+): Destination => ({
+  latitude: r?.latitude,
+  longitude: r?.longitude,
+  locationName: r?.address ?? '',
+})
+
 interface LaunchInput {
   platform: string
   app: MapApp['name']
