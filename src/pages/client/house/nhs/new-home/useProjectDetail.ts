@@ -17,7 +17,7 @@ import {
   type ConsultantInfo,
 } from '@/api/development/consultant-info'
 import { isConfigTrue } from '@/vennel/composables/useConfigFlag'
-import { getShareInfo } from '@/vennel/share/share'
+import { useNamedShare } from '@/vennel/composables/useNamedShare'
 import { readPageResult } from '@/vennel/utils/page-result'
 import { bannerOf, pictureList } from '@/components/client/realty-format'
 import { asRecord } from '@/vennel/utils/read'
@@ -76,15 +76,15 @@ export function useProjectDetail(deps: ProjectDetailDeps = defaultDeps) {
     { title: '周边风景', pictures: pictureList(project.value?.sceneryAlbum) },
     { title: '小区内景', pictures: pictureList(project.value?.interiorScenery) },
   ])
-  const shareInfo = computed(() => {
+  const shareInfo = useNamedShare(() => {
     const p = project.value
     if (!p) return null
-    return getShareInfo({
-      title: p.projectName,
-      desc: p.projectName,
+    return {
+      name: p.projectName,
       image: banner.value.items[0]?.imgUrl ?? '',
-      params: { page: PROJECT_DETAIL, query: { id: String(p.id ?? id.value) } },
-    })
+      page: PROJECT_DETAIL,
+      query: { id: String(p.id ?? id.value) },
+    }
   })
 
   /** The five loads, together; each answer fills only its own part. */
