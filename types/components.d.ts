@@ -12,6 +12,7 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     ClientActivityListItem: typeof import('./../src/components/client/client-activity-list-item/client-activity-list-item.vue')['default']
+    ClientActivityPaging: typeof import('./../src/components/client/client-activity-paging/client-activity-paging.vue')['default']
     ClientBrokerPop: typeof import('./../src/components/client/client-broker-pop/client-broker-pop.vue')['default']
     ClientCommentRecentList: typeof import('./../src/components/client/client-comment-recent-list/client-comment-recent-list.vue')['default']
     ClientCommonNavbar: typeof import('./../src/components/client/client-common-navbar/client-common-navbar.vue')['default']
@@ -30,6 +31,7 @@ declare module 'vue' {
     ClientFavoriteOpIndex: typeof import('./../src/components/client/client-favorite-op-index/client-favorite-op-index.vue')['default']
     ClientFeedTile: typeof import('./../src/components/client/client-feed-tile/client-feed-tile.vue')['default']
     ClientFilterMenu: typeof import('./../src/components/client/client-filter-menu/client-filter-menu.vue')['default']
+    ClientFootBar: typeof import('./../src/components/client/client-foot-bar/client-foot-bar.vue')['default']
     ClientFormField: typeof import('./../src/components/client/client-form-field/client-form-field.vue')['default']
     ClientFormInput: typeof import('./../src/components/client/client-form-input/client-form-input.vue')['default']
     ClientFormItemTextarea: typeof import('./../src/components/client/client-form-item-textarea/client-form-item-textarea.vue')['default']
@@ -37,6 +39,7 @@ declare module 'vue' {
     ClientHouseListItem: typeof import('./../src/components/client/client-house-list-item/client-house-list-item.vue')['default']
     ClientHouseViewing: typeof import('./../src/components/client/client-house-viewing/client-house-viewing.vue')['default']
     ClientListPage: typeof import('./../src/components/client/client-list-page/client-list-page.vue')['default']
+    ClientNewsMeta: typeof import('./../src/components/client/client-news-meta/client-news-meta.vue')['default']
     ClientNotices: typeof import('./../src/components/client/client-notices/client-notices.vue')['default']
     ClientPaySuccess: typeof import('./../src/components/client/client-pay-success/client-pay-success.vue')['default']
     ClientPrice: typeof import('./../src/components/client/client-price/client-price.vue')['default']
@@ -58,6 +61,7 @@ declare module 'vue' {
     LsAvatar: typeof import('./../src/vennel/components/ls-companyStaff/ls-avatar/ls-avatar.vue')['default']
     LsEmpty: typeof import('./../src/vennel/components/ls-companyStaff/ls-empty/ls-empty.vue')['default']
     LsFormSheet: typeof import('./../src/vennel/components/ls-companyStaff/ls-form-sheet/ls-form-sheet.vue')['default']
+    LsListEnd: typeof import('./../src/vennel/components/ls-companyStaff/ls-list-end/ls-list-end.vue')['default']
     LsNavbar: typeof import('./../src/vennel/components/ls-companyStaff/ls-navbar/ls-navbar.vue')['default']
     LsTabbar: typeof import('./../src/vennel/components/ls-companyStaff/ls-tabbar/ls-tabbar.vue')['default']
     LsUploader: typeof import('./../src/vennel/components/ls-companyStaff/ls-uploader/ls-uploader.vue')['default']

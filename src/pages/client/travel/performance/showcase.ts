@@ -18,56 +18,22 @@ export interface ShowcaseSpot {
   visited: boolean
 }
 
-export const SHOWCASE_SPOTS: ShowcaseSpot[] = [
-  {
-    id: 1,
-    pic: `${PIC}/spot-1.svg`,
-    name: '云栖湖景区',
-    tags: ['5A景区', '湖光山色'],
-    score: 4.8,
-    reviews: 2860,
-    km: 1.2,
-    visits: 36.5,
-    address: 'Velmoor 湖滨路 1 号',
-    visited: true,
-  },
-  {
-    id: 2,
-    pic: `${PIC}/spot-2.svg`,
-    name: '古镇老街',
-    tags: ['非遗', '夜游'],
-    score: 4.6,
-    reviews: 1920,
-    km: 3.5,
-    visits: 22.1,
-    address: 'Velmoor 古镇东街',
-    visited: false,
-  },
-  {
-    id: 3,
-    pic: `${PIC}/spot-3.svg`,
-    name: '竹溪谷',
-    tags: ['徒步', '亲子'],
-    score: 4.5,
-    reviews: 860,
-    km: 8.4,
-    visits: 9.8,
-    address: 'Velmoor 竹溪村',
-    visited: false,
-  },
-  {
-    id: 4,
-    pic: `${PIC}/spot-4.svg`,
-    name: '望岳台',
-    tags: ['观景', '日出'],
-    score: 4.7,
-    reviews: 1340,
-    km: 12.6,
-    visits: 15.2,
-    address: 'Velmoor 北山顶',
-    visited: true,
-  },
+type SpotRow = Omit<ShowcaseSpot, 'id' | 'pic'>
+
+// one row a spot; the id and the picture follow from its place in the table
+const spot = (id: number, row: SpotRow): ShowcaseSpot => ({ id, pic: `${PIC}/spot-${id}.svg`, ...row })
+
+const SPOT_ROWS: [string, string[], number, number, number, number, string, boolean][] = [
+  ['云栖湖景区', ['5A景区', '湖光山色'], 4.8, 2860, 1.2, 36.5, 'Velmoor 湖滨路 1 号', true],
+  ['古镇老街', ['非遗', '夜游'], 4.6, 1920, 3.5, 22.1, 'Velmoor 古镇东街', false],
+  ['竹溪谷', ['徒步', '亲子'], 4.5, 860, 8.4, 9.8, 'Velmoor 竹溪村', false],
+  ['望岳台', ['观景', '日出'], 4.7, 1340, 12.6, 15.2, 'Velmoor 北山顶', true],
 ]
+
+export const SHOWCASE_SPOTS: ShowcaseSpot[] = SPOT_ROWS.map(
+  ([name, tags, score, reviews, km, visits, address, visited], i) =>
+    spot(i + 1, { name, tags, score, reviews, km, visits, address, visited }),
+)
 
 export interface ShowcaseShow {
   banner: { items: { imgUrl: string; type: 'img'; videoUrl: string }[]; indicator: 'dot' }
@@ -82,28 +48,24 @@ const banner = (imgUrl: string): ShowcaseShow['banner'] => ({
   indicator: 'dot',
 })
 
+const show = (
+  i: number,
+  name: string,
+  description: string,
+  start: string,
+  address: string,
+): ShowcaseShow => ({
+  banner: banner(`${PIC}/show-${i}.svg`),
+  name,
+  description,
+  start,
+  address,
+})
+
 export const SHOWCASE_SHOWS: ShowcaseShow[] = [
-  {
-    banner: banner(`${PIC}/show-1.svg`),
-    name: '湖上灯影',
-    description: '水上实景灯光秀，讲述云栖湖的千年传说',
-    start: '10:30 开演',
-    address: '云栖湖水上剧场 · 距您1.2km',
-  },
-  {
-    banner: banner(`${PIC}/show-2.svg`),
-    name: '古镇戏韵',
-    description: '越剧名段连台，古戏台原汁原味',
-    start: '14:00 开演',
-    address: '古镇万年台 · 距您3.5km',
-  },
-  {
-    banner: banner(`${PIC}/show-3.svg`),
-    name: '竹林鼓乐',
-    description: '竹林深处的民族打击乐演出',
-    start: '16:00 开演',
-    address: '竹溪谷露天舞台 · 距您8.4km',
-  },
+  show(1, '湖上灯影', '水上实景灯光秀，讲述云栖湖的千年传说', '10:30 开演', '云栖湖水上剧场 · 距您1.2km'),
+  show(2, '古镇戏韵', '越剧名段连台，古戏台原汁原味', '14:00 开演', '古镇万年台 · 距您3.5km'),
+  show(3, '竹林鼓乐', '竹林深处的民族打击乐演出', '16:00 开演', '竹溪谷露天舞台 · 距您8.4km'),
 ]
 
 export interface ShowcaseGoods {
