@@ -36,6 +36,8 @@ declare module 'vue' {
     ClientFormInput: typeof import('./../src/components/client/client-form-input/client-form-input.vue')['default']
     ClientFormItemTextarea: typeof import('./../src/components/client/client-form-item-textarea/client-form-item-textarea.vue')['default']
     ClientFormPicker: typeof import('./../src/components/client/client-form-picker/client-form-picker.vue')['default']
+    ClientFormSelect: typeof import('./../src/components/client/client-form-select/client-form-select.vue')['default']
+    ClientFormTextarea: typeof import('./../src/components/client/client-form-textarea/client-form-textarea.vue')['default']
     ClientHouseListItem: typeof import('./../src/components/client/client-house-list-item/client-house-list-item.vue')['default']
     ClientHouseViewing: typeof import('./../src/components/client/client-house-viewing/client-house-viewing.vue')['default']
     ClientListPage: typeof import('./../src/components/client/client-list-page/client-list-page.vue')['default']
