@@ -31,7 +31,6 @@ declare module 'vue' {
     ClientFavoriteOpIndex: typeof import('./../src/components/client/client-favorite-op-index/client-favorite-op-index.vue')['default']
     ClientFeedTile: typeof import('./../src/components/client/client-feed-tile/client-feed-tile.vue')['default']
     ClientFilterMenu: typeof import('./../src/components/client/client-filter-menu/client-filter-menu.vue')['default']
-    ClientFootBar: typeof import('./../src/components/client/client-foot-bar/client-foot-bar.vue')['default']
     ClientFormField: typeof import('./../src/components/client/client-form-field/client-form-field.vue')['default']
     ClientFormInput: typeof import('./../src/components/client/client-form-input/client-form-input.vue')['default']
     ClientFormItemTextarea: typeof import('./../src/components/client/client-form-item-textarea/client-form-item-textarea.vue')['default']
