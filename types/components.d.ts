@@ -55,6 +55,7 @@ declare module 'vue' {
     ClientTagList: typeof import('./../src/components/client/client-tag-list/client-tag-list.vue')['default']
     CommonBackToTop: typeof import('./../src/components/common/common-back-to-top/common-back-to-top.vue')['default']
     CommonEmpty: typeof import('./../src/components/common/common-empty/common-empty.vue')['default']
+    CommonListFoot: typeof import('./../src/components/common/common-list-foot/common-list-foot.vue')['default']
     CommonRichText: typeof import('./../src/components/common/common-rich-text/common-rich-text.vue')['default']
     CommonRingChart: typeof import('./../src/components/common/common-ring-chart/common-ring-chart.vue')['default']
     CommonShareMask: typeof import('./../src/components/common/common-share-mask/common-share-mask.vue')['default']
