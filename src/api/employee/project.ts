@@ -73,20 +73,32 @@ export const addProjectTeam = (data: { pid: Id; uid: Id }) =>
   staffRequest<unknown>({ url: '/employee/project-team/create', method: 'POST', data })
 export const delProjectTeam = (params: { id: Id }) =>
   staffRequest<unknown>({ url: '/employee/project-team/delete', method: 'DELETE', params })
+/** The detail, create, update and delete calls of one kind of project record under `base`. */
+function recordCalls(base: string) {
+  return {
+    get: (params: { id: Id }) =>
+      staffRequest<Record<string, unknown>>({ url: `${base}/get`, method: 'GET', params }),
+    create: (data: Query) => staffRequest<unknown>({ url: `${base}/create`, method: 'POST', data }),
+    update: (data: Query) => staffRequest<unknown>({ url: `${base}/update`, method: 'PUT', data }),
+    remove: (params: { id: Id }) =>
+      staffRequest<unknown>({ url: `${base}/delete`, method: 'DELETE', params }),
+  }
+}
+const milestone = recordCalls('/employee/project-milestone')
+const feedback = recordCalls('/employee/project-feedback')
+const inspection = recordCalls('/employee/project-inspection')
+const meeting = recordCalls('/employee/project-meeting')
+
 export const getProjectNodePage = (params: { pageNo: number; pageSize: number; pid: Id }) =>
   staffRequest<StaffPage<ProjectMilestoneRow>>({
     url: '/employee/project-milestone/page',
     method: 'GET',
     params,
   })
-export const getProjectNodeDetail = (params: { id: Id }) =>
-  staffRequest<Record<string, unknown>>({ url: '/employee/project-milestone/get', method: 'GET', params })
-export const addProjectNode = (data: Query) =>
-  staffRequest<unknown>({ url: '/employee/project-milestone/create', method: 'POST', data })
-export const updateProjectNode = (data: Query) =>
-  staffRequest<unknown>({ url: '/employee/project-milestone/update', method: 'PUT', data })
-export const delProjectNode = (params: { id: Id }) =>
-  staffRequest<unknown>({ url: '/employee/project-milestone/delete', method: 'DELETE', params })
+export const getProjectNodeDetail = milestone.get
+export const addProjectNode = milestone.create
+export const updateProjectNode = milestone.update
+export const delProjectNode = milestone.remove
 export const getStaticsPage = (params: { pid: Id }) =>
   staffRequest<ConstructionCounters>({
     url: '/employee/statistics/construction-progress',
@@ -99,14 +111,14 @@ export const getFeedBackPage = (params: Query) =>
     method: 'GET',
     params,
   })
-export const getProjectFeedBackDetail = (params: { id: Id }) =>
-  staffRequest<Record<string, unknown>>({ url: '/employee/project-feedback/get', method: 'GET', params })
-export const addProjectFeedBack = (data: { pid: Id; mid: Id; content: string }) =>
-  staffRequest<unknown>({ url: '/employee/project-feedback/create', method: 'POST', data })
-export const updateProjectFeedBack = (data: Query) =>
-  staffRequest<unknown>({ url: '/employee/project-feedback/update', method: 'PUT', data })
-export const delProjectFeedBack = (params: { id: Id }) =>
-  staffRequest<unknown>({ url: '/employee/project-feedback/delete', method: 'DELETE', params })
+export const getProjectFeedBackDetail = feedback.get
+export const addProjectFeedBack: (data: {
+  pid: Id
+  mid: Id
+  content: string
+}) => ReturnType<typeof feedback.create> = feedback.create
+export const updateProjectFeedBack = feedback.update
+export const delProjectFeedBack = feedback.remove
 
 export const getInspectionPage = (params: { pageNo: number; pageSize: number; pid: Id }) =>
   staffRequest<StaffPage<Record<string, unknown>>>({
@@ -114,14 +126,10 @@ export const getInspectionPage = (params: { pageNo: number; pageSize: number; pi
     method: 'GET',
     params,
   })
-export const getInspectionDetail = (params: { id: Id }) =>
-  staffRequest<Record<string, unknown>>({ url: '/employee/project-inspection/get', method: 'GET', params })
-export const addInspection = (data: Query) =>
-  staffRequest<unknown>({ url: '/employee/project-inspection/create', method: 'POST', data })
-export const updateInspection = (data: Query) =>
-  staffRequest<unknown>({ url: '/employee/project-inspection/update', method: 'PUT', data })
-export const delInspection = (params: { id: Id }) =>
-  staffRequest<unknown>({ url: '/employee/project-inspection/delete', method: 'DELETE', params })
+export const getInspectionDetail = inspection.get
+export const addInspection = inspection.create
+export const updateInspection = inspection.update
+export const delInspection = inspection.remove
 
 export const getMeetingPage = (params: Query & { pageNo: number; pageSize: number }) =>
   staffRequest<StaffPage<Record<string, unknown>>>({
@@ -129,11 +137,7 @@ export const getMeetingPage = (params: Query & { pageNo: number; pageSize: numbe
     method: 'GET',
     params,
   })
-export const getMeetingDetail = (params: { id: Id }) =>
-  staffRequest<Record<string, unknown>>({ url: '/employee/project-meeting/get', method: 'GET', params })
-export const addMeeting = (data: Query) =>
-  staffRequest<unknown>({ url: '/employee/project-meeting/create', method: 'POST', data })
-export const updateMeeting = (data: Query) =>
-  staffRequest<unknown>({ url: '/employee/project-meeting/update', method: 'PUT', data })
-export const delMeeting = (params: { id: Id }) =>
-  staffRequest<unknown>({ url: '/employee/project-meeting/delete', method: 'DELETE', params })
+export const getMeetingDetail = meeting.get
+export const addMeeting = meeting.create
+export const updateMeeting = meeting.update
+export const delMeeting = meeting.remove

@@ -8,7 +8,7 @@ import { employeeApi } from '.'
 import { getWorkbenchConfigList } from './workbench'
 import { getEmployeeRole } from './user-role'
 import { addProjectTask, copyTaskTo, delProjectTask, finishTask, getGeocoder } from './task'
-import { getProjectNode, getProjectPage } from './project'
+import * as project from './project'
 import { createJourney, deleteJourney } from './journey'
 import { createMeetingMinutes, updateStaffMeeting } from './meeting'
 import { getStaffNotice, getStaffNoticePage } from '@/api/system/notice'
@@ -104,12 +104,12 @@ describe('the staff calls', () => {
     ],
     [
       'projects of the task form',
-      () => getProjectPage({ admin: 1 }),
+      () => project.getProjectPage({ admin: 1 }),
       { url: '/employee/project/page', method: 'GET', params: { admin: 1 } },
     ],
     [
       'milestones before a project: id ""',
-      () => getProjectNode({ id: '' }),
+      () => project.getProjectNode({ id: '' }),
       { url: '/employee/project-milestone/all-list-pid', method: 'GET', params: { id: '' } },
     ],
     [
@@ -142,6 +142,32 @@ describe('the staff calls', () => {
     await call()
     expect(m.staff).toHaveBeenCalledTimes(1)
     expect(m.staff.mock.calls[0][0]).toStrictEqual(description)
+  })
+
+  // the detail, create, update and delete calls of the four project record kinds, by path
+  it.each([
+    ['project-milestone', 'getProjectNodeDetail', 'addProjectNode', 'updateProjectNode', 'delProjectNode'],
+    [
+      'project-feedback',
+      'getProjectFeedBackDetail',
+      'addProjectFeedBack',
+      'updateProjectFeedBack',
+      'delProjectFeedBack',
+    ],
+    ['project-inspection', 'getInspectionDetail', 'addInspection', 'updateInspection', 'delInspection'],
+    ['project-meeting', 'getMeetingDetail', 'addMeeting', 'updateMeeting', 'delMeeting'],
+  ] as const)('%s: get, create, update and delete', async (kind, get, create, update, remove) => {
+    m.staff.mockClear()
+    await project[get]({ id: 9 })
+    await project[create]({ pid: 1, mid: 2, content: 'c' })
+    await project[update]({ id: 9, content: 'd' })
+    await project[remove]({ id: 9 })
+    expect(m.staff.mock.calls.map((c) => c[0])).toStrictEqual([
+      { url: `/employee/${kind}/get`, method: 'GET', params: { id: 9 } },
+      { url: `/employee/${kind}/create`, method: 'POST', data: { pid: 1, mid: 2, content: 'c' } },
+      { url: `/employee/${kind}/update`, method: 'PUT', data: { id: 9, content: 'd' } },
+      { url: `/employee/${kind}/delete`, method: 'DELETE', params: { id: 9 } },
+    ])
   })
 
   it('gathers the shared calls under their member names', () => {
