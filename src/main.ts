@@ -1,8 +1,13 @@
 import { createApp, type App as VueApp } from 'vue'
 import App from './App.vue'
 import './styles/global.css'
-// Vant's overlay and popup rules load first: the components that restyle a popup (the dropdown's
-// panel, the sheets) override them with rules of the same weight, so theirs must come later.
+// Vant's popup rules, and the badge, icon, loading and overlay rules under them, load first and in
+// this order: a popup overrides the icon, and the components that restyle a popup (the dropdown's
+// panel, the sheets) override it, each with rules of the same weight, so whichever comes later wins.
+// The base sheet (variables and helpers, which none of these override) comes with the components.
+import 'vant/es/badge/index.css'
+import 'vant/es/icon/index.css'
+import 'vant/es/loading/index.css'
 import 'vant/es/overlay/index.css'
 import 'vant/es/popup/index.css'
 import { initialUrl, relaunch, startHistorySync } from '@/kit/pages'
