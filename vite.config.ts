@@ -7,6 +7,7 @@ import { familyResolver } from './scripts/component-resolver.ts'
 import { mockBackend } from './mock/vite-plugin.ts'
 import { rpxToVw } from './scripts/postcss-rpx.ts'
 import { fontDataToFile } from './scripts/postcss-font-file.ts'
+import { inlineEntryCss } from './scripts/inline-entry-css.ts'
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
@@ -29,6 +30,7 @@ export default defineConfig(({ mode }) => {
         dts: 'types/components.d.ts',
       }),
       useMock ? mockBackend() : null,
+      inlineEntryCss(),
     ],
     css: {
       postcss: {

@@ -16,6 +16,7 @@ import { appConfig } from '@/vennel/config'
 import { createAppRoot } from '@/vennel/startup/app-root'
 import { onUnhandledRequestFailure } from '@/kit/errors'
 import { RequestFailure } from '@/vennel/request'
+import { prefetchFirstLoad } from '@/vennel/router/first-load'
 
 const app = createApp(App)
 const modules = import.meta.glob<{ install: (app: VueApp) => void }>('./plugins/*.ts', { eager: true })
@@ -29,6 +30,8 @@ onUnhandledRequestFailure((reason) => reason instanceof RequestFailure)
 const entry = '/' + appConfig.entryPage
 const url = initialUrl(entry)
 startHistorySync()
+// opened straight on a page: its first calls start beside its chunk
+void prefetchFirstLoad(url)
 startAppLifecycle(createAppRoot(), url)
 void relaunch(url).catch(() => relaunch(entry))
 

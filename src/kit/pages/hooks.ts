@@ -89,3 +89,10 @@ export function scrollPageTo(top = 0, duration = 0): void {
   }
   requestAnimationFrame(step)
 }
+
+/** Resolves once the browser has painted the current frame (at once where there are no frames). */
+export function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve()
+  // a frame callback runs before its paint; a task queued from there runs after it
+  return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))
+}

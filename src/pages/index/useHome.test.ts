@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useHome, type HomeDeps } from './useHome'
+import { startHomeCalls, useHome, type HomeDeps } from './useHome'
 
 const env = <T>(data: T) => ({ code: 0, data, msg: '' })
 const deferred = <T>() => {
@@ -173,5 +173,87 @@ describe('the blocks keep their boxes', () => {
     await settle()
     expect(home.state.settled).toEqual(all)
     expect(api.getHomeRecommendProductList).not.toHaveBeenCalled()
+  })
+})
+
+describe('the first calls started ahead of the page', () => {
+  const pageCalls = (api: ReturnType<typeof setup>['api']) =>
+    Object.fromEntries(Object.entries(api).map(([k, f]) => [k, f.mock.calls.length]))
+
+  it('are made once, in the page order, and adopted by its load, throttle and cool-down', async () => {
+    const verify = vi.fn(async () => ({ valid: true, message: '环境提示' }))
+    const ahead = setup()
+    const first = startHomeCalls(ahead.api as never, verify)
+    // the side blocks and the groups wait for the cloud check; the goods for the groups
+    expect(pageCalls(ahead.api)).toMatchObject({ getHomeRecommendList: 0, getHomeCouponZoneList: 0 })
+    await settle()
+    expect(verify).toHaveBeenCalledTimes(1)
+    expect(ahead.api.getHomeRecommendProductList).toHaveBeenCalledWith({ recommendId: 'g1' })
+
+    const take = vi.fn().mockReturnValueOnce(first)
+    const painted = deferred<void>()
+    const { home, toast } = setup({
+      api: ahead.api as never,
+      takeFirstCalls: take,
+      verifyCloudEnv: verify,
+      afterPaint: () => painted.promise,
+    })
+    const api = ahead.api
+    const load = home.handleLoad({})
+    await settle()
+    // answers already in wait for the page's first frame
+    expect(home.state.settled.groups).toBe(false)
+    painted.resolve()
+    await load
+    home.onShow()
+    await home.refresh()
+    await settle()
+    expect(pageCalls(api)).toEqual({
+      getHomeCouponZoneList: 1,
+      getHomeNewsPage: 1,
+      getHomeActivityPage: 1,
+      getHomeRecommendList: 1,
+      getHomeRecommendProductList: 1,
+    })
+    expect(verify).toHaveBeenCalledTimes(1)
+    expect(toast).toHaveBeenCalledWith('环境提示')
+    expect(home.state).toMatchObject({
+      couponZone: { decorationId: '12' },
+      products: [{ productId: 'g1-p' }],
+    })
+    // the next run after the throttle makes its own calls
+    await vi.advanceTimersByTimeAsync(5001)
+    await home.refresh()
+    await settle()
+    expect(api.getHomeRecommendList).toHaveBeenCalledTimes(2)
+    expect(verify).toHaveBeenCalledTimes(2)
+  })
+
+  it('that failed outright are made again by the page; a refusal is taken as it came', async () => {
+    const offline = () => Promise.reject(new Error('offline'))
+    const ahead = setup()
+    ahead.api.getHomeNewsPage.mockImplementationOnce(offline)
+    ahead.api.getHomeRecommendList.mockImplementationOnce(offline)
+    ahead.api.getHomeCouponZoneList.mockResolvedValueOnce({ code: 1, data: null, msg: 'no' } as never)
+    const first = startHomeCalls(ahead.api as never, () => Promise.reject(new Error('cloud down')))
+    await settle()
+    const verify = vi.fn(async () => ({}))
+    const { home } = setup({ api: ahead.api as never, takeFirstCalls: () => first, verifyCloudEnv: verify })
+    const api = ahead.api
+    await home.loadHomeData()
+    await settle()
+    expect(verify).toHaveBeenCalledTimes(1)
+    expect(pageCalls(api)).toEqual({
+      getHomeCouponZoneList: 1,
+      getHomeNewsPage: 2,
+      getHomeActivityPage: 1,
+      getHomeRecommendList: 2,
+      getHomeRecommendProductList: 1,
+    })
+    expect(home.state).toMatchObject({
+      newsList: [{ id: 1 }],
+      couponZone: {},
+      products: [{ productId: 'g1-p' }],
+    })
   })
 })

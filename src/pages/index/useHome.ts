@@ -27,6 +27,10 @@ type Api = Pick<
 
 export interface HomeDeps {
   api?: Api
+  /** the first calls already started while the page's chunk loaded, handed over once */
+  takeFirstCalls?: () => HomeFirstCalls | undefined
+  /** resolves once the page's first frame is painted */
+  afterPaint?: () => Promise<unknown>
   /** the cloud's environment check */
   verifyCloudEnv: () => Promise<unknown>
   toast: (text: string) => void
@@ -39,6 +43,50 @@ const ok = <T>(res: ApiResult<T> | undefined): res is Exclude<ApiResult<T>, fals
   !!res && Number(res.code) === 0
 const listOf = <T>(v: unknown): T[] | undefined =>
   isRecord(v) && Array.isArray(v.list) ? (v.list.filter(isRecord) as T[]) : undefined
+
+/** The calls of one load run, as the page makes them: the side blocks, the groups, a group's goods. */
+export function homeCalls(api: Api) {
+  const homeQuery = { pageNo: 1, pageSize: 5 }
+  return {
+    zone: () => api.getHomeCouponZoneList({ sectionType: 1 }),
+    news: () => api.getHomeNewsPage({ ...homeQuery }),
+    activity: () => api.getHomeActivityPage({ ...homeQuery }),
+    groups: () => api.getHomeRecommendList({ pageNo: 1, pageSize: 10 }),
+    products: (recommendId: string | number) => api.getHomeRecommendProductList({ recommendId }),
+  }
+}
+type HomeCalls = ReturnType<typeof homeCalls>
+type Answer<K extends keyof HomeCalls> = ReturnType<HomeCalls[K]>
+
+/** A load run's calls started ahead of the page, in its order; the page adopts them in place of its own. */
+export interface HomeFirstCalls {
+  cloud: Promise<unknown>
+  zone: Answer<'zone'>
+  news: Answer<'news'>
+  activity: Answer<'activity'>
+  groups: Answer<'groups'>
+  /** the first group's goods, asked once the groups answered with one */
+  products: Promise<{ id: string | number; res: Awaited<Answer<'products'>> } | undefined>
+}
+
+/** Starts a load run's calls in the page's order: the cloud check, the side blocks and the groups, then the first group's goods. */
+export function startHomeCalls(api: Api, verifyCloudEnv: () => Promise<unknown>): HomeFirstCalls {
+  const calls = homeCalls(api)
+  const cloud = Promise.resolve().then(verifyCloudEnv)
+  const after = cloud.catch(() => undefined)
+  const zone = after.then(calls.zone)
+  const news = after.then(calls.news)
+  const activity = after.then(calls.activity)
+  const groups = after.then(calls.groups)
+  const products = groups.then(async (res) => {
+    const first = ok(res) ? listOf<RecommendGroup>(res.data)?.[0] : undefined
+    if (!first) return undefined
+    return { id: first.id, res: await calls.products(first.id) }
+  })
+  // the page handles each failure when it adopts the call; none is unhandled meanwhile
+  for (const p of [cloud, zone, news, activity, groups, products]) p.catch(() => undefined)
+  return { cloud, zone, news, activity, groups, products }
+}
 
 /** Hands out turns so that an answer older than one already taken is dropped. */
 function turns() {
@@ -56,13 +104,16 @@ function turns() {
 
 export function useHome(deps: HomeDeps) {
   const api = deps.api ?? homeApi
+  const calls = homeCalls(api)
+  /** The started call when there is one; a started call that failed outright is made again. */
+  const own = <T>(started: Promise<T> | undefined, call: () => Promise<T>): Promise<T> =>
+    started ? started.catch(call) : call()
   const couponZone = ref<HomeCouponZone>({})
   const newsList = ref<HomeNews[]>([])
   const activityList = ref<HomeActivity[]>([])
   const recommendGroups = ref<RecommendGroup[]>([])
   const products = ref<RecommendProduct[]>([])
   const selectedGroupId = ref<string | number>('')
-  const homeQuery = Object.freeze({ pageNo: 1, pageSize: 5 })
   /** Which blocks have had their first answer (or its failure): until then a block keeps its box. */
   const settled = reactive({ zone: false, news: false, activity: false, groups: false, products: false })
 
@@ -71,9 +122,9 @@ export function useHome(deps: HomeDeps) {
   const activityTurns = turns()
   const groupTurns = turns()
 
-  async function checkCloud() {
+  async function checkCloud(started?: Promise<unknown>) {
     try {
-      const answer = await deps.verifyCloudEnv()
+      const answer = await own(started, deps.verifyCloudEnv)
       if (isRecord(answer) && answer.valid === true && typeof answer.message === 'string' && answer.message)
         deps.toast(answer.message)
     } catch (e) {
@@ -82,12 +133,13 @@ export function useHome(deps: HomeDeps) {
   }
 
   // The waterfall shows the selected group: an answer for a group no longer selected is dropped.
-  async function loadRecommendProducts(): Promise<void> {
+  async function loadRecommendProducts(started?: HomeFirstCalls['products']): Promise<void> {
     const id = selectedGroupId.value
     if (id === '' || id === null || id === undefined) return
     let res: ApiResult<RecommendProduct[]> | undefined
     try {
-      res = await api.getHomeRecommendProductList({ recommendId: id })
+      const ahead = started?.then((p) => (p?.id === id ? p.res : Promise.reject(new Error('other group'))))
+      res = await own(ahead, () => calls.products(id))
     } catch {
       res = false
     }
@@ -112,11 +164,15 @@ export function useHome(deps: HomeDeps) {
       .finally(() => (settled[block] = true))
   }
 
-  /** One load run: cloud check, three side requests, then the groups and the first group's goods. */
+  /** One load run (the first may adopt calls started ahead): cloud check, three side requests, then the groups and the first group's goods. */
   async function loadHomeData(): Promise<void> {
-    await checkCloud()
+    // the first run may find its calls started while the page's chunk loaded: it takes them over
+    const first = deps.takeFirstCalls?.()
+    // answers already in would all draw in the page's first frame and hold it back: they wait a frame
+    if (first) await deps.afterPaint?.()
+    await checkCloud(first?.cloud)
     start(
-      () => api.getHomeCouponZoneList({ sectionType: 1 }),
+      () => own(first?.zone, calls.zone),
       zoneTurns,
       'zone',
       (d) => {
@@ -124,7 +180,7 @@ export function useHome(deps: HomeDeps) {
       },
     )
     start(
-      () => api.getHomeNewsPage({ ...homeQuery }),
+      () => own(first?.news, calls.news),
       newsTurns,
       'news',
       (d) => {
@@ -133,7 +189,7 @@ export function useHome(deps: HomeDeps) {
       },
     )
     start(
-      () => api.getHomeActivityPage({ ...homeQuery }),
+      () => own(first?.activity, calls.activity),
       activityTurns,
       'activity',
       (d) => {
@@ -144,7 +200,7 @@ export function useHome(deps: HomeDeps) {
     const turn = groupTurns.take()
     let res: ApiResult<{ list?: RecommendGroup[] }> | undefined
     try {
-      res = await api.getHomeRecommendList({ pageNo: 1, pageSize: 10 })
+      res = await own(first?.groups, calls.groups)
     } catch {
       res = false
     }
@@ -160,7 +216,7 @@ export function useHome(deps: HomeDeps) {
       recommendGroups.value = groups
       selectedGroupId.value = groups[0].id
     })
-    if (fresh) await loadRecommendProducts()
+    if (fresh) await loadRecommendProducts(first?.products)
   }
 
   const throttled = throttle(loadHomeData, HOME_THROTTLE_MS)
@@ -208,7 +264,7 @@ export function useHome(deps: HomeDeps) {
       settled,
     }),
     loadHomeData,
-    loadRecommendProducts,
+    loadRecommendProducts: () => loadRecommendProducts(),
     selectGroup,
     handleLoad,
     /** page show: loads only when the cool-down has passed */

@@ -23,6 +23,7 @@ function setup(o: Partial<SplashDeps> & { gate?: boolean; ready?: boolean } = {}
     go: vi.fn(async () => true),
     updatePermissions: vi.fn(async () => {}),
     preload: vi.fn(async () => undefined),
+    prefetch: vi.fn(async () => true),
     settled: vi.fn(),
     ...o,
   }
@@ -65,18 +66,24 @@ describe('helpers', () => {
 })
 
 describe('adverts and countdown', () => {
-  it('loads the landing page beside the adverts and tells the first screen is settled after both', async () => {
+  it('loads the landing page and starts its first calls beside the adverts; the first screen is settled after both', async () => {
     let chunk!: () => void
+    let calls!: (v: boolean) => void
     const { splash, deps } = setup({
       fetchList: answerAfter(300, ok([img('fresh')])),
       preload: vi.fn(() => new Promise<void>((r) => (chunk = r))),
+      prefetch: vi.fn(() => new Promise<boolean>((r) => (calls = r))),
     })
     splash.start()
     await vi.advanceTimersByTimeAsync(200)
     expect(deps.preload).toHaveBeenCalledWith('/pages/index/index')
+    expect(deps.prefetch).toHaveBeenCalledWith('/pages/index/index')
     await vi.advanceTimersByTimeAsync(300)
-    expect(deps.settled).not.toHaveBeenCalled()
     chunk()
+    await vi.advanceTimersByTimeAsync(0)
+    // the start-up dictionaries wait until the landing's calls are through too
+    expect(deps.settled).not.toHaveBeenCalled()
+    calls(true)
     await vi.advanceTimersByTimeAsync(0)
     expect(deps.settled).toHaveBeenCalledTimes(1)
   })

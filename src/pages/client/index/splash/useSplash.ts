@@ -9,6 +9,7 @@ import { landingHold } from '@/vennel/startup/landing-hold'
 import { isStartupReady, waitStartupGate } from '@/vennel/startup/gate'
 import { markFirstScreenSettled } from '@/vennel/startup/first-screen'
 import { preloadPage } from '@/vennel/router/resolve'
+import { prefetchFirstLoad } from '@/vennel/router/first-load'
 import { getStore } from '@/vennel/store'
 import { asRecord, readList } from '@/vennel/utils/read'
 
@@ -69,6 +70,8 @@ export interface SplashDeps {
   updatePermissions: () => Promise<void>
   /** loads a page's chunk ahead of the landing */
   preload: (path: string) => Promise<unknown>
+  /** starts a page's first data calls ahead of the landing (a member's home only); settles once they answered */
+  prefetch: (path: string) => Promise<unknown>
   /** the first screen has what it needs: the start-up dictionaries may take the connections now */
   settled: () => void
 }
@@ -85,6 +88,7 @@ const defaultDeps = (): SplashDeps => ({
   go: (path) => $router.go(path),
   updatePermissions: async () => void (await useStaffPermissions().updateEyPermissions()),
   preload: preloadPage,
+  prefetch: prefetchFirstLoad,
   settled: markFirstScreenSettled,
 })
 
@@ -199,11 +203,13 @@ export function createSplash(overrides: Partial<SplashDeps> = {}) {
       )
     let waitTimer: ReturnType<typeof setTimeout> | undefined
     const timeout = new Promise<Outcome>((r) => (waitTimer = setTimeout(() => r('timeout'), FETCH_WAIT_MS)))
-    // the landing page's chunk loads beside the adverts, so "跳过" never waits for it
-    const landingChunk = deps.preload(landingPathOf(deps.operType()))
+    // the landing page's chunk and first calls go beside the adverts, so "跳过" never waits for them
+    const landingPath = landingPathOf(deps.operType())
+    const landingChunk = deps.preload(landingPath)
+    const landingCalls = deps.prefetch(landingPath).catch(() => undefined)
     const first = await Promise.race([call, timeout])
     clearTimeout(waitTimer)
-    void landingChunk.then(() => deps.settled())
+    void Promise.all([landingChunk, landingCalls]).then(() => deps.settled())
     if (disposed) return
     // a tap on "跳过" may have landed meanwhile: no countdown under the page it opened
     if (!landed) startCountdown()
