@@ -6,8 +6,8 @@ import { findPage } from './page-table'
 
 type PageFiles = Record<string, () => Promise<{ default: Component }>>
 
-// The page table's loaders (some 30 kB) are fetched once a start page's chunk is in, or on the first
-// open of another page: never ahead of the start page's own chunk.
+// The page table's loaders (some 30 kB), asked for at once so they arrive while start-up runs (the
+// entry has no room for a start page's own loaders).
 let pageFilesLoad: Promise<PageFiles> | undefined
 const pageFiles = () =>
   (pageFilesLoad ??= import('./page-files')
@@ -17,24 +17,9 @@ const pageFiles = () =>
       pageFilesLoad = undefined
       throw e
     }))
+void pageFiles().catch(() => undefined)
 
-// The pages a cold start opens by its address: the splash, the home, a shared goods, the cart. Their
-// loaders are in the entry, so their chunks load first, the page table's loaders after them.
-// (A landing from the splash comes after start-up, when the page table's loaders are long there.)
-const startPages: PageFiles = import.meta.glob<{ default: Component }>([
-  '/src/pages/client/index/splash/splash.vue',
-  '/src/pages/index/index.vue',
-  '/src/pages/goods/index.vue',
-  '/src/pages/index/cart.vue',
-])
-
-const thenTable =
-  (load: PageFiles[string]): PageFiles[string] =>
-  () =>
-    load().finally(() => void pageFiles().catch(() => undefined))
-
-const fileOf = (key: string): Promise<PageFiles[string] | undefined> =>
-  startPages[key] ? Promise.resolve(thenTable(startPages[key])) : pageFiles().then((f) => f[key])
+const fileOf = (key: string): Promise<PageFiles[string] | undefined> => pageFiles().then((f) => f[key])
 
 /** Loads a page's chunk ahead of its opening, with the pull-down gesture where the page has it (a page
  *  opens only once both are here, and later requests, such as slow dictionaries, may hold every
