@@ -1,5 +1,5 @@
 // The framework's small helpers: a plain toast, copying text, and formatting times.
-import { readDate } from '@/vennel/utils/date'
+import { formatPlainDate, readPlainDate } from '@/vennel/utils/plain-date'
 import { toast as kitToast } from '@/kit/feedback'
 import { copyToClipboard, type CopyOptions } from '@/vennel/device/clipboard'
 
@@ -21,8 +21,13 @@ const LETTERS: Record<string, string> = { yyyy: 'YYYY', mm: 'MM', dd: 'DD', hh: 
 
 /** Formats a time (epoch ms, date text or Date) by the app's pattern; empty for an absent or unreadable time. */
 export function timeFormat(time: number | string | Date | null | undefined, pattern = 'yyyy-mm-dd'): string {
-  const d = readDate(time)
-  return d ? d.format(pattern.replace(/yyyy|mm|dd|hh|MM|ss/g, (k) => LETTERS[k])) : ''
+  const d = readPlainDate(time)
+  return d
+    ? formatPlainDate(
+        d,
+        pattern.replace(/yyyy|mm|dd|hh|MM|ss/g, (k) => LETTERS[k]),
+      )
+    : ''
 }
 
 export const $helper = { toast, copyText, timeFormat }
