@@ -3,39 +3,11 @@
 // what is being authorised, and the person confirms or cancels it. A test chooses the outcome
 // instead (`window.__kitAuthorize`, e.g. set by an init script), and so may the build setting
 // VITE_KIT_AUTHORIZE ("code", "cancel" or "error"; "ask", the default, shows the sheet).
-import { isWechatPresent } from './launcher'
+import { override, type AuthorizeOutcome } from './authorize-choice'
 import { settings } from './settings'
 import { openSheet } from './sheet-host'
 
-/**
- * What one authorisation ends in: a code (or the service's record), a cancel by the user, or an
- * error; "hang" never answers, as an outside app that never calls back.
- */
-export type AuthorizeOutcome<T> = 'cancel' | 'error' | 'hang' | T
-
-export interface KitAuthorizeOverride {
-  /** whether WeChat is installed on the device */
-  wechatInstalled?: boolean
-  wechat?: AuthorizeOutcome<{ code: string }>
-  apple?: AuthorizeOutcome<{ userInfo: Record<string, unknown> }>
-  /** the carrier's one-tap view */
-  univerify?: AuthorizeOutcome<{ openid: string; access_token: string }>
-}
-
-declare global {
-  interface Window {
-    __kitAuthorize?: KitAuthorizeOverride
-  }
-}
-
-const override = (): KitAuthorizeOverride => {
-  try {
-    const o = window.__kitAuthorize
-    return o && typeof o === 'object' ? o : {}
-  } catch {
-    return {}
-  }
-}
+export { isWechatInstalled, type AuthorizeOutcome, type KitAuthorizeOverride } from './authorize-choice'
 
 const randomId = () => Math.random().toString(36).slice(2, 12)
 
@@ -84,12 +56,6 @@ const APPLE_ASK: Ask = {
   lines: [`${APP_NAME} 将获得你的 Apple 账号标识`],
 }
 const maskMobile = (m: string) => (/^\d{11}$/.test(m) ? `${m.slice(0, 3)}****${m.slice(7)}` : m)
-
-/** Whether WeChat is installed on this device. */
-export function isWechatInstalled(): boolean {
-  const o = override().wechatInstalled
-  return typeof o === 'boolean' ? o : isWechatPresent()
-}
 
 export interface WechatLoginAnswer {
   /** "login:ok" on success */

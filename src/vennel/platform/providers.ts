@@ -1,12 +1,14 @@
 // Outside-account login providers. A provider's login never stores a token: its backend call goes
 // through the request layer, which takes the tokens of every login answer; it only answers whether
 // the login succeeded. Providers show no message of their own.
-import { appleLogin as kitAppleLogin, appleUserInfo, wechatLogin } from '@/kit/authorize'
 import { readStored } from '@/kit/storage'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
 import { bindSocialUser, bindWeixinPhone, getSocialUser, socialLogin, third } from '@/api/member/social'
 import type { SocialUser } from '@/api/member/social'
 import { asRecord } from '@/vennel/utils/read'
+
+// The authorisation stand-ins load on the first login a person starts, not with the app.
+const kit = () => import('@/kit/authorize')
 
 /** Social login type of the WeChat mini program. */
 export const SOCIAL_TYPE_WECHAT_MINI = 32
@@ -30,7 +32,7 @@ function wechatProvider(socialType: number): Required<LoginProvider> {
     load() {},
     async login() {
       try {
-        const answer = await wechatLogin({ onlyAuthorize: true })
+        const answer = await (await kit()).wechatLogin({ onlyAuthorize: true })
         if (answer?.errMsg !== 'login:ok' || !answer.code) return false
         return isOk(await socialLogin(socialType, answer.code, ''))
       } catch {
@@ -51,7 +53,7 @@ function wechatProvider(socialType: number): Required<LoginProvider> {
     },
     async bind() {
       try {
-        const answer = await wechatLogin({ onlyAuthorize: true })
+        const answer = await (await kit()).wechatLogin({ onlyAuthorize: true })
         if (answer?.errMsg === 'login:ok' && answer.code) await bindSocialUser(socialType, answer.code, '')
       } catch {
         // a failed binding leaves the account as it was; the request layer has told the user
@@ -86,12 +88,12 @@ export const appleProvider: LoginProvider = {
   load() {},
   async login() {
     try {
-      await kitAppleLogin()
+      await (await kit()).appleLogin()
     } catch {
       return false
     }
     try {
-      const info = await appleUserInfo()
+      const info = await (await kit()).appleUserInfo()
       if (info?.errMsg !== 'getUserInfo:ok' || !info.userInfo) return false
       const res = await third.apple.login({ payload: info.userInfo, shareInfo: shareLog() })
       return res.error === 0

@@ -1,5 +1,5 @@
 // Which runtime this build is, and the outside-account providers by name.
-import { isWechatInstalled } from '@/kit/authorize'
+import { isWechatInstalled } from '@/kit/authorize-choice'
 import { appleProvider, wechatAppProvider, wechatMiniProgramProvider, type LoginProvider } from './providers'
 
 export type PlatformName = 'App' | 'H5' | 'WechatOfficialAccount' | 'WechatMiniProgram'
