@@ -73,9 +73,10 @@ export const addProjectTeam = (data: { pid: Id; uid: Id }) =>
   staffRequest<unknown>({ url: '/employee/project-team/create', method: 'POST', data })
 export const delProjectTeam = (params: { id: Id }) =>
   staffRequest<unknown>({ url: '/employee/project-team/delete', method: 'DELETE', params })
-/** The detail, create, update and delete calls of one kind of project record under `base`. */
-function recordCalls(base: string) {
+/** The page, detail, create, update and delete calls of one kind of project record under `base`. */
+function recordCalls<Row = Record<string, unknown>>(base: string) {
   return {
+    page: (params: Query) => staffRequest<StaffPage<Row>>({ url: `${base}/page`, method: 'GET', params }),
     get: (params: { id: Id }) =>
       staffRequest<Record<string, unknown>>({ url: `${base}/get`, method: 'GET', params }),
     create: (data: Query) => staffRequest<unknown>({ url: `${base}/create`, method: 'POST', data }),
@@ -84,17 +85,16 @@ function recordCalls(base: string) {
       staffRequest<unknown>({ url: `${base}/delete`, method: 'DELETE', params }),
   }
 }
-const milestone = recordCalls('/employee/project-milestone')
+const milestone = recordCalls<ProjectMilestoneRow>('/employee/project-milestone')
 const feedback = recordCalls('/employee/project-feedback')
 const inspection = recordCalls('/employee/project-inspection')
 const meeting = recordCalls('/employee/project-meeting')
 
-export const getProjectNodePage = (params: { pageNo: number; pageSize: number; pid: Id }) =>
-  staffRequest<StaffPage<ProjectMilestoneRow>>({
-    url: '/employee/project-milestone/page',
-    method: 'GET',
-    params,
-  })
+export const getProjectNodePage: (params: {
+  pageNo: number
+  pageSize: number
+  pid: Id
+}) => ReturnType<typeof milestone.page> = milestone.page
 export const getProjectNodeDetail = milestone.get
 export const addProjectNode = milestone.create
 export const updateProjectNode = milestone.update
@@ -105,12 +105,7 @@ export const getStaticsPage = (params: { pid: Id }) =>
     method: 'GET',
     params,
   })
-export const getFeedBackPage = (params: Query) =>
-  staffRequest<StaffPage<Record<string, unknown>>>({
-    url: '/employee/project-feedback/page',
-    method: 'GET',
-    params,
-  })
+export const getFeedBackPage = feedback.page
 export const getProjectFeedBackDetail = feedback.get
 export const addProjectFeedBack: (data: {
   pid: Id
@@ -120,23 +115,19 @@ export const addProjectFeedBack: (data: {
 export const updateProjectFeedBack = feedback.update
 export const delProjectFeedBack = feedback.remove
 
-export const getInspectionPage = (params: { pageNo: number; pageSize: number; pid: Id }) =>
-  staffRequest<StaffPage<Record<string, unknown>>>({
-    url: '/employee/project-inspection/page',
-    method: 'GET',
-    params,
-  })
+export const getInspectionPage: (params: {
+  pageNo: number
+  pageSize: number
+  pid: Id
+}) => ReturnType<typeof inspection.page> = inspection.page
 export const getInspectionDetail = inspection.get
 export const addInspection = inspection.create
 export const updateInspection = inspection.update
 export const delInspection = inspection.remove
 
-export const getMeetingPage = (params: Query & { pageNo: number; pageSize: number }) =>
-  staffRequest<StaffPage<Record<string, unknown>>>({
-    url: '/employee/project-meeting/page',
-    method: 'GET',
-    params,
-  })
+export const getMeetingPage: (
+  params: Query & { pageNo: number; pageSize: number },
+) => ReturnType<typeof meeting.page> = meeting.page
 export const getMeetingDetail = meeting.get
 export const addMeeting = meeting.create
 export const updateMeeting = meeting.update

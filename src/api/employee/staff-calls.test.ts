@@ -144,25 +144,42 @@ describe('the staff calls', () => {
     expect(m.staff.mock.calls[0][0]).toStrictEqual(description)
   })
 
-  // the detail, create, update and delete calls of the four project record kinds, by path
+  // the page, detail, create, update and delete calls of the four project record kinds, by path
   it.each([
-    ['project-milestone', 'getProjectNodeDetail', 'addProjectNode', 'updateProjectNode', 'delProjectNode'],
+    [
+      'project-milestone',
+      'getProjectNodePage',
+      'getProjectNodeDetail',
+      'addProjectNode',
+      'updateProjectNode',
+      'delProjectNode',
+    ],
     [
       'project-feedback',
+      'getFeedBackPage',
       'getProjectFeedBackDetail',
       'addProjectFeedBack',
       'updateProjectFeedBack',
       'delProjectFeedBack',
     ],
-    ['project-inspection', 'getInspectionDetail', 'addInspection', 'updateInspection', 'delInspection'],
-    ['project-meeting', 'getMeetingDetail', 'addMeeting', 'updateMeeting', 'delMeeting'],
-  ] as const)('%s: get, create, update and delete', async (kind, get, create, update, remove) => {
+    [
+      'project-inspection',
+      'getInspectionPage',
+      'getInspectionDetail',
+      'addInspection',
+      'updateInspection',
+      'delInspection',
+    ],
+    ['project-meeting', 'getMeetingPage', 'getMeetingDetail', 'addMeeting', 'updateMeeting', 'delMeeting'],
+  ] as const)('%s: page, get, create, update and delete', async (kind, page, get, create, update, remove) => {
     m.staff.mockClear()
+    await project[page]({ pageNo: 2, pageSize: 10, pid: 1 })
     await project[get]({ id: 9 })
     await project[create]({ pid: 1, mid: 2, content: 'c' })
     await project[update]({ id: 9, content: 'd' })
     await project[remove]({ id: 9 })
     expect(m.staff.mock.calls.map((c) => c[0])).toStrictEqual([
+      { url: `/employee/${kind}/page`, method: 'GET', params: { pageNo: 2, pageSize: 10, pid: 1 } },
       { url: `/employee/${kind}/get`, method: 'GET', params: { id: 9 } },
       { url: `/employee/${kind}/create`, method: 'POST', data: { pid: 1, mid: 2, content: 'c' } },
       { url: `/employee/${kind}/update`, method: 'PUT', data: { id: 9, content: 'd' } },
