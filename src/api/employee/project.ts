@@ -73,10 +73,11 @@ export const addProjectTeam = (data: { pid: Id; uid: Id }) =>
   staffRequest<unknown>({ url: '/employee/project-team/create', method: 'POST', data })
 export const delProjectTeam = (params: { id: Id }) =>
   staffRequest<unknown>({ url: '/employee/project-team/delete', method: 'DELETE', params })
+type ProjectPageQuery = { pageNo: number; pageSize: number; pid: Id }
 /** The page, detail, create, update and delete calls of one kind of project record under `base`. */
-function recordCalls<Row = Record<string, unknown>>(base: string) {
+function recordCalls<PageQuery extends Query = Query, Row = Record<string, unknown>>(base: string) {
   return {
-    page: (params: Query) => staffRequest<StaffPage<Row>>({ url: `${base}/page`, method: 'GET', params }),
+    page: (params: PageQuery) => staffRequest<StaffPage<Row>>({ url: `${base}/page`, method: 'GET', params }),
     get: (params: { id: Id }) =>
       staffRequest<Record<string, unknown>>({ url: `${base}/get`, method: 'GET', params }),
     create: (data: Query) => staffRequest<unknown>({ url: `${base}/create`, method: 'POST', data }),
@@ -85,16 +86,12 @@ function recordCalls<Row = Record<string, unknown>>(base: string) {
       staffRequest<unknown>({ url: `${base}/delete`, method: 'DELETE', params }),
   }
 }
-const milestone = recordCalls<ProjectMilestoneRow>('/employee/project-milestone')
+const milestone = recordCalls<ProjectPageQuery, ProjectMilestoneRow>('/employee/project-milestone')
 const feedback = recordCalls('/employee/project-feedback')
-const inspection = recordCalls('/employee/project-inspection')
-const meeting = recordCalls('/employee/project-meeting')
+const inspection = recordCalls<ProjectPageQuery>('/employee/project-inspection')
+const meeting = recordCalls<Query & { pageNo: number; pageSize: number }>('/employee/project-meeting')
 
-export const getProjectNodePage: (params: {
-  pageNo: number
-  pageSize: number
-  pid: Id
-}) => ReturnType<typeof milestone.page> = milestone.page
+export const getProjectNodePage = milestone.page
 export const getProjectNodeDetail = milestone.get
 export const addProjectNode = milestone.create
 export const updateProjectNode = milestone.update
@@ -115,19 +112,13 @@ export const addProjectFeedBack: (data: {
 export const updateProjectFeedBack = feedback.update
 export const delProjectFeedBack = feedback.remove
 
-export const getInspectionPage: (params: {
-  pageNo: number
-  pageSize: number
-  pid: Id
-}) => ReturnType<typeof inspection.page> = inspection.page
+export const getInspectionPage = inspection.page
 export const getInspectionDetail = inspection.get
 export const addInspection = inspection.create
 export const updateInspection = inspection.update
 export const delInspection = inspection.remove
 
-export const getMeetingPage: (
-  params: Query & { pageNo: number; pageSize: number },
-) => ReturnType<typeof meeting.page> = meeting.page
+export const getMeetingPage = meeting.page
 export const getMeetingDetail = meeting.get
 export const addMeeting = meeting.create
 export const updateMeeting = meeting.update

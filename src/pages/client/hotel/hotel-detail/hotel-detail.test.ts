@@ -54,14 +54,19 @@ describe('the tab lists', () => {
     }
     return { d: useHotelDetail(deps as unknown as HotelDetailDeps), deps, answers }
   }
+  // the hotel opens with one room type, then the room tab is chosen
+  async function onRoomsTab() {
+    const t = setup()
+    void t.d.loadHotel('1')
+    await flush()
+    t.answers[0](ok({ list: [{ id: 1 }] }))
+    await flush()
+    t.d.selectTab('kf')
+    return t
+  }
 
   it("keeps the newer stay's rooms when the older answer comes last", async () => {
-    const { d, answers } = setup()
-    void d.loadHotel('1')
-    await flush()
-    answers[0](ok({ list: [{ id: 1 }] }))
-    await flush()
-    d.selectTab('kf')
+    const { d, answers } = await onRoomsTab()
     d.setStay(['2027-07-10', '2027-07-11'])
     void d.loadRoomTypes()
     answers[2](ok({ list: [{ id: 10 }] }))
@@ -72,12 +77,7 @@ describe('the tab lists', () => {
   })
 
   it('keeps the rooms when their load fails', async () => {
-    const { d, answers } = setup()
-    void d.loadHotel('1')
-    await flush()
-    answers[0](ok({ list: [{ id: 1 }] }))
-    await flush()
-    d.selectTab('kf')
+    const { d, answers } = await onRoomsTab()
     answers[1]({ code: 500, data: null, msg: 'x' })
     await flush()
     expect(d.rooms.value.map((r) => r.id)).toEqual([1])
