@@ -4,17 +4,20 @@
 // a project, its team or its milestones are the owner's only; feedback, inspections and meeting records
 // are their creator's. Registered by the staff area.
 import { pageOf } from '../paging.js'
-import { nextId } from '../ids.js'
-import type {
-  ProjectFeedbackRecord,
-  ProjectInspectionRecord,
-  ProjectMeetingRecord,
-} from '../fixtures/staff-projects.js'
+import { nextId, type IdKind } from '../ids.js'
+import type { ProjectFeedbackRecord } from '../fixtures/staff-projects.js'
 import type { MockContext, MockRouter } from '../types.js'
 
 const NOT_FOUND = 1002070000
 const NO_RIGHT = 1002070001
 const BAD = 400
+
+interface CreatorRecord {
+  id: number
+  pid: number
+  creator: number
+  createTime: number
+}
 
 export function registerStaffProjects(router: MockRouter, ctx: MockContext): void {
   const tasksArea = () => ctx.state.staffTasks
@@ -282,6 +285,63 @@ export function registerStaffProjects(router: MockRouter, ctx: MockContext): voi
     ...r,
     userName: person(r.creator)?.nickname ?? '',
   })
+  /** The get, create, update and delete of a project record kind whose creator alone changes it. */
+  function creatorRecords<R extends CreatorRecord, F extends object>(o: {
+    path: string
+    noun: string
+    kind: IdKind
+    rows: () => R[]
+    keep: (rows: R[]) => void
+    fields: (b: Record<string, unknown>) => F | string
+    /** what a new record carries beside its checked fields */
+    added: (b: Record<string, unknown>) => Omit<R, keyof F | keyof CreatorRecord>
+  }): void {
+    const find = (id: unknown) => o.rows().find((r) => String(r.id) === String(id))
+    router.staff.get(
+      `${o.path}/get`,
+      ctx.authed('staff', (event) => {
+        const r = find(ctx.query(event).id)
+        return r ? ctx.ok(byCreator(r)) : ctx.fail(NOT_FOUND, `${o.noun}不存在`)
+      }),
+    )
+    router.staff.post(
+      `${o.path}/create`,
+      ctx.authed('staff', async (event, session) => {
+        const b = await ctx.body(event)
+        const p = project(b.pid)
+        if (!p) return ctx.fail(NOT_FOUND, '项目不存在')
+        const fields = o.fields(b)
+        if (typeof fields === 'string') return ctx.fail(BAD, fields)
+        const id = nextId(ctx.state, o.kind)
+        const own: CreatorRecord = { id, pid: p.id, creator: session.userId, createTime: Date.now() }
+        o.rows().push({ ...o.added(b), ...fields, ...own } as unknown as R)
+        return ctx.ok(id)
+      }),
+    )
+    router.staff.put(
+      `${o.path}/update`,
+      ctx.authed('staff', async (event, session) => {
+        const b = await ctx.body(event)
+        const r = find(b.id)
+        if (!r) return ctx.fail(NOT_FOUND, `${o.noun}不存在`)
+        if (r.creator !== session.userId) return ctx.fail(NO_RIGHT, `只有创建人可以修改${o.noun}`)
+        const fields = o.fields(b)
+        if (typeof fields === 'string') return ctx.fail(BAD, fields)
+        Object.assign(r, fields)
+        return ctx.ok(true)
+      }),
+    )
+    router.staff.delete(
+      `${o.path}/delete`,
+      ctx.authed('staff', (event, session) => {
+        const r = find(ctx.query(event).id)
+        if (!r) return ctx.fail(NOT_FOUND, `${o.noun}不存在`)
+        if (r.creator !== session.userId) return ctx.fail(NO_RIGHT, `只有创建人可以删除${o.noun}`)
+        o.keep(o.rows().filter((x) => x !== r))
+        return ctx.ok(true)
+      }),
+    )
+  }
   const addresses = (v: unknown) =>
     typeof v === 'string'
       ? v
@@ -289,7 +349,6 @@ export function registerStaffProjects(router: MockRouter, ctx: MockContext): voi
           .map((a) => a.trim())
           .filter(Boolean)
       : []
-  const inspection = (id: unknown) => area().inspections.find((r) => String(r.id) === String(id))
   const inspectionFields = (b: Record<string, unknown>) => {
     const title = text(b.title)
     const content = text(b.content)
@@ -311,58 +370,16 @@ export function registerStaffProjects(router: MockRouter, ctx: MockContext): voi
       return ctx.ok(pageOf(rows, q, byCreator))
     }),
   )
-  router.staff.get(
-    '/employee/project-inspection/get',
-    ctx.authed('staff', (event) => {
-      const r = inspection(ctx.query(event).id)
-      return r ? ctx.ok(byCreator(r)) : ctx.fail(NOT_FOUND, '巡检记录不存在')
-    }),
-  )
-  router.staff.post(
-    '/employee/project-inspection/create',
-    ctx.authed('staff', async (event, session) => {
-      const b = await ctx.body(event)
-      const p = project(b.pid)
-      if (!p) return ctx.fail(NOT_FOUND, '项目不存在')
-      const fields = inspectionFields(b)
-      if (typeof fields === 'string') return ctx.fail(BAD, fields)
-      const id = nextId(ctx.state, 'projectInspection')
-      const record: ProjectInspectionRecord = {
-        id,
-        pid: p.id,
-        ...fields,
-        creator: session.userId,
-        createTime: Date.now(),
-      }
-      area().inspections.push(record)
-      return ctx.ok(id)
-    }),
-  )
-  router.staff.put(
-    '/employee/project-inspection/update',
-    ctx.authed('staff', async (event, session) => {
-      const b = await ctx.body(event)
-      const r = inspection(b.id)
-      if (!r) return ctx.fail(NOT_FOUND, '巡检记录不存在')
-      if (r.creator !== session.userId) return ctx.fail(NO_RIGHT, '只有创建人可以修改巡检记录')
-      const fields = inspectionFields(b)
-      if (typeof fields === 'string') return ctx.fail(BAD, fields)
-      Object.assign(r, fields)
-      return ctx.ok(true)
-    }),
-  )
-  router.staff.delete(
-    '/employee/project-inspection/delete',
-    ctx.authed('staff', (event, session) => {
-      const r = inspection(ctx.query(event).id)
-      if (!r) return ctx.fail(NOT_FOUND, '巡检记录不存在')
-      if (r.creator !== session.userId) return ctx.fail(NO_RIGHT, '只有创建人可以删除巡检记录')
-      area().inspections = area().inspections.filter((x) => x !== r)
-      return ctx.ok(true)
-    }),
-  )
+  creatorRecords({
+    path: '/employee/project-inspection',
+    noun: '巡检记录',
+    kind: 'projectInspection',
+    rows: () => area().inspections,
+    keep: (rows) => (area().inspections = rows),
+    fields: inspectionFields,
+    added: () => ({}),
+  })
 
-  const meeting = (id: unknown) => area().meetings.find((r) => String(r.id) === String(id))
   const meetingFields = (b: Record<string, unknown>) => {
     const title = text(b.title)
     const content = typeof b.content === 'string' ? b.content.trim() : ''
@@ -399,57 +416,13 @@ export function registerStaffProjects(router: MockRouter, ctx: MockContext): voi
       return ctx.ok(pageOf(rows, q, byCreator))
     }),
   )
-  router.staff.get(
-    '/employee/project-meeting/get',
-    ctx.authed('staff', (event) => {
-      const r = meeting(ctx.query(event).id)
-      return r ? ctx.ok(byCreator(r)) : ctx.fail(NOT_FOUND, '会议记录不存在')
-    }),
-  )
-  router.staff.post(
-    '/employee/project-meeting/create',
-    ctx.authed('staff', async (event, session) => {
-      const b = await ctx.body(event)
-      const p = project(b.pid)
-      if (!p) return ctx.fail(NOT_FOUND, '项目不存在')
-      const fields = meetingFields(b)
-      if (typeof fields === 'string') return ctx.fail(BAD, fields)
-      const id = nextId(ctx.state, 'projectMeeting')
-      const record: ProjectMeetingRecord = {
-        id,
-        pid: p.id,
-        ...fields,
-        resolution: text(b.resolution),
-        participants: text(b.participants),
-        images: '',
-        creator: session.userId,
-        createTime: Date.now(),
-      }
-      area().meetings.push(record)
-      return ctx.ok(id)
-    }),
-  )
-  router.staff.put(
-    '/employee/project-meeting/update',
-    ctx.authed('staff', async (event, session) => {
-      const b = await ctx.body(event)
-      const r = meeting(b.id)
-      if (!r) return ctx.fail(NOT_FOUND, '会议记录不存在')
-      if (r.creator !== session.userId) return ctx.fail(NO_RIGHT, '只有创建人可以修改会议记录')
-      const fields = meetingFields(b)
-      if (typeof fields === 'string') return ctx.fail(BAD, fields)
-      Object.assign(r, fields)
-      return ctx.ok(true)
-    }),
-  )
-  router.staff.delete(
-    '/employee/project-meeting/delete',
-    ctx.authed('staff', (event, session) => {
-      const r = meeting(ctx.query(event).id)
-      if (!r) return ctx.fail(NOT_FOUND, '会议记录不存在')
-      if (r.creator !== session.userId) return ctx.fail(NO_RIGHT, '只有创建人可以删除会议记录')
-      area().meetings = area().meetings.filter((x) => x !== r)
-      return ctx.ok(true)
-    }),
-  )
+  creatorRecords({
+    path: '/employee/project-meeting',
+    noun: '会议记录',
+    kind: 'projectMeeting',
+    rows: () => area().meetings,
+    keep: (rows) => (area().meetings = rows),
+    fields: meetingFields,
+    added: (b) => ({ resolution: text(b.resolution), participants: text(b.participants), images: '' }),
+  })
 }
