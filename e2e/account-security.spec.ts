@@ -11,11 +11,7 @@ import {
   sentSmsCode,
   toastText,
 } from './support/index.ts'
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
+import { PNG } from './support/files.ts'
 
 async function openProfile(page: Page) {
   await page.addInitScript((m) => ((window as unknown as { __kitMedia: unknown }).__kitMedia = m), {

@@ -2,14 +2,11 @@
 // envelope is a failure the user is told about, never a new avatar.
 import type { APIRequestContext, Page } from '@playwright/test'
 import { test, expect, mockFault, logInAsMember } from './support/index.ts'
+import { PNG } from './support/files.ts'
 
 type Handle = { store: (id: string) => any }
 declare const window: Window & { __tavrine: Handle }
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 const UPLOAD = '/app-api/infra/file/upload'
 
 async function openAvatarForm(page: Page, request: APIRequestContext) {

@@ -3,12 +3,9 @@
 import type { Page } from '@playwright/test'
 import { test, expect, activePage, expectRoute, mockFault, postedBodies } from './support/index.ts'
 import { logInAs } from './support/login-as.ts'
+import { PNG } from './support/files.ts'
 
 // a 1×1 PNG
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 declare const window: Window & { __tavrine: { router: { go: (url: string) => Promise<boolean> } } }
 
 const ID_CARD = '11010519900307123x'

@@ -3,14 +3,11 @@
 import type { Page } from '@playwright/test'
 import { test, expect, mockFault, mockLog, activePage, expectRoute } from './support/index.ts'
 import { logInAs } from './support/login-as.ts'
+import { PNG } from './support/files.ts'
 
 declare const window: Window & { __tavrine: { store: (id: string) => any } }
 
 const LIST = '/pages/client/estate/payFees'
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG })
 const cards = (page: Page) => activePage(page).getByTestId('fee-bill')
 const tab = (page: Page, name: string) => activePage(page).getByRole('tab', { name, exact: true })

@@ -1,14 +1,11 @@
 // A member publishes a review of a travel merchant with two pictures and lands back where they came from.
 import { test, expect, logInAsMember, postedBodies, activePage, expectRoute } from './support/index.ts'
+import { PNG } from './support/files.ts'
 
 type Handle = { router: { go: (u: string, q?: Record<string, unknown>) => Promise<boolean> } }
 declare const window: Window & { __tavrine: Handle }
 
 // a 1×1 PNG
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 const QUERY = {
   merchantId: '811',
   merchantName: '湖畔鱼庄',

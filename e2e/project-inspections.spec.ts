@@ -10,12 +10,9 @@ import {
   postedBodies,
   mockFault,
 } from './support/index.ts'
+import { PNG } from './support/files.ts'
 
 const PROJECT = 'pages/companyStaff/workbench/project/'
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 
 async function addPhoto(page: Page, form: ReturnType<Page['locator']>, name: string) {
   await form.getByTestId('uploader-add').click()

@@ -3,15 +3,12 @@
 import type { Page } from '@playwright/test'
 import { test, expect, mockLog } from './support/index.ts'
 import { logInAs } from './support/login-as.ts'
+import { PNG } from './support/files.ts'
 
 type Handle = { store: (id: string) => any }
 declare const window: Window & { __tavrine: Handle }
 
 const LIST = '/pages/client/estate/repair/repair'
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG })
 
 const active = (page: Page) => page.locator('.kit-page--active')

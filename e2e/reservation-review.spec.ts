@@ -1,10 +1,7 @@
 import { test, expect, logInAsMember, postedBodies } from './support/index.ts'
+import { PNG } from './support/files.ts'
 
 // a 1×1 PNG
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 
 test.beforeEach(async ({ page, request }) => {
   await logInAsMember(page, request)

@@ -1,11 +1,7 @@
 // Offering a house for sale: an empty submit shows every message and sends nothing; three photos
 // go up and their URLs travel in `carousel` with the price in fen.
 import { test, expect, logInAsMember, postedBodies, activePage, expectRoute } from './support/index.ts'
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
+import { PNG } from './support/files.ts'
 
 test('an empty submit shows six messages; three photos are sent in carousel', async ({ page, request }) => {
   const sent = postedBodies(page, '/development/second-hand-application/create')

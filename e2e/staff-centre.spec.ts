@@ -2,12 +2,9 @@
 // back to the member side, and the log-out from both pages (a failing one keeps the login).
 import type { Page } from '@playwright/test'
 import { test, expect, logInAsStaff, activePage, expectRoute, mockFault, toastText } from './support/index.ts'
+import { PNG } from './support/files.ts'
 
 const CENTRE = '/pages/companyStaff/personalCenter/index'
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 const dialogButton = (page: Page, name: string) => page.locator('.kit-modal').getByRole('button', { name })
 const token = (page: Page) => page.evaluate(() => localStorage.getItem('token'))
 const platform = (page: Page, p: 'android' | 'ios') =>

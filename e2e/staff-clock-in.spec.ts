@@ -10,12 +10,9 @@ import {
   postedBodies,
   mockFault,
 } from './support/index.ts'
+import { PNG } from './support/files.ts'
 
 const C = 'pages/companyStaff/collaboration/'
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG })
 
 async function start(page: Page, request: Parameters<typeof logInAsStaff>[1], location: object) {

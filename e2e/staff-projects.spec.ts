@@ -2,25 +2,11 @@
 // on it, progress feedback added, edited and deleted, a colleague added to the team and removed, a
 // milestone added and removed; a plain member sees none of the owner's controls.
 import type { Page } from '@playwright/test'
-import { test, expect, logInAsStaff, activePage, expectRoute } from './support/index.ts'
-import type { BackOfficeAccount } from './support/index.ts'
+import { test, expect, openStaffPage, activePage, expectRoute } from './support/index.ts'
 
 const PROJECT = 'pages/companyStaff/workbench/project/'
 
-async function start(
-  page: Page,
-  request: Parameters<typeof logInAsStaff>[1],
-  who: BackOfficeAccount,
-  route: string,
-) {
-  await logInAsStaff(page, request, who)
-  await page.goto('/')
-  await expect.poll(() => page.evaluate(() => (window as any).__tavrine.gate())).toBe('ready')
-  await page.getByRole('button', { name: /跳过/ }).click()
-  await expectRoute(page, 'pages/companyStaff/workbench/index')
-  await page.evaluate((r) => (window as any).__tavrine.router.go('/' + r), route)
-  await expectRoute(page, route.split('?')[0])
-}
+const start = openStaffPage
 const sheet = (page: Page) => page.locator('.s-data-picker__sheet:visible')
 async function pick(page: Page, placeholder: string, option: string | RegExp) {
   await activePage(page).getByText(placeholder, { exact: true }).click()

@@ -2,25 +2,11 @@
 // the role), found in my tasks, copied to colleagues and finished on its detail, and handled from
 // the collaboration home's filter, sort and delete.
 import type { Page } from '@playwright/test'
-import { test, expect, logInAsStaff, activePage, expectRoute, postedBodies } from './support/index.ts'
-import type { BackOfficeAccount } from './support/index.ts'
+import { test, expect, openStaffPage, activePage, expectRoute, postedBodies } from './support/index.ts'
 
 const TASKS = 'pages/companyStaff/collaboration/'
 
-async function start(
-  page: Page,
-  request: Parameters<typeof logInAsStaff>[1],
-  who: BackOfficeAccount,
-  route: string,
-) {
-  await logInAsStaff(page, request, who)
-  await page.goto('/')
-  await expect.poll(() => page.evaluate(() => (window as any).__tavrine.gate())).toBe('ready')
-  await page.getByRole('button', { name: /跳过/ }).click()
-  await expectRoute(page, 'pages/companyStaff/workbench/index')
-  await page.evaluate((r) => (window as any).__tavrine.router.go('/' + r), route)
-  await expectRoute(page, route.split('?')[0])
-}
+const start = openStaffPage
 const sheet = (page: Page) => page.locator('.s-data-picker__sheet:visible')
 /** Opens the picker whose field shows `placeholder` and taps `option`. */
 async function pick(page: Page, placeholder: string, option: string) {

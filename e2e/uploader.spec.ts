@@ -2,6 +2,7 @@
 // addresses the backend gave; an expired login is refreshed once on the way.
 import type { APIRequestContext, Page } from '@playwright/test'
 import { test, expect, mockLog, mockFault, logInAsMember } from './support/index.ts'
+import { PNG } from './support/files.ts'
 
 type UploaderState = { url: string[]; events: { event: string; value: any }[] }
 type Handle = {
@@ -13,10 +14,6 @@ type Handle = {
 declare const window: Window & { __tavrine: Handle }
 
 // a 1×1 PNG
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG })
 
 async function loggedIn(page: Page, request: APIRequestContext) {
