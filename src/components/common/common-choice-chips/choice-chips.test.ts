@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest'
+import { h } from 'vue'
+import { mount } from '@vue/test-utils'
+import ChoiceChips from './common-choice-chips.vue'
+
+const DAYS = [
+  { day: 2, label: '明天' },
+  { day: 3, label: '后天' },
+]
+
+function chips(props: Record<string, unknown>) {
+  return mount(ChoiceChips, {
+    props: { items: DAYS, valueKey: 'day', chipClass: 'day', ...props },
+    slots: { default: ({ item }: { item: (typeof DAYS)[number] }) => item.label, before: () => h('i', '去') },
+  })
+}
+
+describe('common-choice-chips', () => {
+  it.each([
+    { chosen: 3, on: [false, true] },
+    { chosen: undefined, on: [false, false] },
+    { chosen: 9, on: [false, false] },
+  ])('marks only the chip of the chosen value on ($chosen)', ({ chosen, on }) => {
+    const buttons = chips({ modelValue: chosen }).findAll('button')
+    expect(buttons.map((b) => b.text())).toEqual(['明天', '后天'])
+    expect(buttons.map((b) => b.classes('day--on'))).toEqual(on)
+    expect(buttons.map((b) => b.attributes('aria-pressed'))).toEqual(on.map(String))
+    expect(buttons.every((b) => b.classes('day') && b.attributes('type') === 'button')).toBe(true)
+  })
+
+  it('draws the leading slot before the chips, and a tap sends that chip value and record', async () => {
+    const w = chips({ modelValue: 2, onClass: 'is-active' })
+    expect(w.element.firstElementChild?.tagName).toBe('I')
+    expect(w.findAll('button')[0]?.classes()).toEqual(['day', 'is-active'])
+    await w.findAll('button')[1]?.trigger('click')
+    expect(w.emitted('update:modelValue')).toEqual([[3, DAYS[1]]])
+  })
+})
