@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { h } from 'vue'
+import { h, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
-import ChoiceChips from './common-choice-chips.vue'
+import ChoiceChipsSfc from './common-choice-chips.vue'
+
+// a generic component: mounted untyped, with the records below
+const ChoiceChips = ChoiceChipsSfc as unknown as Component
 
 const DAYS = [
   { day: 2, label: '明天' },
