@@ -38,4 +38,16 @@ describe('common-choice-chips', () => {
     await w.findAll('button')[1]?.trigger('click')
     expect(w.emitted('update:modelValue')).toEqual([[3, DAYS[1]]])
   })
+
+  it.each([
+    { chipRole: undefined, role: undefined, state: 'aria-pressed' },
+    { chipRole: 'tab', role: 'tab', state: 'aria-selected' },
+    { chipRole: 'radio', role: 'radio', state: 'aria-checked' },
+  ])('tells the chosen chip by the state its role reads ($state)', ({ chipRole, role, state }) => {
+    const chip = chips({ modelValue: 2, chipRole }).findAll('button')
+    expect(chip.map((b) => b.attributes('role'))).toEqual([role, role])
+    expect(chip.map((b) => b.attributes(state))).toEqual(['true', 'false'])
+    const others = ['aria-pressed', 'aria-selected', 'aria-checked'].filter((a) => a !== state)
+    expect(others.map((a) => chip[0]?.attributes(a))).toEqual([undefined, undefined])
+  })
 })
