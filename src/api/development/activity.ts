@@ -1,5 +1,5 @@
 import { apiRequest } from '@/vennel/request'
-import { isRecord } from '@/vennel/utils/read'
+import { recordReader } from '@/vennel/utils/read'
 import type { PageQuery, PageResult, WireRecord } from '../paging'
 import { wireId, wireNumber, wireText, type WireId, type WireNumber } from '../realty/wire'
 
@@ -32,28 +32,25 @@ export interface DevelopmentActivity {
 const timeText = (v: unknown) => (typeof v === 'string' ? v : '')
 
 /** An activity from a record, or null when it is no record. */
-export function readDevelopmentActivity(data: unknown): DevelopmentActivity | null {
-  if (!isRecord(data)) return null
-  return {
-    id: wireId(data.id),
-    name: wireText(data.name),
-    coverPic: wireText(data.coverPic),
-    address: wireText(data.address),
-    description: wireText(data.description),
-    activityRule: wireText(data.activityRule),
-    detailedIntroduction: wireText(data.detailedIntroduction),
-    signUpStartTime: timeText(data.signUpStartTime),
-    signUpEndTime: timeText(data.signUpEndTime),
-    activityStartTime: timeText(data.activityStartTime),
-    activityEndTime: timeText(data.activityEndTime),
-    signUpNum: wireNumber(data.signUpNum),
-    virtualView: wireNumber(data.virtualView),
-    sectionType: wireNumber(data.sectionType),
-    isSignUp: data.isSignUp === true || data.isSignUp === 1 || data.isSignUp === '1',
-    quantity: wireNumber(data.quantity),
-    resourceType: wireNumber(data.resourceType),
-  }
-}
+export const readDevelopmentActivity = recordReader<DevelopmentActivity>({
+  id: wireId,
+  name: wireText,
+  coverPic: wireText,
+  address: wireText,
+  description: wireText,
+  activityRule: wireText,
+  detailedIntroduction: wireText,
+  signUpStartTime: timeText,
+  signUpEndTime: timeText,
+  activityStartTime: timeText,
+  activityEndTime: timeText,
+  signUpNum: wireNumber,
+  virtualView: wireNumber,
+  sectionType: wireNumber,
+  isSignUp: (v) => v === true || v === 1 || v === '1',
+  quantity: wireNumber,
+  resourceType: wireNumber,
+})
 
 /** Real-estate activities. */
 export const getDevelopmentActivityPage = (params: PageQuery & { isRecommend?: 2 }) =>

@@ -1,6 +1,6 @@
 import { apiRequest } from '@/vennel/request'
 import type { PageQuery, PageResult, WireRecord } from '../paging'
-import { isRecord, wireId, wireText, type WireId } from '../realty/wire'
+import { isRecord, readFields, wireId, wireText, type WireId } from '../realty/wire'
 
 /** Set by the back office; labels from dictionary `development_agent_report_status`. */
 export const AgentReportStatus = { open: 1, pending: 2, reviewed: 3, checkedIn: 4 } as const
@@ -34,21 +34,25 @@ export function readAgentReport(data: unknown): AgentReport | null {
   if (!isRecord(data)) return null
   const status = data.status === null || data.status === undefined ? NaN : Number(data.status)
   return {
-    id: wireId(data.id),
-    agentId: wireId(data.agentId),
-    clientName: wireText(data.clientName),
-    clientPhone: wireText(data.clientPhone),
-    visitTime: wireText(data.visitTime),
-    projectId: wireId(data.projectId),
-    projectName: wireText(data.projectName),
-    consultantId: wireId(data.consultantId),
-    consultantName: wireText(data.consultantName),
-    remark: wireText(data.remark),
+    ...readFields(data, {
+      id: wireId,
+      agentId: wireId,
+      clientName: wireText,
+      clientPhone: wireText,
+      visitTime: wireText,
+      projectId: wireId,
+      projectName: wireText,
+      consultantId: wireId,
+      consultantName: wireText,
+      remark: wireText,
+    }),
     status: Number.isFinite(status) ? status : null,
-    createTime: timeOf(data.createTime),
-    actualVisitTime: wireText(data.actualVisitTime),
-    adminRemark: wireText(data.adminRemark),
-    checkInPic: wireText(data.checkInPic),
+    ...readFields(data, {
+      createTime: timeOf,
+      actualVisitTime: wireText,
+      adminRemark: wireText,
+      checkInPic: wireText,
+    }),
   }
 }
 

@@ -1,5 +1,5 @@
 import { apiRequest } from '@/vennel/request'
-import { isRecord, wireId, wireText, type WireId } from '../realty/wire'
+import { isRecord, readFields, wireId, wireText, type WireId } from '../realty/wire'
 
 /** The body carries an identity number: it must never reach a log. */
 export type AgentBody = {
@@ -31,10 +31,7 @@ export function readBrokerAgent(data: unknown): BrokerAgent | null {
   return {
     ...(id !== null ? { id } : {}),
     ...(data.status !== undefined && data.status !== null && Number.isFinite(status) ? { status } : {}),
-    agentName: wireText(data.agentName),
-    phone: wireText(data.phone),
-    identityType: wireText(data.identityType),
-    avatar: wireText(data.avatar),
+    ...readFields(data, { agentName: wireText, phone: wireText, identityType: wireText, avatar: wireText }),
   }
 }
 

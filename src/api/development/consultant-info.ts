@@ -1,6 +1,14 @@
 import { apiRequest } from '@/vennel/request'
 import type { PageResult, WireRecord } from '../paging'
-import { isRecord, wireId, wireNumber, wireText, type WireId, type WireNumber } from '../realty/wire'
+import {
+  isRecord,
+  recordReader,
+  wireId,
+  wireNumber,
+  wireText,
+  type WireId,
+  type WireNumber,
+} from '../realty/wire'
 
 /** A property consultant of a project or room. */
 export interface ConsultantInfo {
@@ -18,20 +26,17 @@ export interface ConsultantInfo {
 }
 
 /** A consultant from a record, or null when it is no record. */
-export function readConsultantInfo(data: unknown): ConsultantInfo | null {
-  if (!isRecord(data)) return null
-  return {
-    id: wireId(data.id),
-    uid: wireId(data.uid),
-    nickname: wireText(data.nickname),
-    phone: wireText(data.phone),
-    avatar: wireText(data.avatar),
-    label: wireText(data.label),
-    introduction: wireText(data.introduction),
-    sortOrder: wireNumber(data.sortOrder),
-    isTop: wireNumber(data.isTop),
-  }
-}
+export const readConsultantInfo = recordReader<ConsultantInfo>({
+  id: wireId,
+  uid: wireId,
+  nickname: wireText,
+  phone: wireText,
+  avatar: wireText,
+  label: wireText,
+  introduction: wireText,
+  sortOrder: wireNumber,
+  isTop: wireNumber,
+})
 
 /** The consultants of a list; rows that are no record are left out, a field that is no list gives none. */
 export const readConsultantInfos = (list: unknown): ConsultantInfo[] =>

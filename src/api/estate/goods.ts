@@ -1,5 +1,5 @@
 import { apiRequest } from '@/vennel/request'
-import { wireId, wireRecordWithId, wireNumber, wireText, wireTexts } from '../realty/wire'
+import { idRecordReader, wireId, wireNumber, wireText, wireTexts } from '../realty/wire'
 import type { PageQuery, PageResult, WireRecord } from '../paging'
 
 export interface EstateGoods extends WireRecord {
@@ -75,30 +75,25 @@ const wholeOrNull = (v: unknown): number | null => {
 }
 
 /** The goods in `data`, or null without an id. */
-export function readScenicGoods(data: unknown): ScenicGoods | null {
-  const r = wireRecordWithId(data)
-  if (!r) return null
-  return {
-    ...r,
-    name: wireText(r.name),
-    picUrl: wireText(r.picUrl),
-    sliderPicUrls: wireTexts(r.sliderPicUrls),
-    price: wireNumber(r.price),
-    costPrice: wireNumber(r.costPrice),
-    description: wireText(r.description),
-    merchantId: wireId(r.merchantId),
-    merchantName: wireText(r.merchantName),
-    skuId: wireId(r.skuId),
-    stock: wholeOrNull(r.stock),
-    status: wholeOrNull(r.status),
-    useHolidayPrice: wholeOrNull(r.useHolidayPrice),
-    buyBeginTime: wireText(r.buyBeginTime),
-    buyEndTime: wireText(r.buyEndTime),
-    expireType: wholeOrNull(r.expireType),
-    verifyBeginTime: wireText(r.verifyBeginTime),
-    verifyEndTime: wireText(r.verifyEndTime),
-  }
-}
+export const readScenicGoods: (data: unknown) => ScenicGoods | null = idRecordReader({
+  name: wireText,
+  picUrl: wireText,
+  sliderPicUrls: wireTexts,
+  price: wireNumber,
+  costPrice: wireNumber,
+  description: wireText,
+  merchantId: wireId,
+  merchantName: wireText,
+  skuId: wireId,
+  stock: wholeOrNull,
+  status: wholeOrNull,
+  useHolidayPrice: wholeOrNull,
+  buyBeginTime: wireText,
+  buyEndTime: wireText,
+  expireType: wholeOrNull,
+  verifyBeginTime: wireText,
+  verifyEndTime: wireText,
+})
 
 /** One of the owner's rooms as a receiver place; fields may be missing. */
 export interface OwnerRoomAddress {

@@ -1,5 +1,5 @@
 import { apiRequest } from '@/vennel/request'
-import { isRecord, wireId, wireNumber, wireText } from '../realty/wire'
+import { isRecord, readFields, wireId, wireNumber, wireText } from '../realty/wire'
 import type { PageResult, WireRecord } from '../paging'
 
 /** One hotel of the group; `status` 2 is listed. */
@@ -40,13 +40,15 @@ export function readHotelInfo(data: unknown): HotelInfo | null {
   return {
     ...data,
     id: data.id as number,
-    name: wireText(data.name),
-    coverPic: wireText(data.coverPic),
-    carousel: wireText(data.carousel),
-    hotelTags: wireText(data.hotelTags),
-    hotelFacilities: wireText(data.hotelFacilities),
-    phone: wireText(data.phone),
-    address: wireText(data.address),
+    ...readFields(data, {
+      name: wireText,
+      coverPic: wireText,
+      carousel: wireText,
+      hotelTags: wireText,
+      hotelFacilities: wireText,
+      phone: wireText,
+      address: wireText,
+    }),
     // absent status: no "已下架" layer
     status: status === null ? undefined : Number(status),
   }

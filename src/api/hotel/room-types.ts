@@ -1,5 +1,5 @@
 import { apiRequest } from '@/vennel/request'
-import { isRecord, wireId, wireText } from '../realty/wire'
+import { isRecord, readFields, wireId, wireText } from '../realty/wire'
 import type { PageResult, WireRecord } from '../paging'
 
 /** One night's price of a room type; `price` in fen. */
@@ -68,12 +68,14 @@ export function readHotelRoomType(data: unknown): HotelRoomType | null {
   return {
     ...data,
     id: data.id as number,
-    name: wireText(data.name),
-    coverPic: wireText(data.coverPic),
-    carousel: wireText(data.carousel),
-    window: wireText(data.window),
-    hotelFacilities: wireText(data.hotelFacilities),
-    description: wireText(data.description),
+    ...readFields(data, {
+      name: wireText,
+      coverPic: wireText,
+      carousel: wireText,
+      window: wireText,
+      hotelFacilities: wireText,
+      description: wireText,
+    }),
   }
 }
 

@@ -1,7 +1,7 @@
 import { apiRequest } from '@/vennel/request'
 import type { PageResult, WireRecord } from '../paging'
 import {
-  isRecord,
+  recordReader,
   wireCode,
   wireCodes,
   wireId,
@@ -42,33 +42,30 @@ export interface ApartmentLayout {
 }
 
 /** A layout from an answer's `data` or a list row, or null when it is no record. */
-export function readApartmentLayout(data: unknown): ApartmentLayout | null {
-  if (!isRecord(data)) return null
-  return {
-    id: wireId(data.id),
-    name: wireText(data.name),
-    projectId: wireId(data.projectId),
-    projectName: wireText(data.projectName),
-    projectCity: wireText(data.projectCity),
-    projectRegion: wireText(data.projectRegion),
-    projectRoad: wireText(data.projectRoad),
-    projectRoadNumber: wireText(data.projectRoadNumber),
-    coverPic: wireText(data.coverPic),
-    carousel: wireText(data.carousel),
-    standardRoomAlbum: wireText(data.standardRoomAlbum),
-    price: wireNumber(data.price),
-    area: wireNumber(data.area),
-    roomCount: wireNumber(data.roomCount),
-    livingRoomCount: wireNumber(data.livingRoomCount),
-    bathroomCount: wireNumber(data.bathroomCount),
-    usageType: wireCode(data.usageType),
-    features: wireCode(data.features),
-    tags: wireCodes(data.tags),
-    salesTags: wireText(data.salesTags),
-    description: wireText(data.description),
-    status: data.status,
-  }
-}
+export const readApartmentLayout = recordReader<ApartmentLayout>({
+  id: wireId,
+  name: wireText,
+  projectId: wireId,
+  projectName: wireText,
+  projectCity: wireText,
+  projectRegion: wireText,
+  projectRoad: wireText,
+  projectRoadNumber: wireText,
+  coverPic: wireText,
+  carousel: wireText,
+  standardRoomAlbum: wireText,
+  price: wireNumber,
+  area: wireNumber,
+  roomCount: wireNumber,
+  livingRoomCount: wireNumber,
+  bathroomCount: wireNumber,
+  usageType: wireCode,
+  features: wireCode,
+  tags: wireCodes,
+  salesTags: wireText,
+  description: wireText,
+  status: (v) => v,
+})
 
 /** The layouts of a list answer's rows; rows that are no record are left out. */
 export const readApartmentLayouts = (list: unknown): ApartmentLayout[] =>

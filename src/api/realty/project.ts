@@ -1,7 +1,7 @@
 import { apiRequest } from '@/vennel/request'
 import type { PageQuery, PageResult, WireRecord } from '../paging'
 import {
-  isRecord,
+  recordReader,
   wireCode,
   wireCodes,
   wireId,
@@ -60,43 +60,40 @@ export interface RealtyProject {
 }
 
 /** A project from an answer's `data`, or null when it is no record. */
-export function readRealtyProject(data: unknown): RealtyProject | null {
-  if (!isRecord(data)) return null
-  return {
-    id: wireId(data.id),
-    projectName: wireText(data.projectName),
-    coverPic: wireText(data.coverPic),
-    carousel: wireTexts(data.carousel),
-    avgPrice: wireNumber(data.avgPrice),
-    layoutMinPrice: wireNumber(data.layoutMinPrice),
-    city: wireText(data.city),
-    region: wireText(data.region),
-    address: wireText(data.address),
-    road: wireText(data.road),
-    roadNumber: wireText(data.roadNumber),
-    latitude: wireNumber(data.latitude),
-    longitude: wireNumber(data.longitude),
-    tags: wireCodes(data.tags),
-    salesTags: wireText(data.salesTags),
-    status: wireCode(data.status),
-    onStatus: data.onStatus,
-    openDate: wireOptionalText(data.openDate),
-    deliveryDate: wireOptionalText(data.deliveryDate),
-    rightYears: wireNumber(data.rightYears),
-    standardRoomAlbum: wireText(data.standardRoomAlbum),
-    sceneryAlbum: wireText(data.sceneryAlbum),
-    interiorScenery: wireText(data.interiorScenery),
-    facilities: wireCodes(data.facilities),
-    developer: wireText(data.developer),
-    buildingType: wireText(data.buildingType),
-    propertyCompany: wireText(data.propertyCompany),
-    totalHouseholds: wireNumber(data.totalHouseholds),
-    floorAreaRatio: wireNumber(data.floorAreaRatio),
-    greeningRate: wireNumber(data.greeningRate),
-    description: wireText(data.description),
-    isNewHouseService: wireNumber(data.isNewHouseService),
-  }
-}
+export const readRealtyProject = recordReader<RealtyProject>({
+  id: wireId,
+  projectName: wireText,
+  coverPic: wireText,
+  carousel: wireTexts,
+  avgPrice: wireNumber,
+  layoutMinPrice: wireNumber,
+  city: wireText,
+  region: wireText,
+  address: wireText,
+  road: wireText,
+  roadNumber: wireText,
+  latitude: wireNumber,
+  longitude: wireNumber,
+  tags: wireCodes,
+  salesTags: wireText,
+  status: wireCode,
+  onStatus: (v) => v,
+  openDate: wireOptionalText,
+  deliveryDate: wireOptionalText,
+  rightYears: wireNumber,
+  standardRoomAlbum: wireText,
+  sceneryAlbum: wireText,
+  interiorScenery: wireText,
+  facilities: wireCodes,
+  developer: wireText,
+  buildingType: wireText,
+  propertyCompany: wireText,
+  totalHouseholds: wireNumber,
+  floorAreaRatio: wireNumber,
+  greeningRate: wireNumber,
+  description: wireText,
+  isNewHouseService: wireNumber,
+})
 
 export type RealtyProjectQuery = PageQuery & {
   type?: 1

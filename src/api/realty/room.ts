@@ -2,7 +2,7 @@ import { apiRequest } from '@/vennel/request'
 import type { PageQuery, PageResult, WireRecord } from '../paging'
 import { readConsultantInfos, type ConsultantInfo } from '../development/consultant-info'
 import {
-  isRecord,
+  recordReader,
   wireCode,
   wireCodes,
   wireId,
@@ -57,45 +57,42 @@ export interface RealtyRoom {
 }
 
 /** A room from an answer's `data`, or null when it is no record. */
-export function readRealtyRoom(data: unknown): RealtyRoom | null {
-  if (!isRecord(data)) return null
-  return {
-    id: wireId(data.id),
-    name: wireText(data.name),
-    coverPic: wireText(data.coverPic),
-    carousel: wireTexts(data.carousel),
-    projectId: wireId(data.projectId),
-    projectName: wireText(data.projectName),
-    address: wireText(data.address),
-    latitude: wireNumber(data.latitude),
-    longitude: wireNumber(data.longitude),
-    rentalArea: wireNumber(data.rentalArea),
-    roomCount: wireNumber(data.roomCount),
-    livingRoomCount: wireNumber(data.livingRoomCount),
-    bathroomCount: wireNumber(data.bathroomCount),
-    features: wireCodes(data.features),
-    tags: wireCodes(data.tags),
-    roomConfigTags: wireCodes(data.roomConfigTags),
-    description: wireText(data.description),
-    status: data.status,
-    consultantInfoList: readConsultantInfos(data.consultantInfoList),
-    rentalPrice: wireNumber(data.rentalPrice),
-    rentalPaymentMethod: wireCode(data.rentalPaymentMethod),
-    rentalType: wireCode(data.rentalType),
-    totalPrice: wireNumber(data.totalPrice),
-    projectRegion: wireText(data.projectRegion),
-    region: wireText(data.region),
-    realtyType: wireCode(data.realtyType),
-    listingDate: wireText(data.listingDate),
-    floor: wireNumber(data.floor),
-    totalFloor: wireNumber(data.totalFloor),
-    decoration: wireCode(data.decoration),
-    houseAge: wireCode(data.houseAge),
-    orientation: wireCode(data.orientation),
-    taxRate: wireText(data.taxRate),
-    hasReservation: data.hasReservation === true || data.hasReservation === 1,
-  }
-}
+export const readRealtyRoom = recordReader<RealtyRoom>({
+  id: wireId,
+  name: wireText,
+  coverPic: wireText,
+  carousel: wireTexts,
+  projectId: wireId,
+  projectName: wireText,
+  address: wireText,
+  latitude: wireNumber,
+  longitude: wireNumber,
+  rentalArea: wireNumber,
+  roomCount: wireNumber,
+  livingRoomCount: wireNumber,
+  bathroomCount: wireNumber,
+  features: wireCodes,
+  tags: wireCodes,
+  roomConfigTags: wireCodes,
+  description: wireText,
+  status: (v) => v,
+  consultantInfoList: readConsultantInfos,
+  rentalPrice: wireNumber,
+  rentalPaymentMethod: wireCode,
+  rentalType: wireCode,
+  totalPrice: wireNumber,
+  projectRegion: wireText,
+  region: wireText,
+  realtyType: wireCode,
+  listingDate: wireText,
+  floor: wireNumber,
+  totalFloor: wireNumber,
+  decoration: wireCode,
+  houseAge: wireCode,
+  orientation: wireCode,
+  taxRate: wireText,
+  hasReservation: (v) => v === true || v === 1,
+})
 
 const ROOM_PAGE = '/realty/room/page'
 const ROOM_GET = '/realty/room/get'

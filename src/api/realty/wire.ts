@@ -1,9 +1,9 @@
 // Field readers of the realty records: each field is taken only in the form it should have, so a
 // record with missing or wrongly typed parts reads as absent values, never as a throw.
-import { isRecord } from '@/vennel/utils/read'
+import { isRecord, readFields, recordReader, type FieldReaders } from '@/vennel/utils/read'
 
-// the realty modules take the record test from here with the field readers
-export { isRecord }
+// the realty modules take the record test and the field-map reader from here with the field readers
+export { isRecord, readFields, recordReader }
 
 /** A number as it travelled: a finite number or a numeric-looking text; null for anything else. */
 export type WireNumber = number | string | null
@@ -42,3 +42,14 @@ export function wireRecordWithId(data: unknown): (Record<string, unknown> & { id
   const id = wireId(data.id)
   return id === null ? null : { ...data, id }
 }
+
+/**
+ * A reader of records that need an id: the record kept as it came, with the fields `readers`
+ * names read by their readers; null when it is no record or has no id.
+ */
+export const idRecordReader =
+  <F>(readers: FieldReaders<F>) =>
+  (data: unknown): (Record<string, unknown> & { id: WireId } & F) | null => {
+    const r = wireRecordWithId(data)
+    return r && { ...r, ...readFields(r, readers) }
+  }

@@ -1,6 +1,6 @@
 // The staff phone book: departments with their members, the name search and the followed colleagues.
 import { staffRequest } from '@/vennel/request'
-import { isRecord, num, readList, text, type Rec } from '@/vennel/utils/read'
+import { isRecord, num, readFields, readList, text, type Rec } from '@/vennel/utils/read'
 
 /** A department with its head count, members and sub-departments. */
 export interface DeptNode {
@@ -67,11 +67,7 @@ export function readStaffContact(v: unknown): StaffContact | null {
   const collectId = idOf(v.collectId)
   return {
     id,
-    uid: text(v.uid),
-    nickname: text(v.nickname),
-    avatar: text(v.avatar),
-    mobile: text(v.mobile),
-    deptName: text(v.deptName),
+    ...readFields(v, { uid: text, nickname: text, avatar: text, mobile: text, deptName: text }),
     isCollect: num(v.isCollect),
     collectId: collectId ?? '',
   }

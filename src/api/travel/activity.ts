@@ -1,5 +1,5 @@
 import { apiRequest } from '@/vennel/request'
-import { wireRecordWithId, wireText } from '../realty/wire'
+import { idRecordReader, wireText } from '../realty/wire'
 import type { PageResult, WireRecord } from '../paging'
 
 export type TravelActivityType = 'hotel' | 'travel'
@@ -39,15 +39,10 @@ export const getTravelActivity = (params: { id: number | string; [k: string]: un
   apiRequest<WireRecord>({ url: '/travel/activity/get', method: 'GET', params: { id: params.id } })
 
 /** An activity from an answer's `data`, or null when it is no record with an id. */
-export function readTravelActivity(data: unknown): TravelActivity | null {
-  const r = wireRecordWithId(data)
-  if (!r) return null
-  return {
-    ...r,
-    name: wireText(r.name),
-    coverPic: wireText(r.coverPic),
-    image: wireText(r.image),
-    updateTime: wireText(r.updateTime),
-    detail: wireText(r.detail),
-  }
-}
+export const readTravelActivity: (data: unknown) => TravelActivity | null = idRecordReader({
+  name: wireText,
+  coverPic: wireText,
+  image: wireText,
+  updateTime: wireText,
+  detail: wireText,
+})

@@ -1,5 +1,5 @@
 import { apiRequest } from '@/vennel/request'
-import { isRecord, wireRecordWithId, wireNumber, wireText } from '../realty/wire'
+import { idRecordReader, isRecord, wireNumber, wireText } from '../realty/wire'
 import type { PageResult, WireRecord } from '../paging'
 
 /** An attraction project as the backend gives it: money in fen, opening hours as [hour, minute]. */
@@ -17,18 +17,13 @@ export interface AttractionProject extends WireRecord {
 }
 
 /** The project in `data`, or null without an id; fields in another form read as absent. */
-export function readAttractionProject(data: unknown): AttractionProject | null {
-  const r = wireRecordWithId(data)
-  if (!r) return null
-  return {
-    ...r,
-    name: wireText(r.name),
-    coverPic: wireText(r.coverPic),
-    price: wireNumber(r.price),
-    costPrice: wireNumber(r.costPrice),
-    detail: wireText(r.detail),
-  }
-}
+export const readAttractionProject: (data: unknown) => AttractionProject | null = idRecordReader({
+  name: wireText,
+  coverPic: wireText,
+  price: wireNumber,
+  costPrice: wireNumber,
+  detail: wireText,
+})
 
 /** The projects of a page answer; rows that are no project are left out. */
 export const readAttractionProjects = (data: unknown): AttractionProject[] =>

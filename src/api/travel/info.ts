@@ -1,5 +1,5 @@
 import { apiRequest } from '@/vennel/request'
-import { wireRecordWithId, wireNumber, wireText } from '../realty/wire'
+import { idRecordReader, wireNumber, wireText } from '../realty/wire'
 import type { PageQuery, PageResult, WireRecord } from '../paging'
 
 export type TravelMerchantQuery = PageQuery & {
@@ -51,15 +51,10 @@ export interface TravelMerchant extends WireRecord {
 }
 
 /** The merchant in `data`, or null without an id. */
-export function readTravelMerchant(data: unknown): TravelMerchant | null {
-  const r = wireRecordWithId(data)
-  if (!r) return null
-  return {
-    ...r,
-    name: wireText(r.name),
-    customerServicePhone: wireText(r.customerServicePhone),
-    latitude: wireNumber(r.latitude),
-    longitude: wireNumber(r.longitude),
-    address: wireText(r.address),
-  }
-}
+export const readTravelMerchant: (data: unknown) => TravelMerchant | null = idRecordReader({
+  name: wireText,
+  customerServicePhone: wireText,
+  latitude: wireNumber,
+  longitude: wireNumber,
+  address: wireText,
+})

@@ -1,10 +1,11 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, expectTypeOf, it, vi } from 'vitest'
 import {
   asList,
   asRecord,
   isRecord,
   num,
   parseJsonOrEmpty,
+  readFields,
   readList,
   recordList,
   text,
@@ -73,5 +74,35 @@ describe('reading wire values', () => {
     expect(parseJsonOrEmpty('abc')).toBe('')
     expect(error.mock.calls).toEqual([['str[abc] 不是一个 JSON 字符串']])
     error.mockRestore()
+  })
+})
+
+describe('readFields', () => {
+  it('reads only the named fields, each with its own reader, missing ones as the reader reads undefined', () => {
+    const seen: unknown[] = []
+    const got = readFields(
+      { name: 7, price: '12', extra: 'x' },
+      {
+        name: text,
+        price: (v: unknown) => num(v, null),
+        tags: (v: unknown) => {
+          seen.push(v)
+          return asList<string>(v)
+        },
+      },
+    )
+    expect(got).toStrictEqual({ name: '7', price: 12, tags: [] })
+    expect(seen).toEqual([undefined])
+    expectTypeOf(got).toEqualTypeOf<{ name: string; price: number | null; tags: string[] }>()
+  })
+
+  it('holds a given type to a reader for every field', () => {
+    type Shop = { id: number | null; title: string }
+    expect(readFields<Shop>({ id: '3', title: 'A' }, { id: wholeId, title: text })).toEqual({
+      id: 3,
+      title: 'A',
+    })
+    // @ts-expect-error a field without its reader is refused
+    readFields<Shop>({}, { id: wholeId })
   })
 })

@@ -23,6 +23,25 @@ export function readList<T>(v: unknown, readOne: (item: unknown) => T | null): T
   })
 }
 
+/** A reader for each field of `T`: it gets the wire value of the field of the same name. */
+export type FieldReaders<T> = { [K in keyof T]-?: (v: unknown) => T[K] }
+
+/**
+ * The fields `readers` names, each read by its own reader from the record's field of the same
+ * name; other fields of the record are left out. `T` is inferred from the readers, or given.
+ */
+export function readFields<T>(record: Rec, readers: FieldReaders<T>): T {
+  const out: Rec = {}
+  for (const key of Object.keys(readers) as (keyof T & string)[]) out[key] = readers[key](record[key])
+  return out as T
+}
+
+/** A reader of records of `T` that reads every field with its own reader; null for what is no record. */
+export const recordReader =
+  <T>(readers: FieldReaders<T>) =>
+  (data: unknown): T | null =>
+    isRecord(data) ? readFields(data, readers) : null
+
 /** A wire text: a string as it is, a number as its digits, anything else empty. */
 export const text = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
