@@ -103,6 +103,7 @@ declare module 'vue' {
     SGoodsShelves: typeof import('./../src/vennel/components/s-goods-shelves/s-goods-shelves.vue')['default']
     SGrouponBlock: typeof import('./../src/vennel/components/s-groupon-block/s-groupon-block.vue')['default']
     SHotzoneBlock: typeof import('./../src/vennel/components/s-hotzone-block/s-hotzone-block.vue')['default']
+    SIconButton: typeof import('./../src/vennel/components/s-icon-button/s-icon-button.vue')['default']
     SImageBanner: typeof import('./../src/vennel/components/s-image-banner/s-image-banner.vue')['default']
     SImageBlock: typeof import('./../src/vennel/components/s-image-block/s-image-block.vue')['default']
     SImageCube: typeof import('./../src/vennel/components/s-image-cube/s-image-cube.vue')['default']
