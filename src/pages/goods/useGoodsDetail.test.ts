@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { GoodsRecord } from '@/api/product/spu'
-import { REVEAL_CAP_MS, useGoodsDetail, type GoodsDetailDeps } from './useGoodsDetail'
+import { REVEAL_CAP_MS, startGoodsCalls, useGoodsDetail, type GoodsDetailDeps } from './useGoodsDetail'
 
 const ok = <T>(data: T) => ({ code: 0, data, msg: '' })
 const goods = (): GoodsRecord => ({
@@ -121,6 +121,25 @@ describe('the first screen', () => {
     expect(d.revealed.value).toBe(true)
   })
 
+  // the reward activity's rules add rows above the reviews: the veil waits for them in either order
+  it.each([
+    ['goods first', ['detail', 'promotion']],
+    ['promotion first', ['promotion', 'detail']],
+  ])('waits for the reward activity the promotion names (%s)', async (_, order) => {
+    const { d, answer } = setup(false)
+    d.load('5')
+    const answers: Record<string, unknown> = {
+      detail: ok(goods()),
+      promotion: ok([{ spuId: 5, skus: [{ id: 51, promotionPrice: 3900 }], rewardActivity: { id: 9 } }]),
+    }
+    for (const name of order) await answer(name, answers[name])
+    await answer('coupons', ok([]))
+    d.reviewsSettled()
+    expect(d.revealed.value).toBe(false)
+    await answer('reward', false)
+    expect(d.revealed.value).toBe(true)
+  })
+
   it('is shown after the cap when a block never answers, and a reload waits afresh', async () => {
     vi.useFakeTimers()
     const { d, answer } = setup(false)
@@ -135,5 +154,29 @@ describe('the first screen', () => {
     d.reload()
     await answer('detail', ok(goods()))
     expect(d.revealed.value).toBe(false)
+  })
+})
+
+describe('calls started while the chunk loaded', () => {
+  it('the first load adopts them and asks nothing twice; a reload asks afresh', async () => {
+    const { deps, answer } = setup(false)
+    const ahead = startGoodsCalls(deps as unknown as GoodsDetailDeps, 5)
+    let handed: typeof ahead | undefined = ahead
+    const take = vi.fn((id: number) => {
+      const c = handed
+      handed = undefined
+      return id === 5 ? c : undefined
+    })
+    const d = useGoodsDetail({ ...(deps as unknown as GoodsDetailDeps), takeFirstCalls: take })
+    d.load('5')
+    expect(deps.getGoodsDetail).toHaveBeenCalledTimes(1)
+    expect(deps.getGoodsCoupons).toHaveBeenCalledTimes(1)
+    expect(deps.getActivitiesOfGoods).toHaveBeenCalledTimes(1)
+    expect(deps.getGoodsActivities).toHaveBeenCalledTimes(1)
+    await answer('detail', ok(goods()))
+    expect(d.state.value).toBe('shown')
+    d.reload()
+    expect(deps.getGoodsDetail).toHaveBeenCalledTimes(2)
+    expect(deps.getGoodsActivities).toHaveBeenCalledTimes(2)
   })
 })

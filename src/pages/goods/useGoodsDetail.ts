@@ -19,6 +19,29 @@ export const COUPON_RELOAD_MS = 1000
 /** The longest the page waits, once the goods is in, for the blocks that change its top's height. */
 export const REVEAL_CAP_MS = 1500
 
+/** The four first calls of a goods, in the order the page asks them. */
+export interface GoodsFirstCalls {
+  goods: ReturnType<typeof getGoodsDetail>
+  coupons: ReturnType<typeof getGoodsCoupons>
+  activities: ReturnType<typeof getActivitiesOfGoods>
+  promotion: ReturnType<typeof getGoodsActivities>
+}
+
+type CallDeps = Pick<
+  GoodsDetailDeps,
+  'getGoodsDetail' | 'getGoodsCoupons' | 'getActivitiesOfGoods' | 'getGoodsActivities'
+>
+
+/** Asks the goods, its coupon offers, its activities and its promotion prices. */
+export function startGoodsCalls(d: CallDeps, id: number): GoodsFirstCalls {
+  return {
+    goods: d.getGoodsDetail(id),
+    coupons: d.getGoodsCoupons(id, 2, 10),
+    activities: d.getActivitiesOfGoods(id),
+    promotion: d.getGoodsActivities(id),
+  }
+}
+
 export interface GoodsDetailDeps {
   getGoodsDetail: typeof getGoodsDetail
   isGoodsFavorite: typeof isGoodsFavorite
@@ -29,9 +52,11 @@ export interface GoodsDetailDeps {
   takeGoodsCoupon: typeof takeGoodsCoupon
   isLogin: () => boolean
   toast: (text: string) => void
+  /** the calls started for this goods while the page's chunk loaded, if any (handed over once) */
+  takeFirstCalls?: (id: number) => GoodsFirstCalls | undefined
 }
 
-const defaults: Omit<GoodsDetailDeps, 'isLogin' | 'toast'> = {
+const defaults: Omit<GoodsDetailDeps, 'isLogin' | 'toast' | 'takeFirstCalls'> = {
   getGoodsDetail,
   isGoodsFavorite,
   getGoodsCoupons,
@@ -67,13 +92,26 @@ export function useGoodsDetail(
       (firstAnswers.capped || (firstAnswers.promotion && firstAnswers.coupons && firstAnswers.reviews)),
   )
 
+  // The promotion block has its first answer once the promotion prices are in and, when they name a
+  // reward activity, its rules too (they add rows above the reviews).
+  let promotionAnswered = false
+  let rewardPending = false
+  function settlePromotion(reward: Promise<unknown> | undefined, gen: () => boolean) {
+    if (reward) {
+      rewardPending = true
+      firstAnswers.promotion = false
+      void reward.finally(() => gen() && (firstAnswers.promotion = true))
+    } else if (promotionAnswered && !rewardPending) firstAnswers.promotion = true
+  }
+
   // each load (and reload) makes the answers of earlier ones stale
   const generation = latest()
   let promotion: unknown
   let timers: ReturnType<typeof setTimeout>[] = []
   let taking = false
 
-  function applyPromotion(gen: () => boolean) {
+  /** Merges the promotion into the goods once both are in; the reward activity's own answer, when one is asked, settles after. */
+  function applyPromotion(gen: () => boolean): Promise<unknown> | undefined {
     const goods = goodsInfo.value
     if (!gen() || !goods || promotion === undefined) return
     const merged = mergeGoodsPromotion(goods, promotion)
@@ -82,15 +120,15 @@ export function useGoodsDetail(
     settlementSku.value = merged.settlementSku ?? {}
     if (!merged.rewardActivity) return
     rewardActivity.value = merged.rewardActivity
-    void d.getRewardActivity(Number(merged.rewardActivity.id)).then((res) => {
+    return d.getRewardActivity(Number(merged.rewardActivity.id)).then((res) => {
       if (!gen() || !res || res.code !== 0 || !res.data) return
       // our backend's promotion answer names the activity only; its rules and times come from here
       rewardActivity.value = { ...rewardActivity.value, ...res.data }
     })
   }
 
-  async function loadGoods(id: number, gen: () => boolean) {
-    const res = await d.getGoodsDetail(id)
+  async function loadGoods(id: number, asked: GoodsFirstCalls['goods'], gen: () => boolean) {
+    const res = await asked
     if (!gen()) return
     if (res === false) {
       state.value = 'failed'
@@ -105,16 +143,16 @@ export function useGoodsDetail(
     goodsInfo.value = goods
     state.value = 'shown'
     timers.push(setTimeout(() => gen() && (firstAnswers.capped = true), REVEAL_CAP_MS))
-    applyPromotion(gen)
+    settlePromotion(applyPromotion(gen), gen)
     if (!d.isLogin()) return
     const fav = await d.isGoodsFavorite(id, 'goods')
     if (gen() && fav && fav.code === 0 && goodsInfo.value)
       goodsInfo.value = { ...goodsInfo.value, favorite: !!fav.data }
   }
 
-  async function loadCoupons(id: number, gen: () => boolean) {
+  async function loadCoupons(asked: GoodsFirstCalls['coupons'], gen: () => boolean) {
     try {
-      const res = await d.getGoodsCoupons(id, 2, 10)
+      const res = await asked
       if (gen() && res && res.code === 0 && Array.isArray(res.data)) couponInfo.value = res.data
     } finally {
       if (gen()) firstAnswers.coupons = true
@@ -132,20 +170,27 @@ export function useGoodsDetail(
     }
     goodsId.value = id
     state.value = 'loading'
+    promotionAnswered = false
+    rewardPending = false
     Object.assign(firstAnswers, { promotion: false, coupons: false, reviews: false, capped: false })
-    void loadGoods(id, gen)
-    void loadCoupons(id, gen)
-    void d.getActivitiesOfGoods(id).then((res) => {
+    // only the page's first load finds calls started ahead of it
+    const calls = d.takeFirstCalls?.(id) ?? startGoodsCalls(d, id)
+    void loadGoods(id, calls.goods, gen)
+    void loadCoupons(calls.coupons, gen)
+    void calls.activities.then((res) => {
       if (gen() && res && res.code === 0 && Array.isArray(res.data)) activityList.value = res.data
     })
-    void d
-      .getGoodsActivities(id)
+    void calls.promotion
       .then((res) => {
         if (!gen() || !res || res.code !== 0) return
         promotion = res.data
-        applyPromotion(gen)
+        settlePromotion(applyPromotion(gen), gen)
       })
-      .finally(() => gen() && (firstAnswers.promotion = true))
+      .finally(() => {
+        if (!gen()) return
+        promotionAnswered = true
+        settlePromotion(undefined, gen)
+      })
   }
 
   /** Takes a coupon offer; on success the offers are asked again a second later. */
@@ -157,7 +202,9 @@ export function useGoodsDetail(
       if (!res || res.code !== 0) return
       d.toast('领取成功')
       const gen = generation.current()
-      timers.push(setTimeout(() => void loadCoupons(goodsId.value, gen), COUPON_RELOAD_MS))
+      timers.push(
+        setTimeout(() => void loadCoupons(d.getGoodsCoupons(goodsId.value, 2, 10), gen), COUPON_RELOAD_MS),
+      )
     } finally {
       taking = false
     }

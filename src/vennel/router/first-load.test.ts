@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { createFirstLoads } from './first-load'
 
 function setup(operType: unknown, fail = false) {
-  const startFirstLoad = vi.fn(async () => undefined)
+  const startFirstLoad = vi.fn(async (_target: string) => undefined)
   const files = async () => ({
     '/src/pages/index/index.first-load.ts': async () => {
       if (fail) throw new Error('chunk gone')
@@ -26,6 +26,8 @@ describe('first calls started ahead of a landing page', () => {
     const { prefetch, startFirstLoad } = setup(type)
     expect(await prefetch(path)).toBe(started)
     expect(startFirstLoad).toHaveBeenCalledTimes(started ? 1 : 0)
+    // the page reads its query from the target
+    if (started) expect(startFirstLoad).toHaveBeenCalledWith(path)
   })
 
   it('a first-load file that does not load leaves the page to load itself', async () => {

@@ -2,7 +2,8 @@
 // a page that has a first-load file beside it. The page's first load run adopts what was started.
 import { getStore } from '@/vennel/store'
 
-type FirstLoadFiles = Record<string, () => Promise<{ startFirstLoad: () => Promise<unknown> }>>
+type FirstLoad = { startFirstLoad: (target: string) => Promise<unknown> }
+type FirstLoadFiles = Record<string, () => Promise<FirstLoad>>
 
 /** Staff and merchants land on their own pages and never have a member page's calls started. */
 const isMember = (operType: unknown) => operType !== 'user' && operType !== 'merchant'
@@ -16,7 +17,8 @@ export function createFirstLoads(files: () => Promise<FirstLoadFiles>, operType:
     try {
       const load = (await files())[`/src/${path}.first-load.ts`]
       if (!load) return false
-      await (await load()).startFirstLoad()
+      // the page's query (the goods id, say) is the file's to read
+      await (await load()).startFirstLoad(target)
       return true
     } catch (e) {
       // the page loads its data itself
@@ -27,9 +29,7 @@ export function createFirstLoads(files: () => Promise<FirstLoadFiles>, operType:
 }
 
 // the loaders of the first-load files are in the entry: the calls start as soon as the app does
-const firstLoadFiles = import.meta.glob<{ startFirstLoad: () => Promise<unknown> }>(
-  '/src/pages/**/*.first-load.ts',
-)
+const firstLoadFiles = import.meta.glob<FirstLoad>('/src/pages/**/*.first-load.ts')
 
 export const prefetchFirstLoad = createFirstLoads(
   async () => firstLoadFiles,
