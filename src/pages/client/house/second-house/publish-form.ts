@@ -69,14 +69,9 @@ export interface PublishDeps {
 
 export function usePublishForm(deps: PublishDeps) {
   const form = reactive(emptyForm())
-  const errors = reactive<Record<PublishField, string>>({
-    projectName: '',
-    area: '',
-    layoutType: '',
-    price: '',
-    clientName: '',
-    clientPhone: '',
-  })
+  const errors = reactive(
+    Object.fromEntries(PUBLISH_FIELDS.map((f) => [f, ''])) as Record<PublishField, string>,
+  )
   const photos = ref<PhotoEntry[]>([])
   const uploading = ref(0)
   const sending = ref(false)
