@@ -3,6 +3,7 @@ import { toast } from '@/kit/feedback'
 import { updateUser } from '@/api/system/profile'
 import { $router } from '@/vennel/router'
 import { exclusive } from '@/vennel/utils/timing'
+import { endSave } from './save-result'
 
 export type DutyField = 'jobResponsibilities' | 'positionResponsibilities'
 
@@ -25,14 +26,7 @@ export function createDutySave(
     const data =
       field === 'jobResponsibilities' ? { jobResponsibilities: value } : { positionResponsibilities: value }
     const res = await deps.send(data).catch(() => null)
-    if (!res || res.code !== 0) {
-      const msg = res ? res.msg : ''
-      deps.toast(typeof msg === 'string' && msg ? msg : '修改失败')
-      return false
-    }
-    deps.toast('修改成功', { kind: 'success' })
-    deps.back()
-    return true
+    return endSave(res, deps)
   })
   return async (value: string) => (await run(value)) === true
 }

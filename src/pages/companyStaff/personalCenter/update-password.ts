@@ -5,6 +5,7 @@ import { updateUserPassword } from '@/api/system/profile'
 import { checkPasswordPolicy } from '@/vennel/auth/rules'
 import { $router } from '@/vennel/router'
 import { exclusive } from '@/vennel/utils/timing'
+import { endSave } from './save-result'
 
 export interface PasswordForm {
   oldPassword: string
@@ -37,14 +38,7 @@ export function createPasswordSubmit(
       return false
     }
     const res = await deps.send({ oldPassword: f.oldPassword, newPassword: f.newPassword }).catch(() => null)
-    if (!res || res.code !== 0) {
-      const msg = res ? res.msg : ''
-      deps.toast(typeof msg === 'string' && msg ? msg : '修改失败')
-      return false
-    }
-    deps.toast('修改成功', { kind: 'success' })
-    deps.back()
-    return true
+    return endSave(res, deps)
   })
   return { submit: async (f: PasswordForm) => (await run(f)) === true, busy: run.busy }
 }
