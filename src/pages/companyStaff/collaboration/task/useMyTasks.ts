@@ -95,16 +95,6 @@ export function useMyTasks() {
     chooseStatus,
     chooseDayMode,
     chooseDay,
-    refresh: () => {
-      Object.assign(ui, {
-        search: '',
-        view: 2,
-        statusId: '-1',
-        menuOpen: false,
-        dayMode: 'today',
-        day: todayText(),
-      })
-      return list.setFilter(query())
-    },
+    refresh: reset,
   }
 }
