@@ -41,7 +41,7 @@ function cssInset(name: string): number {
 let insets: SafeAreaInsets | null = null
 
 /** The platform played: a test may name it as `window.__kitMedia.platform`, else the build setting. */
-function platformNow(): 'android' | 'ios' {
+export function platformNow(): 'android' | 'ios' {
   try {
     const p = (window as { __kitMedia?: { platform?: unknown } }).__kitMedia?.platform
     if (p === 'android' || p === 'ios') return p

@@ -139,6 +139,26 @@ describe('useHome', () => {
     expect(api.getHomeRecommendList).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    ['with its goods', undefined],
+    ['when the groups fail', false],
+  ])('tells the first screen settled once, after the first run %s', async (_, groups) => {
+    const goods = deferred<unknown>()
+    const firstScreenSettled = vi.fn()
+    const { home, api } = setup({ firstScreenSettled })
+    if (groups === false) api.getHomeRecommendList.mockResolvedValue(false as never)
+    else api.getHomeRecommendProductList.mockImplementationOnce(() => goods.promise as never)
+    const run = home.loadHomeData()
+    await settle()
+    if (groups !== false) {
+      expect(firstScreenSettled).not.toHaveBeenCalled()
+      goods.resolve(env([]))
+    }
+    await run
+    await home.loadHomeData()
+    expect(firstScreenSettled).toHaveBeenCalledTimes(1)
+  })
+
   it('goes on when the cloud check fails', async () => {
     const { home } = setup({ verifyCloudEnv: async () => Promise.reject(new Error('cloud down')) })
     await home.loadHomeData()

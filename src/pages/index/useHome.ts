@@ -31,6 +31,8 @@ export interface HomeDeps {
   takeFirstCalls?: () => HomeFirstCalls | undefined
   /** resolves once the page's first frame is painted */
   afterPaint?: () => Promise<unknown>
+  /** told once, when the first load run has its goods (or gave up on them) */
+  firstScreenSettled?: () => void
   /** the cloud's environment check */
   verifyCloudEnv: () => Promise<unknown>
   toast: (text: string) => void
@@ -164,8 +166,19 @@ export function useHome(deps: HomeDeps) {
       .finally(() => (settled[block] = true))
   }
 
+  let firstRun = true
   /** One load run (the first may adopt calls started ahead): cloud check, three side requests, then the groups and the first group's goods. */
   async function loadHomeData(): Promise<void> {
+    const told = firstRun ? deps.firstScreenSettled : undefined
+    firstRun = false
+    try {
+      await loadRun()
+    } finally {
+      told?.()
+    }
+  }
+
+  async function loadRun(): Promise<void> {
     // the first run may find its calls started while the page's chunk loaded: it takes them over
     const first = deps.takeFirstCalls?.()
     // answers already in would all draw in the page's first frame and hold it back: they wait a frame

@@ -1,7 +1,7 @@
 // The request layer's rules: login gate, loading count, headers, token capture, refresh, and messages.
 import { isText, readStored, writeStored } from '@/kit/storage'
 import { showBusy, hideBusy, toast } from '@/kit/feedback'
-import { deviceInfo } from '@/kit/device'
+import { platformNow } from '@/kit/device'
 import { appConfig } from '@/vennel/config'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
 import { Refused, bareToken, type Answer, type RequestClient } from './client'
@@ -10,10 +10,10 @@ import { session, type TokenSource } from './session'
 
 export const TerminalCode = { 'mp-weixin': 10, web: 20, android: 31, ios: 32, other: 0 } as const
 
+// Only the platform: the full device record reads the window's size, and with a page half drawn
+// every call would wait for a layout of its own.
 export function terminalCode(): number {
-  const info = deviceInfo()
-  const name = info.osName === 'android' || info.osName === 'ios' ? info.osName : info.runtime
-  return (TerminalCode as Record<string, number>)[name] ?? TerminalCode.other
+  return TerminalCode[platformNow()] ?? TerminalCode.other
 }
 
 /** Shared by the three wrappers: one loading indicator, one refresh, one queue. */

@@ -19,7 +19,15 @@ const pageFiles = () =>
     }))
 void pageFiles().catch(() => undefined)
 
-const fileOf = (key: string): Promise<PageFiles[string] | undefined> => pageFiles().then((f) => f[key])
+// The two pages a cold start lands on most (the splash, and the home a visitor opens or is sent to)
+// keep their loaders in the entry: their chunks start as soon as the app runs, not after the table.
+const landingFiles: PageFiles = import.meta.glob<{ default: Component }>([
+  '/src/pages/client/index/splash/splash.vue',
+  '/src/pages/index/index.vue',
+])
+
+const fileOf = (key: string): Promise<PageFiles[string] | undefined> =>
+  landingFiles[key] ? Promise.resolve(landingFiles[key]) : pageFiles().then((f) => f[key])
 
 /** Loads a page's chunk ahead of its opening, with the pull-down gesture where the page has it (a page
  *  opens only once both are here, and later requests, such as slow dictionaries, may hold every

@@ -23,7 +23,8 @@ import { markStartupBlocked, markStartupReady, waitStartupGate } from './gate'
 import { useDecorationTimer } from './decoration-timer'
 import { afterFirstScreen } from './first-screen'
 
-const SPLASH_PATH = 'pages/client/index/splash/splash'
+// Landings whose first screen marks itself settled: the splash with its adverts, the home with its goods.
+const SETTLING_LANDINGS = ['pages/client/index/splash/splash', 'pages/index/index']
 
 // Messaging and the version check load after start-up: neither is needed for the first screen.
 const initIdentityAndIm = () => import('@/vennel/messaging/im').then((m) => m.initIdentityAndIm())
@@ -74,8 +75,9 @@ export function createAppRoot(deps: AppRootDeps = { initFramework, onHotLink: on
     })
     handleOnPushMessage()
     const startDictionaries = () => void initializeDictionaries().catch(() => undefined)
-    // through the splash, its adverts and the landing page's chunk go first (see first-screen.ts)
-    if (options?.path === SPLASH_PATH) afterFirstScreen(startDictionaries)
+    // through the splash, its adverts and the landing page's chunk go first; on the home, its first
+    // calls (they would queue behind six slow batches for a connection; see first-screen.ts)
+    if (SETTLING_LANDINGS.includes(options?.path)) afterFirstScreen(startDictionaries)
     else startDictionaries()
     // the toast's code is not in the entry: fetched once the first screen stands, before any message
     afterFirstScreen(preloadFeedback)
