@@ -47,3 +47,32 @@ describe.each(['configureServer', 'configurePreviewServer'] as const)('%s', (hoo
     }
   })
 })
+
+describe('the preview answers', () => {
+  // node's fetch asks for gzip and unpacks it; the header tells what came over the wire
+  it.each([
+    ['a large JSON answer, gzip’d', '/config-api/common/page-decoration/list', 'gzip'],
+    ['a small one, as it is', '/config-api/common/page-decoration-modify-count/get', null],
+  ])('%s', async (_, path, encoding) => {
+    const origin = await serve(mounted('configurePreviewServer'))
+    const res = await fetch(origin + path)
+    expect(res.headers.get('content-encoding')).toBe(encoding)
+    expect((await res.json()).code).toBe(0)
+  })
+
+  it('come whole to a caller that takes no gzip', async () => {
+    const origin = await serve(mounted('configurePreviewServer'))
+    const { request } = await import('node:http')
+    const body = await new Promise<string>((resolve, reject) => {
+      request(origin + '/config-api/common/page-decoration/list', (res) => {
+        expect(res.headers['content-encoding']).toBeUndefined()
+        let text = ''
+        res.on('data', (c) => (text += c))
+        res.on('end', () => resolve(text))
+      })
+        .on('error', reject)
+        .end()
+    })
+    expect(JSON.parse(body).code).toBe(0)
+  })
+})

@@ -5,6 +5,7 @@ import type { Connect, Plugin } from 'vite'
 import { createMockApp, MOCK_PREFIXES } from './app.js'
 import { handleKefuUpgrade } from './kefu-socket.js'
 import { serveAgreement } from './agreement.js'
+import { gzipAnswer } from './compress.js'
 
 const owns = (url: string | undefined): boolean => {
   const path = (url ?? '').split('?')[0]
@@ -23,6 +24,11 @@ export function mockBackend(): Plugin {
     handler ??= toNodeHandler(mockApp().app)
     Promise.resolve(handler(req, res)).catch(next)
   }
+  // the preview stands for production: its answers come compressed like its files
+  const compressed = (req: IncomingMessage, res: ServerResponse, next: Connect.NextFunction) => {
+    if (owns(req.url)) gzipAnswer(req, res)
+    middleware(req, res, next)
+  }
   // the chat socket shares the backend's state; other upgrades (the dev server's own) pass by
   const sockets = (http: Server | null | undefined) =>
     http?.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
@@ -37,7 +43,7 @@ export function mockBackend(): Plugin {
       sockets(server.httpServer as Server | null)
     },
     configurePreviewServer(server) {
-      server.middlewares.use(middleware)
+      server.middlewares.use(compressed)
       sockets(server.httpServer as Server | null)
     },
   }

@@ -6,8 +6,9 @@ import { findPage } from './page-table'
 
 type PageFiles = Record<string, () => Promise<{ default: Component }>>
 
-// The page table's loaders (some 30 kB), asked for at once so they arrive while start-up runs (the
-// entry has no room for a start page's own loaders).
+// The page table's loaders (some 30 kB): asked for at once on any landing but the two below, so they
+// arrive while start-up runs; there, once the landing page's chunk is in (compiling them meanwhile
+// would hold that chunk back).
 let pageFilesLoad: Promise<PageFiles> | undefined
 const pageFiles = () =>
   (pageFilesLoad ??= import('./page-files')
@@ -17,7 +18,6 @@ const pageFiles = () =>
       pageFilesLoad = undefined
       throw e
     }))
-void pageFiles().catch(() => undefined)
 
 // The two pages a cold start lands on most (the splash, and the home a visitor opens or is sent to)
 // keep their loaders in the entry: their chunks start as soon as the app runs, not after the table.
@@ -26,8 +26,16 @@ const landingFiles: PageFiles = import.meta.glob<{ default: Component }>([
   '/src/pages/index/index.vue',
 ])
 
-const fileOf = (key: string): Promise<PageFiles[string] | undefined> =>
-  landingFiles[key] ? Promise.resolve(landingFiles[key]) : pageFiles().then((f) => f[key])
+const fileOf = (key: string): Promise<PageFiles[string] | undefined> => {
+  const own = landingFiles[key]
+  if (!own) return pageFiles().then((f) => f[key])
+  const load = () => {
+    const loaded = own()
+    void loaded.finally(() => pageFiles().catch(() => undefined))
+    return loaded
+  }
+  return Promise.resolve(load)
+}
 
 /** Loads a page's chunk ahead of its opening, with the pull-down gesture where the page has it (a page
  *  opens only once both are here, and later requests, such as slow dictionaries, may hold every
