@@ -2,13 +2,14 @@
 import type { Component } from 'vue'
 import { loadPullDown, type PageDefinition } from '@/kit/pages'
 import { getStore } from '@/vennel/store'
+import { afterFirstScreen } from '@/vennel/startup/first-screen'
 import { findPage } from './page-table'
 
 type PageFiles = Record<string, () => Promise<{ default: Component }>>
 
 // The page table's loaders (some 30 kB): asked for at once on any landing but the two below, so they
-// arrive while start-up runs; there, once the landing page's chunk is in (compiling them meanwhile
-// would hold that chunk back).
+// arrive while start-up runs; there, once the landing page stands (its chunk and first data would
+// otherwise share the line and the main thread with them). Opening another page asks at once.
 let pageFilesLoad: Promise<PageFiles> | undefined
 const pageFiles = () =>
   (pageFilesLoad ??= import('./page-files')
@@ -31,7 +32,7 @@ const fileOf = (key: string): Promise<PageFiles[string] | undefined> => {
   if (!own) return pageFiles().then((f) => f[key])
   const load = () => {
     const loaded = own()
-    void loaded.finally(() => pageFiles().catch(() => undefined))
+    void loaded.finally(() => afterFirstScreen(() => void pageFiles().catch(() => undefined)))
     return loaded
   }
   return Promise.resolve(load)
