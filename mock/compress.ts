@@ -18,8 +18,8 @@ export function gzipAnswer(req: IncomingMessage, res: ServerResponse): void {
   if (!/\bgzip\b/i.test(String(req.headers['accept-encoding'] ?? ''))) return
   const { writeHead, write, end } = res
   const chunks: Buffer[] = []
-  let head: Parameters<ServerResponse['writeHead']> | undefined
-  res.writeHead = ((...args: Parameters<ServerResponse['writeHead']>) => {
+  let head: unknown[] | undefined
+  res.writeHead = ((...args: unknown[]) => {
     head = args
     return res
   }) as ServerResponse['writeHead']
@@ -39,13 +39,19 @@ export function gzipAnswer(req: IncomingMessage, res: ServerResponse): void {
     res.end = end
     if (head) {
       const [status, second, third] = head
-      res.statusCode = status
-      const headers = typeof second === 'string' ? third : second
+      res.statusCode = Number(status)
+      const headers = (typeof second === 'string' ? third : second) as
+        | Record<string, number | string | string[] | undefined>
+        | unknown[]
+        | undefined
       if (typeof second === 'string') res.statusMessage = second
       if (Array.isArray(headers)) {
-        for (let i = 0; i + 1 < headers.length; i += 2) res.setHeader(String(headers[i]), headers[i + 1])
+        for (let i = 0; i + 1 < headers.length; i += 2)
+          res.setHeader(String(headers[i]), headers[i + 1] as string | string[])
       } else if (headers) for (const [k, v] of Object.entries(headers)) if (v !== undefined) res.setHeader(k, v)
     }
+    const finish = end as (this: ServerResponse, data: Buffer, cb?: () => void) => ServerResponse
+    const send = (data: Buffer) => finish.call(res, data, done)
     const body = Buffer.concat(chunks)
     const type = String(res.getHeader('content-type') ?? '')
     if (
@@ -54,11 +60,11 @@ export function gzipAnswer(req: IncomingMessage, res: ServerResponse): void {
       !COMPRESSIBLE.test(type) ||
       res.getHeader('content-encoding')
     )
-      return end.call(res, body, done)
+      return send(body)
     const zipped = gzipSync(body)
     res.setHeader('content-encoding', 'gzip')
     res.setHeader('vary', 'Accept-Encoding')
     res.setHeader('content-length', zipped.length)
-    return end.call(res, zipped, done)
+    return send(zipped)
   }) as ServerResponse['end']
 }
