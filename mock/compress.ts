@@ -41,14 +41,13 @@ export function gzipAnswer(req: IncomingMessage, res: ServerResponse): void {
       const [status, second, third] = head
       res.statusCode = Number(status)
       const headers = (typeof second === 'string' ? third : second) as
-        | Record<string, number | string | string[] | undefined>
-        | unknown[]
-        | undefined
+        Record<string, number | string | string[] | undefined> | unknown[] | undefined
       if (typeof second === 'string') res.statusMessage = second
       if (Array.isArray(headers)) {
         for (let i = 0; i + 1 < headers.length; i += 2)
           res.setHeader(String(headers[i]), headers[i + 1] as string | string[])
-      } else if (headers) for (const [k, v] of Object.entries(headers)) if (v !== undefined) res.setHeader(k, v)
+      } else if (headers)
+        for (const [k, v] of Object.entries(headers)) if (v !== undefined) res.setHeader(k, v)
     }
     const finish = end as (this: ServerResponse, data: Buffer, cb?: () => void) => ServerResponse
     const send = (data: Buffer) => finish.call(res, data, done)
