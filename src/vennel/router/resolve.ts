@@ -1,15 +1,16 @@
 // Page paths to page components: each page file is its own lazily loaded chunk.
 import type { Component } from 'vue'
-import { loadPullDown, type PageDefinition } from '@/kit/pages'
+import { afterNextPaint, loadPullDown, type PageDefinition } from '@/kit/pages'
 import { getStore } from '@/vennel/store'
 import { afterFirstScreen } from '@/vennel/startup/first-screen'
 import { findPage } from './page-table'
 
 type PageFiles = Record<string, () => Promise<{ default: Component }>>
 
-// The page table's loaders (some 30 kB): asked for at once on any landing but the two below, so they
-// arrive while start-up runs; there, once the landing page stands (its chunk and first data would
-// otherwise share the line and the main thread with them). Opening another page asks at once.
+// The page table's loaders (some 30 kB, and a long compile on a slow phone): asked for at once on
+// any landing but the home, so they arrive while start-up (or the splash's countdown) runs; on the
+// home, once its goods are painted (its chunk and first calls would share the line and the main
+// thread with them). Opening another page asks at once.
 let pageFilesLoad: Promise<PageFiles> | undefined
 const pageFiles = () =>
   (pageFilesLoad ??= import('./page-files')
@@ -27,15 +28,15 @@ const landingFiles: PageFiles = import.meta.glob<{ default: Component }>([
   '/src/pages/index/index.vue',
 ])
 
+const HOME_FILE = '/src/pages/index/index.vue'
+const askTable = () => void pageFiles().catch(() => undefined)
+
 const fileOf = (key: string): Promise<PageFiles[string] | undefined> => {
   const own = landingFiles[key]
   if (!own) return pageFiles().then((f) => f[key])
-  const load = () => {
-    const loaded = own()
-    void loaded.finally(() => afterFirstScreen(() => void pageFiles().catch(() => undefined)))
-    return loaded
-  }
-  return Promise.resolve(load)
+  if (key === HOME_FILE) afterFirstScreen(() => void afterNextPaint().then(askTable))
+  else askTable()
+  return Promise.resolve(own)
 }
 
 /** Loads a page's chunk ahead of its opening, with the pull-down gesture where the page has it (a page
