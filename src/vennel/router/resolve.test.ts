@@ -15,8 +15,13 @@ describe('preloadPage', () => {
     ['/pages/index/index?from=splash', 1],
     ['pages/goods/index', 0],
     ['pages/nowhere/at-all', 0],
-  ])('%s asks the pull-down gesture %i time(s)', async (path, times) => {
-    await preloadPage(path)
-    expect(m.loadPullDown).toHaveBeenCalledTimes(times)
-  })
+  ])(
+    '%s asks the pull-down gesture %i time(s)',
+    async (path, times) => {
+      await preloadPage(path)
+      expect(m.loadPullDown).toHaveBeenCalledTimes(times)
+    },
+    // the first case compiles the real home page: slow on a busy machine
+    30_000,
+  )
 })
