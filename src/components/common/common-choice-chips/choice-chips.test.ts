@@ -23,6 +23,9 @@ describe('common-choice-chips', () => {
     { chosen: 3, on: [false, true] },
     { chosen: undefined, on: [false, false] },
     { chosen: 9, on: [false, false] },
+    { chosen: null, on: [false, false] },
+    // a key read from a query is text: it still names the chip of that number
+    { chosen: '3', on: [false, true] },
   ])('marks only the chip of the chosen value on ($chosen)', ({ chosen, on }) => {
     const buttons = chips({ modelValue: chosen }).findAll('button')
     expect(buttons.map((b) => b.text())).toEqual(['明天', '后天'])
@@ -49,5 +52,10 @@ describe('common-choice-chips', () => {
     expect(chip.map((b) => b.attributes(state))).toEqual(['true', 'false'])
     const others = ['aria-pressed', 'aria-selected', 'aria-checked'].filter((a) => a !== state)
     expect(others.map((a) => chip[0]?.attributes(a))).toEqual([undefined, undefined])
+  })
+
+  it('gives every chip the test id it is passed, and none when left out', () => {
+    expect(chips({ chipTestid: 'day-chip' }).findAll('[data-testid="day-chip"]')).toHaveLength(2)
+    expect(chips({}).find('[data-testid]').exists()).toBe(false)
   })
 })
