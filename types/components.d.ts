@@ -60,6 +60,7 @@ declare module 'vue' {
     CommonRichText: typeof import('./../src/components/common/common-rich-text/common-rich-text.vue')['default']
     CommonRingChart: typeof import('./../src/components/common/common-ring-chart/common-ring-chart.vue')['default']
     CommonShareMask: typeof import('./../src/components/common/common-share-mask/common-share-mask.vue')['default']
+    CommonSheetHead: typeof import('./../src/components/common/common-sheet-head/common-sheet-head.vue')['default']
     CommonShopCartPopup: typeof import('./../src/components/common/common-shop-cart-popup/common-shop-cart-popup.vue')['default']
     CommonVideo: typeof import('./../src/components/common/common-video/common-video.vue')['default']
     LsAvatar: typeof import('./../src/vennel/components/ls-companyStaff/ls-avatar/ls-avatar.vue')['default']
