@@ -58,4 +58,11 @@ describe('common-choice-chips', () => {
     expect(chips({ chipTestid: 'day-chip' }).findAll('[data-testid="day-chip"]')).toHaveLength(2)
     expect(chips({}).find('[data-testid]').exists()).toBe(false)
   })
+
+  it('marks a menu entry current instead of pressed, and only the chosen one', () => {
+    const chip = chips({ modelValue: 3, markCurrent: true }).findAll('button')
+    expect(chip.map((b) => b.attributes('aria-current'))).toEqual([undefined, 'true'])
+    expect(chip.map((b) => b.attributes('aria-pressed'))).toEqual([undefined, undefined])
+    expect(chip.map((b) => b.classes('day--on'))).toEqual([false, true])
+  })
 })
