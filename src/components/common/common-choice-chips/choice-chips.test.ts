@@ -58,4 +58,24 @@ describe('common-choice-chips', () => {
     expect(chips({ chipTestid: 'day-chip' }).findAll('[data-testid="day-chip"]')).toHaveLength(2)
     expect(chips({}).find('[data-testid]').exists()).toBe(false)
   })
+
+  it('marks a menu entry current instead of pressed, and only the chosen one', () => {
+    const chip = chips({ modelValue: 3, markCurrent: true }).findAll('button')
+    expect(chip.map((b) => b.attributes('aria-current'))).toEqual([undefined, 'true'])
+    expect(chip.map((b) => b.attributes('aria-pressed'))).toEqual([undefined, undefined])
+    expect(chip.map((b) => b.classes('day--on'))).toEqual([false, true])
+  })
+
+  it('draws the trailing slot after the chips, and hands each chip its place', () => {
+    const w = mount(ChoiceChips, {
+      props: { items: DAYS, valueKey: 'day', chipClass: 'day', modelValue: 2 },
+      slots: {
+        default: ({ item, index }: { item: (typeof DAYS)[number]; index: number }) =>
+          `${index}:${item.label}`,
+        after: () => h('em', '视图'),
+      },
+    })
+    expect(w.findAll('button').map((b) => b.text())).toEqual(['0:明天', '1:后天'])
+    expect(w.element.lastElementChild?.tagName).toBe('EM')
+  })
 })
