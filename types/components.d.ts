@@ -42,6 +42,7 @@ declare module 'vue' {
     ClientListPage: typeof import('./../src/components/client/client-list-page/client-list-page.vue')['default']
     ClientNewsMeta: typeof import('./../src/components/client/client-news-meta/client-news-meta.vue')['default']
     ClientNotices: typeof import('./../src/components/client/client-notices/client-notices.vue')['default']
+    ClientOpsGrid: typeof import('./../src/components/client/client-ops-grid/client-ops-grid.vue')['default']
     ClientPaySuccess: typeof import('./../src/components/client/client-pay-success/client-pay-success.vue')['default']
     ClientPrice: typeof import('./../src/components/client/client-price/client-price.vue')['default']
     ClientQrCodeCarousel: typeof import('./../src/components/client/client-qr-code-carousel/client-qr-code-carousel.vue')['default']
