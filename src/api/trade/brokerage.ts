@@ -89,6 +89,12 @@ export interface BrokerageWithdrawCreate {
 
 const auth = { auth: true }
 
+/** A page of `T` read by GET for the signed-in member. */
+const authPage =
+  <Q extends Record<string, unknown>, T>(url: string) =>
+  (params: Q) =>
+    apiRequest<PageResult<T>>({ url, method: 'GET', params, custom: auth })
+
 export const getMyBrokerageInfo = () =>
   apiRequest<BrokerageInfo>({ url: '/trade/brokerage-user/get', method: 'GET', custom: auth })
 
@@ -101,46 +107,28 @@ export const getGoodsBrokerageRange = (spuId: number | string) =>
     custom: { auth: true, showError: false },
   })
 
-export const getBrokerageRecordPage = (params: BrokerageRecordQuery) =>
-  apiRequest<PageResult<BrokerageRecord>>({
-    url: '/trade/brokerage-record/page',
-    method: 'GET',
-    params,
-    custom: auth,
-  })
+export const getBrokerageRecordPage = authPage<BrokerageRecordQuery, BrokerageRecord>(
+  '/trade/brokerage-record/page',
+)
 
 /** The commission records that came from orders (`bizType` 1), by settlement `status`. */
 export const getBrokerageOrderPage = (params: PageQuery & { bizType: 1; status?: number }) =>
   getBrokerageRecordPage(params)
 
-export const getTeamMemberPage = (params: TeamMemberQuery) =>
-  apiRequest<PageResult<TeamMember>>({
-    url: '/trade/brokerage-user/team-page',
-    method: 'GET',
-    params,
-    custom: auth,
-  })
+export const getTeamMemberPage = authPage<TeamMemberQuery, TeamMember>('/trade/brokerage-user/team-page')
 
 export const getTeamSummary = () =>
   apiRequest<TeamSummary>({ url: '/trade/brokerage-user/team-summary', method: 'GET', custom: auth })
 
 /** Promoters by the people they brought in over the period, best first. */
-export const getPromoterRankingPage = (params: RankingQuery) =>
-  apiRequest<PageResult<RankingEntry>>({
-    url: '/trade/brokerage-user/rank-by-user-count',
-    method: 'GET',
-    params,
-    custom: auth,
-  })
+export const getPromoterRankingPage = authPage<RankingQuery, RankingEntry>(
+  '/trade/brokerage-user/rank-by-user-count',
+)
 
 /** Promoters by commission earned over the period, best first. */
-export const getCommissionRankingPage = (params: RankingQuery) =>
-  apiRequest<PageResult<RankingEntry>>({
-    url: '/trade/brokerage-user/rank-by-price',
-    method: 'GET',
-    params,
-    custom: auth,
-  })
+export const getCommissionRankingPage = authPage<RankingQuery, RankingEntry>(
+  '/trade/brokerage-user/rank-by-price',
+)
 
 /** The member's place in the commission ranking of the period; 0 or empty for none. */
 export const getMyCommissionRank = (params: { times: [string, string] }) =>
