@@ -63,6 +63,7 @@ declare module 'vue' {
     CommonShareMask: typeof import('./../src/components/common/common-share-mask/common-share-mask.vue')['default']
     CommonSheetHead: typeof import('./../src/components/common/common-sheet-head/common-sheet-head.vue')['default']
     CommonShopCartPopup: typeof import('./../src/components/common/common-shop-cart-popup/common-shop-cart-popup.vue')['default']
+    CommonTabBanner: typeof import('./../src/components/common/common-tab-banner/common-tab-banner.vue')['default']
     CommonVideo: typeof import('./../src/components/common/common-video/common-video.vue')['default']
     LsAvatar: typeof import('./../src/vennel/components/ls-companyStaff/ls-avatar/ls-avatar.vue')['default']
     LsEmpty: typeof import('./../src/vennel/components/ls-companyStaff/ls-empty/ls-empty.vue')['default']
