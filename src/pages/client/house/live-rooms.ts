@@ -1,15 +1,10 @@
 // The live list's rules: a room's status tag at a given moment, and the order within one page.
 import dayjs from 'dayjs'
+import type { LiveRoom } from '@/api/development/live-room'
 import { isRecord, num, text } from '@/vennel/utils/read'
 
-export interface LiveRow {
-  name: string
-  coverPic: string
-  startTime: string
-  endTime: string
-  liveUrl: string
-  type: number
-}
+/** A room as the list reads it: the wire record less its id. */
+export type LiveRow = Omit<LiveRoom, 'id'>
 
 export const readLiveRow = (v: unknown): LiveRow | null =>
   isRecord(v)
