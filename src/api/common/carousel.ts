@@ -7,4 +7,4 @@ export interface CarouselDetail {
 
 /** The detail behind a carousel picture; `params` is the opening page's whole query. */
 export const getCarouselDetail = (params: Record<string, unknown>) =>
-  apiRequest<CarouselDetail>({ url: '/common/carousel-detail/get', method: 'GET', params: { ...params } })
+  apiRequest.get<CarouselDetail>('/common/carousel-detail/get', { ...params })

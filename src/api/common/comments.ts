@@ -53,31 +53,19 @@ const writeOptions = { auth: true, showSuccess: true }
 /** The review calls shared by every area. */
 export const commentsApi = {
   getHotelCommentsTotal: (params: Record<string, unknown>) =>
-    apiRequest<CommentSummary>({ url: '/common/comments/comments/total', method: 'GET', params }),
-  create: (data: CommentRequest) =>
-    apiRequest<unknown>({ url: CREATE, method: 'POST', data, custom: { ...writeOptions } }),
-  getPage: (params: CommentPageQuery) =>
-    apiRequest<PageResult<Comment>>({ url: '/common/comments/page', method: 'GET', params }),
+    apiRequest.get<CommentSummary>('/common/comments/comments/total', params),
+  create: (data: CommentRequest) => apiRequest.post<unknown>(CREATE, data, { ...writeOptions }),
+  getPage: (params: CommentPageQuery) => apiRequest.get<PageResult<Comment>>('/common/comments/page', params),
   /** the merchant review page's name for the merchant summary */
-  getComments: (params: MerchantTotalQuery) =>
-    apiRequest<CommentSummary>({ url: MERCHANT_TOTAL, method: 'GET', params }),
+  getComments: (params: MerchantTotalQuery) => apiRequest.get<CommentSummary>(MERCHANT_TOTAL, params),
   batchInsert: (data: CommentRequest[]) =>
-    apiRequest<unknown>({
-      url: '/common/comments/create-batch',
-      method: 'POST',
-      data,
-      custom: { ...writeOptions },
-    }),
+    apiRequest.post<unknown>('/common/comments/create-batch', data, { ...writeOptions }),
   getCommonProductTotal: (params: ProductTotalQuery) =>
-    apiRequest<CommentSummary>({
-      url: '/common/comments/comments/common-product-total',
-      method: 'GET',
-      params,
-    }),
+    apiRequest.get<CommentSummary>('/common/comments/comments/common-product-total', params),
   getCommonMerchantTotal: (params: MerchantTotalQuery) =>
-    apiRequest<CommentSummary>({ url: MERCHANT_TOTAL, method: 'GET', params }),
+    apiRequest.get<CommentSummary>(MERCHANT_TOTAL, params),
 }
 
 /** A repair's review: business type 9. */
 export const createRepairComment = (data: CommentRequest & { type: 9 }) =>
-  apiRequest<unknown>({ url: CREATE, method: 'POST', data })
+  apiRequest.post<unknown>(CREATE, data)

@@ -11,17 +11,14 @@ export interface PageDecoration {
 }
 
 export const getPageDecorationList = () =>
-  configRequest<{ pageDecorationMap?: Record<string, PageDecoration[]> }>({
-    url: '/common/page-decoration/list',
-    method: 'GET',
-  })
+  configRequest.get<{ pageDecorationMap?: Record<string, PageDecoration[]> }>('/common/page-decoration/list')
 
 export const getPageDecorationModifyCount = () =>
-  configRequest<{ modifyCount?: number | string }>({
-    url: '/common/page-decoration-modify-count/get',
-    method: 'GET',
-    custom: { showError: false },
-  })
+  configRequest.get<{ modifyCount?: number | string }>(
+    '/common/page-decoration-modify-count/get',
+    undefined,
+    { showError: false },
+  )
 
 /** A page template as the template calls answer it; `property` holds the tab bar and the sections. */
 export interface PageTemplateRecord {
@@ -32,11 +29,7 @@ export interface PageTemplateRecord {
 }
 
 export const getUsedTemplate = () =>
-  configRequest<PageTemplateRecord | null>({ url: '/common/page-template/used', method: 'GET' })
+  configRequest.get<PageTemplateRecord | null>('/common/page-template/used')
 
 export const getTemplateById = (id: string | number) =>
-  configRequest<PageTemplateRecord | null>({
-    url: '/common/page-template/get',
-    method: 'GET',
-    params: { id },
-  })
+  configRequest.get<PageTemplateRecord | null>('/common/page-template/get', { id })

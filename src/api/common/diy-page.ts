@@ -8,4 +8,4 @@ export interface DecoratedPage {
 }
 
 export const getDecoratedPage = (id: number | string) =>
-  configRequest<DecoratedPage>({ url: '/common/diy-page/get', method: 'GET', params: { id } })
+  configRequest.get<DecoratedPage>('/common/diy-page/get', { id })

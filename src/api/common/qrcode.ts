@@ -2,4 +2,4 @@ import { apiRequest } from '@/vennel/request'
 
 /** A fresh one-code pass text for the logged-in member; the answer's `data` is the whole text. */
 export const createQrcode = () =>
-  apiRequest<string>({ url: '/common/qrcode/create', method: 'POST', custom: { showError: true } })
+  apiRequest.post<string>('/common/qrcode/create', undefined, { showError: true })

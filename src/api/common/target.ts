@@ -3,8 +3,4 @@ import { apiRequest } from '@/vennel/request'
 
 /** `data` empty, or `deleted` true, when the object is gone. */
 export const checkTargetExists = (params: { id: number | string; type: number }) =>
-  apiRequest<{ deleted?: boolean } | null>({
-    url: '/common/target/exists',
-    method: 'GET',
-    params,
-  })
+  apiRequest.get<{ deleted?: boolean } | null>('/common/target/exists', params)

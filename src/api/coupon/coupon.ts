@@ -48,7 +48,7 @@ export interface Coupon {
 export const COUPON_SOLD_OUT_CODES: readonly number[] = [2001001004, 2001001005]
 
 export const getCouponPage = (data: { couponIds: (number | string)[] }) =>
-  apiRequest<PageResult<Coupon>>({ url: '/coupon/getCouponPage', method: 'POST', data })
+  apiRequest.post<PageResult<Coupon>>('/coupon/getCouponPage', data)
 
 export const getCoupon = (params: { id: number | string; userRecordId?: number | string }) =>
-  apiRequest<Coupon>({ url: '/coupon/getCoupon', method: 'GET', params })
+  apiRequest.get<Coupon>('/coupon/getCoupon', params)

@@ -5,12 +5,7 @@ import { apiRequest } from '@/vennel/request'
  * must never be logged.
  */
 export const updateUserAuthentication = (params: { userName: string; code: string }) =>
-  apiRequest<unknown>({
-    url: '/coupon/user-authentication/updateUserAuthentication',
-    method: 'GET',
-    params,
-  })
+  apiRequest.get<unknown>('/coupon/user-authentication/updateUserAuthentication', params)
 
 /** `data` 0 while the member is not yet real-name certified. */
-export const getCertifiedOrNot = () =>
-  apiRequest<number>({ url: '/coupon/user-authentication/certifiedOrNot', method: 'GET' })
+export const getCertifiedOrNot = () => apiRequest.get<number>('/coupon/user-authentication/certifiedOrNot')

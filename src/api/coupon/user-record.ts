@@ -31,11 +31,10 @@ export type CouponAquireStatus =
 
 /** The backend takes the member from the login; `userId` is sent as the callers have it, never trusted. */
 export const createFreeCoupon = (data: { couponId: number | string; number: 1; userId: number | string }) =>
-  apiRequest<{ couponAquireStatus: CouponAquireStatus | string }>({
-    url: '/coupon/user-record/createFreeCoupon',
-    method: 'POST',
+  apiRequest.post<{ couponAquireStatus: CouponAquireStatus | string }>(
+    '/coupon/user-record/createFreeCoupon',
     data,
-  })
+  )
 
 /** The order body of a paid coupon grab. */
 export type CouponPurchaseOrder = TradeOrderRequest & {
@@ -53,14 +52,13 @@ export interface CouponGrab {
 }
 
 export const createPaiedCoupon = (data: CouponPurchaseOrder) =>
-  apiRequest<CouponGrab>({ url: '/coupon/user-record/createPaiedCoupon', method: 'POST', data })
+  apiRequest.post<CouponGrab>('/coupon/user-record/createPaiedCoupon', data)
 
 export const queryPaiedCoupon = (data: { couponId: number | string }) =>
-  apiRequest<{ couponAquireStatus: CouponAquireStatus | string; payOrderId?: number }>({
-    url: '/coupon/user-record/queryPaiedCoupon',
-    method: 'POST',
+  apiRequest.post<{ couponAquireStatus: CouponAquireStatus | string; payOrderId?: number }>(
+    '/coupon/user-record/queryPaiedCoupon',
     data,
-  })
+  )
 
 export type UserCouponPageBody = {
   pageNo: number
@@ -70,21 +68,14 @@ export type UserCouponPageBody = {
 }
 
 export const getUserRelCouponPage = (data: UserCouponPageBody) =>
-  apiRequest<PageResult<UserCoupon>>({
-    url: '/coupon/user-record/getUserRelCouponPage',
-    method: 'POST',
-    data,
-    custom: { auth: true, showSuccess: true },
+  apiRequest.post<PageResult<UserCoupon>>('/coupon/user-record/getUserRelCouponPage', data, {
+    auth: true,
+    showSuccess: true,
   })
 
 /** The member's coupons usable for the goods of one order. */
 export const getOrderCouponPage = (data: { goodsIds: (number | string)[] }) =>
-  apiRequest<UserCoupon[]>({
-    url: '/coupon/user-record/getOrderCouponPage',
-    method: 'POST',
-    data,
-    custom: { auth: true },
-  })
+  apiRequest.post<UserCoupon[]>('/coupon/user-record/getOrderCouponPage', data, { auth: true })
 
 /** A held coupon (as listed, or as the chooser stored it): a record, else null. */
 export function readUserCoupon(data: unknown): UserCoupon | null {

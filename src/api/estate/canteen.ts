@@ -22,23 +22,18 @@ export interface EstateCanteen {
   detailedIntroduction?: string
 }
 
-export const getCanteenPage = () =>
-  apiRequest<PageResult<EstateCanteen>>({ url: '/estate/canteen/page', method: 'GET' })
+export const getCanteenPage = () => apiRequest.get<PageResult<EstateCanteen>>('/estate/canteen/page')
 
 export const getEstateCanteen = (params: { id: number | string }) =>
-  apiRequest<EstateCanteen>({ url: '/estate/canteen/get', method: 'GET', params })
+  apiRequest.get<EstateCanteen>('/estate/canteen/get', params)
 
 /** `type` 2 canteen, 1 fresh food; `pageSize` -1 for all. */
 export const getEstateCategoryPage = (params: PageQuery & { type: 1 | 2 }) =>
-  apiRequest<PageResult<{ id: number; name: string }>>({
-    url: '/estate/category/page',
-    method: 'GET',
-    params,
-  })
+  apiRequest.get<PageResult<{ id: number; name: string }>>('/estate/category/page', params)
 
 /** Pick-up points, `type` 1 fresh food or 2 canteen; the first is used. */
 export const getEstateInfoPage = (params: { type: 1 | 2 }) =>
-  apiRequest<PageResult<WireRecord>>({ url: '/estate/info/page', method: 'GET', params })
+  apiRequest.get<PageResult<WireRecord>>('/estate/info/page', params)
 
 export interface DeliveryTimeSlot {
   startTime: string
@@ -48,7 +43,7 @@ export interface DeliveryTimeSlot {
 }
 
 export const getDeliveryTimeSlotPage = (params: PageQuery) =>
-  apiRequest<PageResult<DeliveryTimeSlot>>({ url: '/estate/delivery-time-slots/page', method: 'GET', params })
+  apiRequest.get<PageResult<DeliveryTimeSlot>>('/estate/delivery-time-slots/page', params)
 
 /** A canteen or fresh-food shop: a record, else null. */
 export function readEstateCanteen(data: unknown): EstateCanteen | null {

@@ -3,7 +3,7 @@ import type { PageQuery, PageResult, WireRecord } from '../paging'
 
 /** The first entry is the user's enterprise. */
 export const getEnterpriseApplicationPage = () =>
-  apiRequest<PageResult<WireRecord>>({ url: '/estate/enterprise-application/page', method: 'GET' })
+  apiRequest.get<PageResult<WireRecord>>('/estate/enterprise-application/page')
 
 export type EnterpriseApplicationBody = {
   enterpriseName: string
@@ -15,8 +15,8 @@ export type EnterpriseApplicationBody = {
 }
 
 export const createEnterpriseApplication = (data: EnterpriseApplicationBody) =>
-  apiRequest<unknown>({ url: '/estate/enterprise-application/create', method: 'POST', data })
+  apiRequest.post<unknown>('/estate/enterprise-application/create', data)
 
 /** Lease contract templates. */
 export const getContractTemplatePage = (params: PageQuery) =>
-  apiRequest<PageResult<WireRecord>>({ url: '/estate/contract-template/page', method: 'GET', params })
+  apiRequest.get<PageResult<WireRecord>>('/estate/contract-template/page', params)

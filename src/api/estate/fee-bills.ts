@@ -51,23 +51,20 @@ export interface AssetFeeBill {
 export type FeeBillQuery = PageQuery & { status?: FeeBillStatus }
 
 export const getFeeBillPage = (params: FeeBillQuery) =>
-  apiRequest<PageResult<FeeBill>>({ url: '/estate/fee-bills/page', method: 'GET', params })
+  apiRequest.get<PageResult<FeeBill>>('/estate/fee-bills/page', params)
 
 export const getFeeBill = (params: { id: number | string }) =>
-  apiRequest<FeeBill>({ url: '/estate/fee-bills/get', method: 'GET', params })
+  apiRequest.get<FeeBill>('/estate/fee-bills/get', params)
 
 /** The backend reads the bill id from the address only; `data` is the pay order id. */
 export const createFeeBillPayOrder = (id: number | string) =>
-  apiRequest<number>({
-    url: '/estate/fee-bills/pay-order/create?id=' + encodeURIComponent(String(id)),
-    method: 'POST',
-  })
+  apiRequest.post<number>('/estate/fee-bills/pay-order/create?id=' + encodeURIComponent(String(id)))
 
 export const getAssetFeeBillPage = (params: FeeBillQuery) =>
-  apiRequest<PageResult<AssetFeeBill>>({ url: '/estate/asset-fee-bills/page', method: 'GET', params })
+  apiRequest.get<PageResult<AssetFeeBill>>('/estate/asset-fee-bills/page', params)
 
 export const getAssetFeeBill = (params: { id: number | string }) =>
-  apiRequest<AssetFeeBill>({ url: '/estate/asset-fee-bills/get', method: 'GET', params })
+  apiRequest.get<AssetFeeBill>('/estate/asset-fee-bills/get', params)
 
 export type AssetFeeBillPayProof = {
   id: number | string
@@ -78,4 +75,4 @@ export type AssetFeeBillPayProof = {
 }
 
 export const confirmAssetFeeBillPay = (data: AssetFeeBillPayProof) =>
-  apiRequest<unknown>({ url: '/estate/asset-fee-bills/update/confirm-pay', method: 'PUT', data })
+  apiRequest.put<unknown>('/estate/asset-fee-bills/update/confirm-pay', data)

@@ -33,11 +33,11 @@ export type EstateGoodsQuery = PageQuery & {
 }
 
 export const getEstateGoodsPage = (params: EstateGoodsQuery) =>
-  apiRequest<PageResult<EstateGoods>>({ url: '/estate/goods/page', method: 'GET', params })
+  apiRequest.get<PageResult<EstateGoods>>('/estate/goods/page', params)
 
 /** Takes the detail page's query as it came (`id`). */
 export const getEstateGoodsDetail = (params: { id: number | string; [k: string]: unknown }) =>
-  apiRequest<EstateGoods>({ url: '/estate/goods/get-detail', method: 'GET', params })
+  apiRequest.get<EstateGoods>('/estate/goods/get-detail', params)
 
 /** A scenic shop's goods (tradeType 10) as its detail gives it; money in fen, dates as texts. */
 export interface ScenicGoods extends WireRecord {
@@ -110,25 +110,15 @@ export interface OwnerRoomAddress {
 
 /** The owner's room addresses; the first is the default. */
 export const getEstateUserAddress = (params: { type: 1 | 2 }) =>
-  apiRequest<OwnerRoomAddress[]>({
-    url: '/estate/goods/getUserAddress',
-    method: 'GET',
-    params,
-    custom: { auth: true },
-  })
+  apiRequest.get<OwnerRoomAddress[]>('/estate/goods/getUserAddress', params, { auth: true })
 
 export const getEstateUserCanteen = (params: { type: 2 }) =>
-  apiRequest<{ canteenId: number }[]>({
-    url: '/estate/goods/getUserCanteen',
-    method: 'GET',
-    params,
-    custom: { auth: true },
-  })
+  apiRequest.get<{ canteenId: number }[]>('/estate/goods/getUserCanteen', params, { auth: true })
 
 /** The goods categories of one shop. */
 export const getEstateGoodsCategoryList = (params: { merchantId: number | string }) =>
-  apiRequest<{ id: number; name: string }[]>({ url: '/estate/goods/getCategoryList', method: 'GET', params })
+  apiRequest.get<{ id: number; name: string }[]>('/estate/goods/getCategoryList', params)
 
 /** `type` 1 goes with `businessType` 4. */
 export const getGoodsByBusinessType = (params: PageQuery & { businessType: number; type?: 1 }) =>
-  apiRequest<PageResult<EstateGoods>>({ url: '/estate/goods/getGoodPage', method: 'GET', params })
+  apiRequest.get<PageResult<EstateGoods>>('/estate/goods/getGoodPage', params)

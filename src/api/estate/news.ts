@@ -39,12 +39,12 @@ export const getEstateNewsPage = (params: NewsPageQuery) =>
   })
 
 export const getEstateNews = (params: { id: number | string; [k: string]: unknown }) =>
-  apiRequest<NewsRecord>({ url: '/estate/news/get', method: 'GET', params })
+  apiRequest.get<NewsRecord>('/estate/news/get', params)
 
 /** Leasing information (news type 4). */
 export const getAssetNewsPage = (params: { pageNo: number; pageSize: number; type: 4 }) =>
-  apiRequest<{ list: NewsRecord[]; total: number }>({ url: '/estate/news/page', method: 'GET', params })
+  apiRequest.get<{ list: NewsRecord[]; total: number }>('/estate/news/page', params)
 
 /** The id travels in the address, not as a query record. */
 export const getAssetNews = (id: number | string) =>
-  apiRequest<NewsRecord>({ url: '/estate/news/get?id=' + encodeURIComponent(String(id)), method: 'GET' })
+  apiRequest.get<NewsRecord>('/estate/news/get?id=' + encodeURIComponent(String(id)))

@@ -22,7 +22,7 @@ export interface OwnerRoom {
 
 /** The rooms the member owns, paged. */
 export const getOwnersPage = (params?: { pageNo?: number; pageSize?: number }) =>
-  apiRequest<{ list: OwnerRoom[]; total: number }>({ url: '/estate/owners/page', method: 'GET', params })
+  apiRequest.get<{ list: OwnerRoom[]; total: number }>('/estate/owners/page', params)
 
 export interface EstateOption {
   value: number | string
@@ -32,24 +32,15 @@ export interface EstateOption {
 const all = { pageNum: 1, pageSize: -1 }
 
 /** Every estate of the group. */
-export const getEstateProjectList = () =>
-  apiRequest<unknown>({ url: '/estate/project/list-project', method: 'GET', params: all })
+export const getEstateProjectList = () => apiRequest.get<unknown>('/estate/project/list-project', all)
 
 /** The building numbers of one estate. */
 export const getBuildingNumberList = (projectId: number | string) =>
-  apiRequest<unknown>({
-    url: '/estate/room/list-building-numbers',
-    method: 'GET',
-    params: { projectId, ...all },
-  })
+  apiRequest.get<unknown>('/estate/room/list-building-numbers', { projectId, ...all })
 
 /** The rooms of one building of an estate. */
 export const getRoomNumberList = (projectId: number | string, buildingNumber: string) =>
-  apiRequest<unknown>({
-    url: '/estate/room/list-room-numbers',
-    method: 'GET',
-    params: { projectId, buildingNumber, ...all },
-  })
+  apiRequest.get<unknown>('/estate/room/list-room-numbers', { projectId, buildingNumber, ...all })
 
 /** Claims a room as its owner; the backend records the relation with its first status. */
 export const applyOwnersRelation = (data: {
@@ -58,7 +49,7 @@ export const applyOwnersRelation = (data: {
   idCard: string
   phone: string
   username: string
-}) => apiRequest<boolean>({ url: '/estate/ownersrelation/apply', method: 'POST', data })
+}) => apiRequest.post<boolean>('/estate/ownersrelation/apply', data)
 
 /** Estate options; an answer that is no list gives none. */
 export const readEstateOptions = (data: unknown): EstateOption[] =>

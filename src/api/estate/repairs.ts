@@ -57,19 +57,18 @@ export type RepairBody = {
 }
 
 export const getRepairPage = (data: RepairPageBody) =>
-  apiRequest<PageResult<RepairTicket>>({ url: '/estate/repairs/page', method: 'POST', data })
+  apiRequest.post<PageResult<RepairTicket>>('/estate/repairs/page', data)
 
 export const getRepair = (params: { id: number | string }) =>
-  apiRequest<RepairTicket>({ url: '/estate/repairs/get', method: 'GET', params })
+  apiRequest.get<RepairTicket>('/estate/repairs/get', params)
 
 /** `data` is the new ticket's id. */
-export const createRepair = (data: RepairBody) =>
-  apiRequest<unknown>({ url: '/estate/repairs/create', method: 'POST', data })
+export const createRepair = (data: RepairBody) => apiRequest.post<unknown>('/estate/repairs/create', data)
 
 /** `status` 4 cancels, 3 confirms the repair done. */
 export const updateRepairStatus = (data: { id: number | string; status: 3 | 4 }) =>
-  apiRequest<unknown>({ url: '/estate/repairs/update-status', method: 'PUT', data })
+  apiRequest.put<unknown>('/estate/repairs/update-status', data)
 
 /** The projects the user may report a repair for. */
 export const getRepairProjectDropdown = () =>
-  apiRequest<{ id: number; name: string }[]>({ url: '/estate/repairs/project-dropdown', method: 'GET' })
+  apiRequest.get<{ id: number; name: string }[]>('/estate/repairs/project-dropdown')

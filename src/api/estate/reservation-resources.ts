@@ -49,14 +49,10 @@ export type ReservationResourceQuery = PageQuery & {
 }
 
 export const getEstateReservationResourcePage = (params: ReservationResourceQuery) =>
-  apiRequest<PageResult<ReservationResource>>({
-    url: '/estate/reservation-resources/page',
-    method: 'GET',
-    params,
-  })
+  apiRequest.get<PageResult<ReservationResource>>('/estate/reservation-resources/page', params)
 
 export const getEstateReservationResource = (params: { id: number | string }) =>
-  apiRequest<ReservationResource>({ url: '/estate/reservation-resources/get', method: 'GET', params })
+  apiRequest.get<ReservationResource>('/estate/reservation-resources/get', params)
 
 /** A reservation resource (service, room, activity): a record, else null. */
 export function readReservationResource(data: unknown): ReservationResource | null {

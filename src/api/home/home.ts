@@ -93,34 +93,26 @@ export interface HomePageQuery {
 export const HOME_SEARCH_PATH = '/home/search/page '
 
 export const getHomeSearchPage = (data: HomeSearchQuery) =>
-  apiRequest<PageResult<GlobalSearchHit>>({ url: HOME_SEARCH_PATH, method: 'POST', data })
+  apiRequest.post<PageResult<GlobalSearchHit>>(HOME_SEARCH_PATH, data)
 
 export const getHomeCouponZoneList = (params: { sectionType: number }) =>
-  apiRequest<HomeCouponZone[]>({ url: '/home/coupon-zone/getlist', method: 'GET', params: { ...params } })
+  apiRequest.get<HomeCouponZone[]>('/home/coupon-zone/getlist', { ...params })
 
 export const getHomeNewsPage = (data: HomePageQuery) =>
-  apiRequest<PageResult<HomeNews>>({ url: '/home/news/page', method: 'POST', data })
+  apiRequest.post<PageResult<HomeNews>>('/home/news/page', data)
 
 export const getHomeActivityPage = (data: HomePageQuery) =>
-  apiRequest<PageResult<HomeActivity>>({ url: '/home/activity/page', method: 'POST', data })
+  apiRequest.post<PageResult<HomeActivity>>('/home/activity/page', data)
 
 /** `params` is the calling page's whole query ({ id, sectionType }). */
 export const getHomeActivity = (params: Record<string, unknown>) =>
-  apiRequest<HomeActivityDetail>({ url: '/home/activity/get', method: 'GET', params: { ...params } })
+  apiRequest.get<HomeActivityDetail>('/home/activity/get', { ...params })
 
 export const getHomeRecommendList = (params: HomePageQuery) =>
-  apiRequest<PageResult<RecommendGroup>>({
-    url: '/home/recommend/page-list',
-    method: 'GET',
-    params: { ...params },
-  })
+  apiRequest.get<PageResult<RecommendGroup>>('/home/recommend/page-list', { ...params })
 
 export const getHomeRecommendProductList = (params: { recommendId: number | string }) =>
-  apiRequest<RecommendProduct[]>({
-    url: '/home/recommend/config-product-list',
-    method: 'GET',
-    params: { ...params },
-  })
+  apiRequest.get<RecommendProduct[]>('/home/recommend/config-product-list', { ...params })
 
 /** A recommended goods row: any record (its fields are read one by one where shown); else null. */
 export function readRecommendProduct(data: unknown): RecommendProduct | null {

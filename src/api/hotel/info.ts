@@ -28,10 +28,10 @@ export interface HotelInfo extends WireRecord {
 }
 
 export const getHotelInfoPage = (data: { pageNo: number; pageSize: number; name?: string }) =>
-  apiRequest<PageResult<HotelInfo>>({ url: '/hotel/info/page', method: 'POST', data })
+  apiRequest.post<PageResult<HotelInfo>>('/hotel/info/page', data)
 
 export const getHotelInfo = (params: { id: number | string }) =>
-  apiRequest<HotelInfo>({ url: '/hotel/info/get', method: 'GET', params })
+  apiRequest.get<HotelInfo>('/hotel/info/get', params)
 
 /** A hotel from an answer's `data`, or null when it is no record with an id. */
 export function readHotelInfo(data: unknown): HotelInfo | null {

@@ -49,15 +49,11 @@ export type HotelReservationResourceQuery = {
 }
 
 export const getHotelReservationResourcePage = (params: HotelReservationResourceQuery) =>
-  apiRequest<PageResult<HotelReservationResource>>({
-    url: '/hotel/reservation-resources/page',
-    method: 'GET',
-    params,
-  })
+  apiRequest.get<PageResult<HotelReservationResource>>('/hotel/reservation-resources/page', params)
 
 /** Takes the detail page's query as it came (`id`). */
 export const getHotelReservationResource = (params: { id: number | string; [k: string]: unknown }) =>
-  apiRequest<HotelReservationResource>({ url: '/hotel/reservation-resources/get', method: 'GET', params })
+  apiRequest.get<HotelReservationResource>('/hotel/reservation-resources/get', params)
 
 /** The resources of a page answer's `data`; entries that are no record with an id are left out. */
 export const readHotelReservationResources = (data: unknown): HotelReservationResource[] =>

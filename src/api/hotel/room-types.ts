@@ -53,14 +53,10 @@ export type HotelRoomTypeQuery = {
 }
 
 export const getHotelRoomTypePage = (params: HotelRoomTypeQuery) =>
-  apiRequest<PageResult<HotelRoomType>>({
-    url: '/hotel/room-types/page',
-    method: 'GET',
-    params,
-  })
+  apiRequest.get<PageResult<HotelRoomType>>('/hotel/room-types/page', params)
 
 export const getHotelRoomType = (params: { id: number | string }) =>
-  apiRequest<HotelRoomType>({ url: '/hotel/room-types/get', method: 'GET', params })
+  apiRequest.get<HotelRoomType>('/hotel/room-types/get', params)
 
 /** A room type from an answer's `data`, or null when it is no record with an id. Prices stay as they came. */
 export function readHotelRoomType(data: unknown): HotelRoomType | null {

@@ -2,4 +2,4 @@ import { apiRequest } from '@/vennel/request'
 
 /** A backend configuration value, always as text. */
 export const getConfigByKey = (params: { key?: string } = {}) =>
-  apiRequest<{ value?: string } | null>({ url: '/infra/config/get-by-key', method: 'GET', params })
+  apiRequest.get<{ value?: string } | null>('/infra/config/get-by-key', params)

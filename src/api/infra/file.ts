@@ -10,7 +10,7 @@ export interface PresignedUpload {
 }
 
 export const getFilePresignedUrl = (name: string) =>
-  apiRequest<PresignedUpload | null>({ url: '/infra/file/presigned-url', method: 'GET', params: { name } })
+  apiRequest.get<PresignedUpload | null>('/infra/file/presigned-url', { name })
 
 export const createFileRecord = (data: {
   configId: number | string
@@ -19,7 +19,7 @@ export const createFileRecord = (data: {
   name: string
   type: string
   size: number
-}) => apiRequest<unknown>({ url: '/infra/file/create', method: 'POST', data })
+}) => apiRequest.post<unknown>('/infra/file/create', data)
 
 /** The presigned answer's `data`, or null when it lacks an address. */
 export function readPresignedUpload(data: unknown): PresignedUpload | null {

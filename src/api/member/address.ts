@@ -14,26 +14,15 @@ export interface ShippingAddress {
   [k: string]: unknown
 }
 
-export const getAddressList = () =>
-  apiRequest<ShippingAddress[]>({ url: '/member/address/list', method: 'GET' })
+export const getAddressList = () => apiRequest.get<ShippingAddress[]>('/member/address/list')
 export const getAddress = (id: number | string) =>
-  apiRequest<ShippingAddress>({ url: '/member/address/get', method: 'GET', params: { id } })
+  apiRequest.get<ShippingAddress>('/member/address/get', { id })
 export const createAddress = (data: ShippingAddress) =>
-  apiRequest<number>({
-    url: '/member/address/create',
-    method: 'POST',
-    data,
-    custom: { showSuccess: true, successMsg: '保存成功' },
-  })
+  apiRequest.post<number>('/member/address/create', data, { showSuccess: true, successMsg: '保存成功' })
 export const updateAddress = (data: ShippingAddress) =>
-  apiRequest<boolean>({
-    url: '/member/address/update',
-    method: 'PUT',
-    data,
-    custom: { showSuccess: true, successMsg: '更新成功' },
-  })
+  apiRequest.put<boolean>('/member/address/update', data, { showSuccess: true, successMsg: '更新成功' })
 export const deleteAddress = (id: number | string) =>
-  apiRequest<boolean>({ url: '/member/address/delete', method: 'DELETE', params: { id } })
+  apiRequest.delete<boolean>('/member/address/delete', { id })
 
 /** A shipping address: a record, else null. */
 export function readShippingAddress(data: unknown): ShippingAddress | null {

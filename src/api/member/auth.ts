@@ -9,29 +9,29 @@ export interface AuthTokens {
 
 /** Member login with account and password; the request layer takes the tokens. */
 export const memberPasswordLogin = (data: { mobile: string; password: string }) =>
-  apiRequest<AuthTokens>({
-    url: '/member/auth/login',
-    method: 'POST',
-    data,
-    custom: { showSuccess: true, successMsg: '登录成功', showLoading: true, loadingMsg: '登录中' },
+  apiRequest.post<AuthTokens>('/member/auth/login', data, {
+    showSuccess: true,
+    successMsg: '登录成功',
+    showLoading: true,
+    loadingMsg: '登录中',
   })
 
 /** Member login with an SMS code; a number without an account is registered on the way. */
 export const memberSmsLogin = (data: { mobile: string; code: string }) =>
-  apiRequest<AuthTokens>({
-    url: '/member/auth/sms-login',
-    method: 'POST',
-    data,
-    custom: { showSuccess: true, successMsg: '登录成功', showLoading: true, loadingMsg: '登录中' },
+  apiRequest.post<AuthTokens>('/member/auth/sms-login', data, {
+    showSuccess: true,
+    successMsg: '登录成功',
+    showLoading: true,
+    loadingMsg: '登录中',
   })
 
 /** Member login with the device's own number as the carrier verified it. */
 export const oneTapLogin = (data: { accessToken: string; openid: string }) =>
-  apiRequest<AuthTokens>({
-    url: '/member/auth/one-tap-login',
-    method: 'POST',
-    data,
-    custom: { showSuccess: true, successMsg: '登录成功', showLoading: true, loadingMsg: '登录中' },
+  apiRequest.post<AuthTokens>('/member/auth/one-tap-login', data, {
+    showSuccess: true,
+    successMsg: '登录成功',
+    showLoading: true,
+    loadingMsg: '登录中',
   })
 
 /**
@@ -39,54 +39,31 @@ export const oneTapLogin = (data: { accessToken: string; openid: string }) =>
  * number, so that call needs a login (`auth`).
  */
 export const sendSmsCode = (o: { mobile?: string; scene: number; auth?: boolean }) =>
-  apiRequest<boolean>({
-    url: '/member/auth/send-sms-code',
-    method: 'POST',
-    data: o.mobile === undefined ? { scene: o.scene } : { mobile: o.mobile, scene: o.scene },
-    custom: { auth: !!o.auth, showLoading: true, loadingMsg: '发送中' },
-  })
+  apiRequest.post<boolean>(
+    '/member/auth/send-sms-code',
+    o.mobile === undefined ? { scene: o.scene } : { mobile: o.mobile, scene: o.scene },
+    { auth: !!o.auth, showLoading: true, loadingMsg: '发送中' },
+  )
 
 /** Replaces a forgotten password after an SMS check. */
 export const resetMemberPassword = (data: { mobile: string; code: string; password: string }) =>
-  apiRequest<boolean>({
-    url: '/member/auth/reset-password',
-    method: 'POST',
-    data,
-    custom: { showLoading: true },
-  })
+  apiRequest.post<boolean>('/member/auth/reset-password', data, { showLoading: true })
 
 /** Changes (or binds) the logged-in member's mobile number. */
 export const changeMemberMobile = (data: { mobile: string; code: string }) =>
-  apiRequest<boolean>({
-    url: '/member/user/update-mobile',
-    method: 'PUT',
-    data,
-    custom: { auth: true, showLoading: true },
-  })
+  apiRequest.put<boolean>('/member/user/update-mobile', data, { auth: true, showLoading: true })
 
 /** Changes the logged-in member's password; the code went to the member's own number. */
 export const changeMemberPassword = (data: { mobile: string; code: string; password: string }) =>
-  apiRequest<boolean>({
-    url: '/member/user/update-password',
-    method: 'PUT',
-    data,
-    custom: { auth: true, showLoading: true },
-  })
+  apiRequest.put<boolean>('/member/user/update-password', data, { auth: true, showLoading: true })
 
 /** Saves the member's avatar, nickname, or both; the profile pages send one field. */
 export const updateMemberUser = (
   data: { avatar: string } | { nickname: string } | { avatar: string; nickname: string },
-) =>
-  apiRequest<boolean>({
-    url: '/member/user/update',
-    method: 'PUT',
-    data,
-    custom: { auth: true, showLoading: true },
-  })
+) => apiRequest.put<boolean>('/member/user/update', data, { auth: true, showLoading: true })
 
 /** Ends the member's login on the backend. */
-export const memberLogout = () =>
-  apiRequest({ url: '/member/auth/logout', method: 'POST', custom: { showError: false } })
+export const memberLogout = () => apiRequest.post('/member/auth/logout', undefined, { showError: false })
 
 /**
  * Ends a member's login on the backend by its access token, for a device that no longer holds it
@@ -105,9 +82,4 @@ export const logoutRequest = (token?: string) =>
  * with it, so the backend checks it rather than trusting the page's check.
  */
 export const deleteAccount = (data: { code: string }) =>
-  apiRequest<boolean>({
-    url: '/member/user/delete-account',
-    method: 'POST',
-    data,
-    custom: { auth: true, showLoading: true },
-  })
+  apiRequest.post<boolean>('/member/user/delete-account', data, { auth: true, showLoading: true })

@@ -6,9 +6,4 @@ import type { AuthTokens } from './auth'
  * a fresh pair of tokens. Not under an auth path: the bind page logs in with them itself.
  */
 export const bindMobileWithToken = (data: { mobile: string; code: string; token: string }) =>
-  apiRequest<AuthTokens>({
-    url: '/member/user/bind-mobile',
-    method: 'POST',
-    data,
-    custom: { showLoading: true, loadingMsg: '绑定中' },
-  })
+  apiRequest.post<AuthTokens>('/member/user/bind-mobile', data, { showLoading: true, loadingMsg: '绑定中' })

@@ -10,21 +10,11 @@ export interface GrowUpRecord {
 
 /** The member's experience and level. */
 export const getUserGrowUpRecord = (userId: number | string) =>
-  apiRequest<GrowUpRecord>({
-    url: '/member/experience-record/getUserGrowUpRecord',
-    method: 'GET',
-    params: { userId },
-    custom: { auth: true },
-  })
+  apiRequest.get<GrowUpRecord>('/member/experience-record/getUserGrowUpRecord', { userId }, { auth: true })
 
 /** One page of the growth-value questions; the first answer is the rules' rich text. */
 export const getGrowthValueFaqPage = () =>
-  apiRequest<unknown>({
-    url: '/growth/value-faq/page',
-    method: 'GET',
-    params: { pageNo: 1, pageSize: 1 },
-    custom: { auth: true },
-  })
+  apiRequest.get<unknown>('/growth/value-faq/page', { pageNo: 1, pageSize: 1 }, { auth: true })
 
 /** The first entry's `answer`, or the empty text for an answer without entries. */
 export function readGrowthRules(data: unknown): string {

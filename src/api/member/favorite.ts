@@ -25,21 +25,16 @@ export interface FavoriteKey {
 }
 
 export const getFavoritePage = (params: { pageNo: number; pageSize: number; type: string }) =>
-  apiRequest<{ list?: Favorite[]; total?: number }>({ url: '/member/favorite/page', method: 'GET', params })
+  apiRequest.get<{ list?: Favorite[]; total?: number }>('/member/favorite/page', params)
 
 export const getFavorite = (params: FavoriteKey) =>
-  apiRequest<boolean>({ url: '/member/favorite/get', method: 'GET', params: { ...params } })
+  apiRequest.get<boolean>('/member/favorite/get', { ...params })
 
 export const createFavorite = (data: Favorite) =>
-  apiRequest<boolean>({ url: '/member/favorite/create', method: 'POST', data, custom: { auth: true } })
+  apiRequest.post<boolean>('/member/favorite/create', data, { auth: true })
 
 export const deleteFavorite = (params: FavoriteKey) =>
-  apiRequest<boolean>({
-    url: '/member/favorite/delete',
-    method: 'DELETE',
-    params: { ...params },
-    custom: { auth: true },
-  })
+  apiRequest.delete<boolean>('/member/favorite/delete', { ...params }, { auth: true })
 
 /** A goods in the member's mall favourites. Money in fen. */
 export interface GoodsFavorite {
@@ -52,12 +47,7 @@ export interface GoodsFavorite {
 
 /** The member's mall goods favourites, page by page. */
 export const getGoodsFavoritePage = (params: { pageNo: number; pageSize: number }) =>
-  apiRequest<{ list?: GoodsFavorite[]; total?: number }>({
-    url: '/product/favorite/page',
-    method: 'GET',
-    params,
-    custom: { auth: true },
-  })
+  apiRequest.get<{ list?: GoodsFavorite[]; total?: number }>('/product/favorite/page', params, { auth: true })
 
 /** Removes one goods from the mall favourites. */
 export const deleteGoodsFavorite = (spuId: number | string) =>

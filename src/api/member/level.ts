@@ -28,19 +28,13 @@ export interface MemberBenefit {
 
 /** The member levels with their experience ranges. */
 export const getMemberBenefitsConfigList = () =>
-  apiRequest<MemberLevelConfig[]>({
-    url: '/member/level-benefits-list/member-benefits-config-list',
-    method: 'GET',
-    custom: { auth: true },
+  apiRequest.get<MemberLevelConfig[]>('/member/level-benefits-list/member-benefits-config-list', undefined, {
+    auth: true,
   })
 
 /** The daily login credit; a non-empty `data` when today's credit was granted. */
 export const addLevelExperience = () =>
-  apiRequest<unknown>({
-    url: '/member/level/experience/add',
-    method: 'POST',
-    custom: { showError: false },
-  })
+  apiRequest.post<unknown>('/member/level/experience/add', undefined, { showError: false })
 
 /** The benefits of one member level (`id`). */
 export const getMemberBenefitsConfigListDetail = (params: {
@@ -48,9 +42,8 @@ export const getMemberBenefitsConfigListDetail = (params: {
   pageSize: number
   id: number | string
 }) =>
-  apiRequest<{ benefitsList?: MemberBenefit[] }>({
-    url: '/member/level-benefits-list/member-benefits-config-list-detail',
-    method: 'GET',
+  apiRequest.get<{ benefitsList?: MemberBenefit[] }>(
+    '/member/level-benefits-list/member-benefits-config-list-detail',
     params,
-    custom: { auth: true, showLoading: true },
-  })
+    { auth: true, showLoading: true },
+  )

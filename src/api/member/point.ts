@@ -31,8 +31,8 @@ export interface PointRecordQuery {
 }
 
 export const getPointRecordPage = (q: PointRecordQuery) =>
-  apiRequest<{ list?: PointRecord[]; total?: number }>({
-    url: '/member/point/record/page?' + pointQueryText({ ...q }),
-    method: 'GET',
-    custom: { auth: true },
-  })
+  apiRequest.get<{ list?: PointRecord[]; total?: number }>(
+    '/member/point/record/page?' + pointQueryText({ ...q }),
+    undefined,
+    { auth: true },
+  )

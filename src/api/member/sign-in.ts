@@ -20,11 +20,9 @@ export interface SignInResult {
   day: number
 }
 
-export const getSignInConfigList = () =>
-  apiRequest<SignInConfig[]>({ url: '/member/sign-in/config/list', method: 'GET' })
+export const getSignInConfigList = () => apiRequest.get<SignInConfig[]>('/member/sign-in/config/list')
 
 export const getSignInRecordSummary = () =>
-  apiRequest<SignInSummary>({ url: '/member/sign-in/record/get-summary', method: 'GET' })
+  apiRequest.get<SignInSummary>('/member/sign-in/record/get-summary')
 
-export const createSignInRecord = () =>
-  apiRequest<SignInResult>({ url: '/member/sign-in/record/create', method: 'POST' })
+export const createSignInRecord = () => apiRequest.post<SignInResult>('/member/sign-in/record/create')

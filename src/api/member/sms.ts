@@ -7,10 +7,4 @@ export const SmsScene = { realName: 1, deregister: 11 } as const
 export const validateSmsCode = (
   data: { mobile: string; code: string; scene: number },
   o: { showError?: boolean } = {},
-) =>
-  apiRequest<boolean>({
-    url: '/member/auth/validate-sms-code',
-    method: 'POST',
-    data,
-    custom: { showError: o.showError ?? true },
-  })
+) => apiRequest.post<boolean>('/member/auth/validate-sms-code', data, { showError: o.showError ?? true })

@@ -4,12 +4,11 @@ import type { AuthTokens } from './auth'
 
 /** Member login by an outside account's one-time code; the request layer takes the tokens. */
 export const socialLogin = (type: number, code: string, state = '') =>
-  apiRequest<AuthTokens>({
-    url: '/member/auth/social-login',
-    method: 'POST',
-    data: { type, code, state },
-    custom: { showLoading: true, loadingMsg: '登录中' },
-  })
+  apiRequest.post<AuthTokens>(
+    '/member/auth/social-login',
+    { type, code, state },
+    { showLoading: true, loadingMsg: '登录中' },
+  )
 
 export interface SocialUser {
   type: number
@@ -20,39 +19,23 @@ export interface SocialUser {
 
 /** The outside account of a type linked to the logged-in member. */
 export const getSocialUser = (type: number) =>
-  apiRequest<SocialUser | null>({
-    url: '/member/social-user/get',
-    method: 'GET',
-    params: { type },
-    custom: { auth: true, showError: false },
-  })
+  apiRequest.get<SocialUser | null>('/member/social-user/get', { type }, { auth: true, showError: false })
 
 /** Links an outside account to the logged-in member by its one-time code. */
 export const bindSocialUser = (type: number, code: string, state = '') =>
-  apiRequest<string>({
-    url: '/member/social-user/bind',
-    method: 'POST',
-    data: { type, code, state },
-    custom: { auth: true, showSuccess: true, successMsg: '绑定成功' },
-  })
+  apiRequest.post<string>(
+    '/member/social-user/bind',
+    { type, code, state },
+    { auth: true, showSuccess: true, successMsg: '绑定成功' },
+  )
 
 /** Binds the phone number of WeChat's phone-number answer to the logged-in member. */
 export const bindWeixinPhone = (code: string) =>
-  apiRequest<boolean>({
-    url: '/member/user/update-mobile-by-weixin',
-    method: 'PUT',
-    data: { code },
-    custom: { auth: true, showLoading: true },
-  })
+  apiRequest.put<boolean>('/member/user/update-mobile-by-weixin', { code }, { auth: true, showLoading: true })
 
 /** Member login by an Apple account; the request layer takes the tokens. */
 export const appleLogin = (data: { payload: Record<string, unknown>; shareInfo: Record<string, unknown> }) =>
-  apiRequest<AuthTokens>({
-    url: '/member/auth/apple-login',
-    method: 'POST',
-    data,
-    custom: { showLoading: true, loadingMsg: '登录中' },
-  })
+  apiRequest.post<AuthTokens>('/member/auth/apple-login', data, { showLoading: true, loadingMsg: '登录中' })
 
 /** The outside-account logins, each answering `error` 0 on success. */
 export const third = {

@@ -14,24 +14,15 @@ export interface UserInfo {
 
 /** The logged-in member's record. */
 export const getMemberUserInfo = () =>
-  apiRequest<UserInfo>({ url: '/member/user/get', method: 'GET', custom: { showError: false } })
+  apiRequest.get<UserInfo>('/member/user/get', undefined, { showError: false })
 
 /** Reports this device's push client id for the logged-in member; the answer is not read. */
 export const updatePushCid = (data: { cid: string }) =>
-  apiRequest<boolean>({
-    url: '/member/user/update-push-cid',
-    method: 'PUT',
-    data,
-    custom: { auth: true, showError: false },
-  })
+  apiRequest.put<boolean>('/member/user/update-push-cid', data, { auth: true, showError: false })
 
 /** The back-office roles of the member's linked accounts ("ZELD..." staff, "write_off" merchant). */
 export const getUserRoles = () =>
-  apiRequest<{ roles?: unknown }>({
-    url: '/member/user/get-roles',
-    method: 'GET',
-    custom: { auth: true, showError: false },
-  })
+  apiRequest.get<{ roles?: unknown }>('/member/user/get-roles', undefined, { auth: true, showError: false })
 
 /** The linked account's token pair; off the login paths, so the request layer does not take it over. */
 export interface SwitchTokens {
@@ -42,12 +33,11 @@ export interface SwitchTokens {
 
 /** Asks to switch to the linked back-office account of that kind; code 0 answers its tokens. */
 export const switchToBackOffice = (operType: 'user' | 'merchant') =>
-  apiRequest<SwitchTokens>({
-    url: '/member/user/switch-back-office',
-    method: 'POST',
-    data: { operType },
-    custom: { auth: true, showLoading: true },
-  })
+  apiRequest.post<SwitchTokens>(
+    '/member/user/switch-back-office',
+    { operType },
+    { auth: true, showLoading: true },
+  )
 
 /** What the member still has open: unfinished orders and coupons not yet used. */
 export interface AccountStatistics {
@@ -63,8 +53,4 @@ export function readAccountStatistics(data: unknown): AccountStatistics {
 
 /** The member's open orders and coupons, asked before the deregistration. */
 export const getAccountStatistics = () =>
-  apiRequest<unknown>({
-    url: '/member/user/get-account-statistics',
-    method: 'GET',
-    custom: { auth: true, showLoading: true },
-  })
+  apiRequest.get<unknown>('/member/user/get-account-statistics', undefined, { auth: true, showLoading: true })

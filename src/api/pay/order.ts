@@ -32,15 +32,11 @@ export interface SubmitPayOrderAnswer {
 
 /** One pay order; the cashier asks with `sync` true so the backend first settles it with the channel. */
 export const getPayOrder = (id: number | string, sync?: boolean) =>
-  apiRequest<PayOrder | null>({
-    url: '/pay/order/get',
-    method: 'GET',
-    params: { id, sync },
-  })
+  apiRequest.get<PayOrder | null>('/pay/order/get', { id, sync })
 
 export const submitPayOrder = (data: SubmitPayOrderBody) =>
-  apiRequest<SubmitPayOrderAnswer | null>({ url: '/pay/order/submit', method: 'POST', data })
+  apiRequest.post<SubmitPayOrderAnswer | null>('/pay/order/submit', data)
 
 /** The channel codes the backend enables for a pay application ("wx_app", "wallet", ...). */
 export const getEnabledPayChannelCodes = (appId: number | string | undefined) =>
-  apiRequest<string[]>({ url: '/pay/channel/get-enable-code-list', method: 'GET', params: { appId } })
+  apiRequest.get<string[]>('/pay/channel/get-enable-code-list', { appId })

@@ -37,27 +37,18 @@ export interface WalletRechargeCreate {
 }
 
 /** The wallet of the logged-in member. */
-export const getPayWallet = () =>
-  apiRequest<PayWallet>({ url: '/pay/wallet/get', method: 'GET', custom: { auth: true } })
+export const getPayWallet = () => apiRequest.get<PayWallet>('/pay/wallet/get', undefined, { auth: true })
 
 export const getWalletRechargePackageList = () =>
-  apiRequest<WalletRechargePackage[]>({ url: '/pay/wallet-recharge-package/list', method: 'GET' })
+  apiRequest.get<WalletRechargePackage[]>('/pay/wallet-recharge-package/list')
 
 /** A top-up; `data.payOrderId` is its pay order for the cashier. */
 export const createWalletRecharge = (data: WalletRechargeCreate) =>
-  apiRequest<{ id?: number; payOrderId: number }>({
-    url: '/pay/wallet-recharge/create',
-    method: 'POST',
-    data,
-    custom: { auth: true },
-  })
+  apiRequest.post<{ id?: number; payOrderId: number }>('/pay/wallet-recharge/create', data, { auth: true })
 
 export const getWalletRechargePage = (params: { pageNo: number; pageSize: number }) =>
-  apiRequest<{ list: WalletRechargeRecord[]; total: number }>({
-    url: '/pay/wallet-recharge/page',
-    method: 'GET',
-    params,
-    custom: { auth: true },
+  apiRequest.get<{ list: WalletRechargeRecord[]; total: number }>('/pay/wallet-recharge/page', params, {
+    auth: true,
   })
 
 /** A top-up package: a record with a pay price, else null. */

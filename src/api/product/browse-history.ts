@@ -13,11 +13,9 @@ export interface BrowseHistoryItem {
 }
 
 export const getBrowseHistoryPage = (params: { pageNo: number; pageSize: number }) =>
-  apiRequest<{ list?: BrowseHistoryItem[]; total?: number }>({
-    url: '/product/browse-history/page',
-    method: 'GET',
-    params,
-    custom: { auth: true, showLoading: false },
+  apiRequest.get<{ list?: BrowseHistoryItem[]; total?: number }>('/product/browse-history/page', params, {
+    auth: true,
+    showLoading: false,
   })
 
 export const deleteBrowseHistory = (spuIds: number[]) =>
@@ -29,10 +27,10 @@ export const deleteBrowseHistory = (spuIds: number[]) =>
   })
 
 export const cleanBrowseHistory = () =>
-  apiRequest<boolean>({
-    url: '/product/browse-history/clean',
-    method: 'DELETE',
-    custom: { auth: true, showSuccess: true, successMsg: '清空成功' },
+  apiRequest.delete<boolean>('/product/browse-history/clean', undefined, {
+    auth: true,
+    showSuccess: true,
+    successMsg: '清空成功',
   })
 
 /** A browsed goods of the history: a record, else null. */

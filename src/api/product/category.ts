@@ -11,8 +11,7 @@ export interface GoodsCategoryRecord {
   [k: string]: unknown
 }
 
-export const getGoodsCategoryList = () =>
-  apiRequest<GoodsCategoryRecord[]>({ url: '/product/category/list', method: 'GET' })
+export const getGoodsCategoryList = () => apiRequest.get<GoodsCategoryRecord[]>('/product/category/list')
 
 /** A category entry: a record with an id; anything else is null. */
 export function readGoodsCategory(data: unknown): GoodsCategoryRecord | null {

@@ -36,17 +36,11 @@ export const getGoodsCommentPage = (
   pageSize: number,
   type: GoodsCommentClass,
 ) =>
-  apiRequest<{ list: GoodsComment[]; total: number }>({
-    url: '/product/comment/page',
-    method: 'GET',
-    params: { spuId, pageNo, pageSize, type },
-    custom: { showLoading: false },
-  })
+  apiRequest.get<{ list: GoodsComment[]; total: number }>(
+    '/product/comment/page',
+    { spuId, pageNo, pageSize, type },
+    { showLoading: false },
+  )
 
 export const createGoodsComment = (data: GoodsReviewEntry) =>
-  apiRequest<number>({
-    url: '/product/comment/create',
-    method: 'POST',
-    data,
-    custom: { auth: true, showError: false },
-  })
+  apiRequest.post<number>('/product/comment/create', data, { auth: true, showError: false })

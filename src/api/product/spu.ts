@@ -99,41 +99,29 @@ export interface GoodsPageQuery {
 
 /** One goods with its skus and description; the page itself says when it is missing. */
 export const getGoodsDetail = (id: number) =>
-  apiRequest<GoodsRecord>({
-    url: '/product/spu/get-detail',
-    method: 'GET',
-    params: { id },
-    custom: { showLoading: false, showError: false },
-  })
+  apiRequest.get<GoodsRecord>('/product/spu/get-detail', { id }, { showLoading: false, showError: false })
 
 /** One page of goods. */
 export const getGoodsPage = (params: GoodsPageQuery) =>
-  apiRequest<{ list: GoodsSpu[]; total: number }>({
-    url: '/product/spu/page',
-    method: 'GET',
-    params: { ...params },
-    custom: { showLoading: false },
-  })
+  apiRequest.get<{ list: GoodsSpu[]; total: number }>(
+    '/product/spu/page',
+    { ...params },
+    { showLoading: false },
+  )
 
 /** `ids`: goods ids joined with ","; the goods come back in that order, each with its `deliveryTypes`. */
 export const getGoodsListByIds = (ids: string) =>
-  apiRequest<GoodsSpu[]>({
-    url: '/product/spu/list-by-ids',
-    method: 'GET',
-    params: { ids },
-    custom: { showLoading: false },
-  })
+  apiRequest.get<GoodsSpu[]>('/product/spu/list-by-ids', { ids }, { showLoading: false })
 /** The decorated pages' name of the same call. */
 export const getGoodsByIds = getGoodsListByIds
 
 /** `spuIds`: goods ids joined with ","; one element per goods that has a promotion. */
 export const getGoodsActivities = (spuIds: string | number) =>
-  apiRequest<GoodsPromotionInfo[]>({
-    url: '/product/spu/promotion-info',
-    method: 'GET',
-    params: { spuIds: String(spuIds) },
-    custom: { showLoading: false, showError: false },
-  })
+  apiRequest.get<GoodsPromotionInfo[]>(
+    '/product/spu/promotion-info',
+    { spuIds: String(spuIds) },
+    { showLoading: false, showError: false },
+  )
 /** The decorated pages' name of the same call. */
 export const getGoodsPromotionInfo = getGoodsActivities
 

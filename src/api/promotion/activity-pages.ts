@@ -38,16 +38,15 @@ export interface PointActivity {
 }
 
 export const getGrouponActivityPage = (params: PageQuery) =>
-  apiRequest<PageResult<GrouponActivity>>({ url: '/promotion/groupon-activity/page', method: 'GET', params })
+  apiRequest.get<PageResult<GrouponActivity>>('/promotion/groupon-activity/page', params)
 
-export const getSeckillSlotList = () =>
-  apiRequest<SeckillSlot[]>({ url: '/promotion/seckill-slot/list-today', method: 'GET' })
+export const getSeckillSlotList = () => apiRequest.get<SeckillSlot[]>('/promotion/seckill-slot/list-today')
 
 export const getSeckillActivityPage = (params: PageQuery & { configId: number }) =>
-  apiRequest<PageResult<SeckillGoods>>({ url: '/promotion/seckill-activity/page', method: 'GET', params })
+  apiRequest.get<PageResult<SeckillGoods>>('/promotion/seckill-activity/page', params)
 
 export const getPointActivityPage = (params: PageQuery) =>
-  apiRequest<PageResult<PointActivity>>({ url: '/promotion/point-activity/page', method: 'GET', params })
+  apiRequest.get<PageResult<PointActivity>>('/promotion/point-activity/page', params)
 
 /** A flash-sale slot: a record, else null. */
 export function readSeckillSlot(data: unknown): SeckillSlot | null {

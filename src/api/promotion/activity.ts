@@ -12,9 +12,8 @@ export interface GoodsActivity {
 
 /** The activities a goods takes part in. */
 export const getActivitiesOfGoods = (spuId: number) =>
-  apiRequest<GoodsActivity[]>({
-    url: '/promotion/activity/list-by-spu-id',
-    method: 'GET',
-    params: { spuId },
-    custom: { showLoading: false, showError: false },
-  })
+  apiRequest.get<GoodsActivity[]>(
+    '/promotion/activity/list-by-spu-id',
+    { spuId },
+    { showLoading: false, showError: false },
+  )

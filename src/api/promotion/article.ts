@@ -10,4 +10,4 @@ export interface Article {
 }
 
 export const getArticle = (id?: string | number, title?: string) =>
-  apiRequest<Article>({ url: '/promotion/article/get', method: 'GET', params: { id, title } })
+  apiRequest.get<Article>('/promotion/article/get', { id, title })

@@ -22,18 +22,16 @@ export interface GoodsCoupon {
 
 /** Coupon offers of a goods: `productScope` 2 names goods (not categories), `count` caps the list. */
 export const getGoodsCoupons = (spuId: number, productScope = 2, count = 10) =>
-  apiRequest<GoodsCoupon[]>({
-    url: '/promotion/coupon-template/list',
-    method: 'GET',
-    params: { spuId, productScope, count },
-    custom: { showLoading: false, showError: false },
-  })
+  apiRequest.get<GoodsCoupon[]>(
+    '/promotion/coupon-template/list',
+    { spuId, productScope, count },
+    { showLoading: false, showError: false },
+  )
 
 /** Takes one coupon of a template; login only. */
 export const takeGoodsCoupon = (templateId: number) =>
-  apiRequest<boolean>({
-    url: '/promotion/coupon/take',
-    method: 'POST',
-    data: { templateId },
-    custom: { auth: true, showLoading: true, loadingMsg: '领取中' },
-  })
+  apiRequest.post<boolean>(
+    '/promotion/coupon/take',
+    { templateId },
+    { auth: true, showLoading: true, loadingMsg: '领取中' },
+  )

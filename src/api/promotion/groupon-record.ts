@@ -44,15 +44,9 @@ export interface GrouponSummary {
 }
 
 export const getMyGrouponRecordPage = (params: PageQuery & { status?: number }) =>
-  apiRequest<PageResult<GrouponRecord>>({
-    url: '/promotion/groupon-record/page',
-    method: 'GET',
-    params,
-    custom: { auth: true },
-  })
+  apiRequest.get<PageResult<GrouponRecord>>('/promotion/groupon-record/page', params, { auth: true })
 
 export const getGrouponRecordDetail = (id: number | string) =>
-  apiRequest<GrouponRecordDetail>({ url: '/promotion/groupon-record/get', method: 'GET', params: { id } })
+  apiRequest.get<GrouponRecordDetail>('/promotion/groupon-record/get', { id })
 
-export const getGrouponSummary = () =>
-  apiRequest<GrouponSummary>({ url: '/promotion/groupon-record/summary', method: 'GET' })
+export const getGrouponSummary = () => apiRequest.get<GrouponSummary>('/promotion/groupon-record/summary')

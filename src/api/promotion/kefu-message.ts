@@ -32,23 +32,17 @@ export interface KefuMessageQuery {
 
 /** Newest first. */
 export const getKefuMessageList = (params: KefuMessageQuery) =>
-  apiRequest<KefuMessage[]>({
-    url: '/promotion/kefu-message/list',
-    method: 'GET',
-    params: { ...params },
-    custom: { auth: true, showLoading: false },
-  })
+  apiRequest.get<KefuMessage[]>(
+    '/promotion/kefu-message/list',
+    { ...params },
+    { auth: true, showLoading: false },
+  )
 
 export const sendKefuMessage = (data: { contentType: number; content: string }) =>
-  apiRequest<number | string>({
-    url: '/promotion/kefu-message/send',
-    method: 'POST',
-    data,
-    custom: {
-      auth: true,
-      showLoading: true,
-      loadingMsg: '发送中',
-      showSuccess: true,
-      successMsg: '发送成功',
-    },
+  apiRequest.post<number | string>('/promotion/kefu-message/send', data, {
+    auth: true,
+    showLoading: true,
+    loadingMsg: '发送中',
+    showSuccess: true,
+    successMsg: '发送成功',
   })

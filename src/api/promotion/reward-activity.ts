@@ -21,9 +21,8 @@ export interface RewardActivity {
 }
 
 export const getRewardActivity = (id: number) =>
-  apiRequest<RewardActivity>({
-    url: '/promotion/reward-activity/get',
-    method: 'GET',
-    params: { id },
-    custom: { showLoading: false, showError: false },
-  })
+  apiRequest.get<RewardActivity>(
+    '/promotion/reward-activity/get',
+    { id },
+    { showLoading: false, showError: false },
+  )

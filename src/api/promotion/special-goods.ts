@@ -35,7 +35,7 @@ export interface PointActivity extends ActivityBase {
 const read =
   <T>(url: string) =>
   (id: number) =>
-    apiRequest<T>({ url, method: 'GET', params: { id }, custom: { showLoading: false } })
+    apiRequest.get<T>(url, { id }, { showLoading: false })
 
 export const getGrouponActivity = read<GrouponActivity>('/promotion/combination-activity/get-detail')
 export const getSeckillActivity = read<SeckillActivity>('/promotion/seckill-activity/get-detail')

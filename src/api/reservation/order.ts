@@ -78,56 +78,38 @@ const CREATE = '/reservation/order/create'
 
 /** Hotel tables, halls and recreation, second-hand viewings, estate activity sign-ups. */
 export const createReservationOrder = (data: ReservationOrderRequest) =>
-  apiRequest<unknown>({ url: CREATE, method: 'POST', data, custom: { showLoading: true } })
+  apiRequest.post<unknown>(CREATE, data, { showLoading: true })
 
 /** Estate services, canteen meals, travel merchant activities. */
 export const createEstateReservation = (data: ReservationOrderRequest) =>
-  apiRequest<unknown>({ url: CREATE, method: 'POST', data })
+  apiRequest.post<unknown>(CREATE, data)
 
 /** Viewings of new homes, layouts and rental rooms. */
-export const createHouseViewing = (data: ReservationOrderRequest) =>
-  apiRequest<unknown>({ url: CREATE, method: 'POST', data })
+export const createHouseViewing = (data: ReservationOrderRequest) => apiRequest.post<unknown>(CREATE, data)
 
 /** A realty activity sign-up: `type` as the opening link gave it, or none. */
 export type ActivitySignUpRequest = Omit<ReservationOrderRequest, 'type'> & { type?: number | string }
 
 /** A realty activity sign-up. */
 export const createActivitySignUp = (data: ActivitySignUpRequest) =>
-  apiRequest<unknown>({
-    url: CREATE,
-    method: 'POST',
-    data,
-    custom: {
-      auth: true,
-      showLoading: true,
-      loadingMsg: '报名中',
-      showSuccess: true,
-      successMsg: '报名成功',
-    },
+  apiRequest.post<unknown>(CREATE, data, {
+    auth: true,
+    showLoading: true,
+    loadingMsg: '报名中',
+    showSuccess: true,
+    successMsg: '报名成功',
   })
 
 export const getReservationOrderPage = (params: ReservationPageQuery) =>
-  apiRequest<PageResult<ReservationOrder>>({
-    url: '/reservation/order/page',
-    method: 'GET',
-    params,
-    custom: { auth: true, showLoading: true },
+  apiRequest.get<PageResult<ReservationOrder>>('/reservation/order/page', params, {
+    auth: true,
+    showLoading: true,
   })
 
 /** One reservation; callers pass `id`, the review page its whole query. */
 export const getReservationOrder = (params: { id: number | string; [k: string]: unknown }) =>
-  apiRequest<ReservationOrder>({
-    url: '/reservation/order/get',
-    method: 'GET',
-    params,
-    custom: { auth: true },
-  })
+  apiRequest.get<ReservationOrder>('/reservation/order/get', params, { auth: true })
 
 /** Cancels a reservation: the backend takes the id and nothing else. */
 export const updateReservationOrderStatus = (id: number | string) =>
-  apiRequest<unknown>({
-    url: '/reservation/order/updateStatus',
-    method: 'GET',
-    params: { id },
-    custom: { auth: true },
-  })
+  apiRequest.get<unknown>('/reservation/order/updateStatus', { id }, { auth: true })

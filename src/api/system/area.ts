@@ -7,4 +7,4 @@ export interface AreaNode {
   children?: AreaNode[]
 }
 
-export const getAreaTree = () => apiRequest<AreaNode[]>({ url: '/system/area/tree', method: 'GET' })
+export const getAreaTree = () => apiRequest.get<AreaNode[]>('/system/area/tree')

@@ -9,18 +9,12 @@ export interface DictEntry {
 
 /** One dictionary type's entries. */
 export const getDictDataByType = (type: string) =>
-  configRequest<DictEntry[]>({
-    url: '/system/dict-data/type',
-    method: 'GET',
-    params: { type },
-    custom: { showLoading: false },
-  })
+  configRequest.get<DictEntry[]>('/system/dict-data/type', { type }, { showLoading: false })
 
 /** Several dictionary types in one call: type name → entries. */
 export const getDictDataTypeMap = (types: string[]) =>
-  configRequest<Record<string, DictEntry[]>>({
-    url: '/system/dict-data/type/map',
-    method: 'POST',
-    data: { types },
-    custom: { showLoading: false },
-  })
+  configRequest.post<Record<string, DictEntry[]>>(
+    '/system/dict-data/type/map',
+    { types },
+    { showLoading: false },
+  )

@@ -10,20 +10,18 @@ export interface NotifyMessage {
 }
 
 export const getNotifyMessagePage = (params: PageQuery) =>
-  apiRequest<PageResult<NotifyMessage>>({
-    url: '/system/notify-message/page',
-    method: 'GET',
-    params,
-    custom: { auth: true, showSuccess: true },
+  apiRequest.get<PageResult<NotifyMessage>>('/system/notify-message/page', params, {
+    auth: true,
+    showSuccess: true,
   })
 
 export const getNotifyMessage = (params: { id: number | string }) =>
-  apiRequest<NotifyMessage>({ url: '/system/notify-message/get', method: 'GET', params })
+  apiRequest.get<NotifyMessage>('/system/notify-message/get', params)
 
 /** Sent for an opened unread message; the answer is not read. */
 export const updateNotifyMessageRead = (data: { ids: (number | string)[] }) =>
-  apiRequest<unknown>({ url: '/system/notify-message/update-read', method: 'PUT', data })
+  apiRequest.put<unknown>('/system/notify-message/update-read', data)
 
 /** Sends no query at all. */
 export const getUnreadNotifyMessageCount = () =>
-  apiRequest<number>({ url: '/system/notify-message/get-unread-count', method: 'GET' })
+  apiRequest.get<number>('/system/notify-message/get-unread-count')

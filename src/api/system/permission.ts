@@ -13,8 +13,7 @@ export interface PermissionInfo {
 
 /** The staff member's menu tree and permission codes; login-only, so a visitor who kept the staff type is not sent it. */
 export const getPermissionInfo = () =>
-  staffRequest<PermissionInfo>({
-    url: '/system/auth/get-permission-info',
-    method: 'GET',
-    custom: { showError: false, auth: true },
+  staffRequest.get<PermissionInfo>('/system/auth/get-permission-info', undefined, {
+    showError: false,
+    auth: true,
   })

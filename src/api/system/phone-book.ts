@@ -84,11 +84,11 @@ export type DeptListQuery = { isParent: 1; isGroup: 1 } | { deptId: number | str
 
 /** Departments: the top ones, a department's sub-departments, or (without a query) the whole tree. */
 export const getDeptList = (params?: DeptListQuery) =>
-  staffRequest<unknown>({ url: '/system/user/dept-list', method: 'GET', params })
+  staffRequest.get<unknown>('/system/user/dept-list', params)
 
 /** A department's members, not paged; an empty nickname asks for all. */
 export const getDeptMemberList = (params: { deptId: number | string; nickname: string }) =>
-  staffRequest<unknown>({ url: '/system/user/dept-member-list', method: 'GET', params })
+  staffRequest.get<unknown>('/system/user/dept-member-list', params)
 
 /** Colleagues by name, paged. */
 export const searchEmployeePage = (params: {
@@ -96,20 +96,15 @@ export const searchEmployeePage = (params: {
   pageSize: number
   nickname: string
   isGroup: 1
-}) => staffRequest<unknown>({ url: '/system/user/employee-page', method: 'GET', params })
+}) => staffRequest.get<unknown>('/system/user/employee-page', params)
 
 /** The colleagues the current user follows. */
-export const getContactCollectList = () =>
-  staffRequest<unknown>({ url: '/system/user/contact-collect/list', method: 'GET' })
+export const getContactCollectList = () => staffRequest.get<unknown>('/system/user/contact-collect/list')
 
 /** Follows the colleague of this employee id (sent as the body itself). */
 export const addContactCollect = (id: number | string) =>
-  staffRequest<unknown>({ url: '/system/user/contact-collect/create', method: 'POST', data: id })
+  staffRequest.post<unknown>('/system/user/contact-collect/create', id)
 
 /** Ends the follow record of this id. */
 export const deleteContactCollect = (collectId: number | string) =>
-  staffRequest<unknown>({
-    url: '/system/user/contact-collect/delete',
-    method: 'DELETE',
-    params: { id: collectId },
-  })
+  staffRequest.delete<unknown>('/system/user/contact-collect/delete', { id: collectId })

@@ -2,12 +2,7 @@ import { staffRequest } from '@/vennel/request'
 
 /** Changes the own password; a wrong old one answers a `msg`. */
 export const updateUserPassword = (data: { oldPassword: string; newPassword: string }) =>
-  staffRequest<unknown>({
-    url: '/system/user/update-password',
-    method: 'PUT',
-    data,
-    custom: { showError: false, showLoading: true },
-  })
+  staffRequest.put<unknown>('/system/user/update-password', data, { showError: false, showLoading: true })
 
 /** The fields of the own record the staff member may change, one per call. */
 export type UserUpdate =
@@ -15,9 +10,4 @@ export type UserUpdate =
 
 /** Changes one field of the own record. */
 export const updateUser = (data: UserUpdate) =>
-  staffRequest<unknown>({
-    url: '/system/user/update',
-    method: 'PUT',
-    data,
-    custom: { showError: false, showLoading: true },
-  })
+  staffRequest.put<unknown>('/system/user/update', data, { showError: false, showLoading: true })

@@ -55,46 +55,22 @@ export interface DeliveryExpress {
 }
 
 export const getAfterSalePage = (params: PageQuery) =>
-  apiRequest<PageResult<AfterSale>>({
-    url: '/trade/after-sale/page',
-    method: 'GET',
-    params,
-    custom: { auth: true, showLoading: false },
-  })
+  apiRequest.get<PageResult<AfterSale>>('/trade/after-sale/page', params, { auth: true, showLoading: false })
 
 export const getAfterSale = (id: number | string) =>
-  apiRequest<AfterSale>({
-    url: '/trade/after-sale/get',
-    method: 'GET',
-    params: { id },
-    custom: { auth: true },
-  })
+  apiRequest.get<AfterSale>('/trade/after-sale/get', { id }, { auth: true })
 
 export const cancelAfterSale = (id: number | string) =>
-  apiRequest<boolean>({
-    url: '/trade/after-sale/cancel',
-    method: 'DELETE',
-    params: { id },
-    custom: { auth: true },
-  })
+  apiRequest.delete<boolean>('/trade/after-sale/cancel', { id }, { auth: true })
 
 export const getAfterSaleLogList = (afterSaleId: number | string) =>
-  apiRequest<AfterSaleLog[]>({
-    url: '/trade/after-sale-log/list',
-    method: 'GET',
-    params: { afterSaleId },
-    custom: { auth: true },
-  })
+  apiRequest.get<AfterSaleLog[]>('/trade/after-sale-log/list', { afterSaleId }, { auth: true })
 
 export const createAfterSale = (data: AfterSaleApplication) =>
-  apiRequest<number>({ url: '/trade/after-sale/create', method: 'POST', data, custom: { auth: true } })
+  apiRequest.post<number>('/trade/after-sale/create', data, { auth: true })
 
 export const deliveryAfterSale = (data: AfterSaleShipment) =>
-  apiRequest<boolean>({ url: '/trade/after-sale/delivery', method: 'PUT', data, custom: { auth: true } })
+  apiRequest.put<boolean>('/trade/after-sale/delivery', data, { auth: true })
 
 export const getDeliveryExpressList = () =>
-  apiRequest<DeliveryExpress[]>({
-    url: '/trade/delivery/express/list',
-    method: 'GET',
-    custom: { auth: true },
-  })
+  apiRequest.get<DeliveryExpress[]>('/trade/delivery/express/list', undefined, { auth: true })

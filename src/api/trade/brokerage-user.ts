@@ -6,9 +6,4 @@ import { apiRequest } from '@/vennel/request'
  * request layer only logs the binding's refusal codes, and nothing else is shown either.
  */
 export const bindBrokerageUserApi = (data: { bindUserId: number | string }) =>
-  apiRequest<boolean>({
-    url: '/trade/brokerage-user/bind',
-    method: 'PUT',
-    data,
-    custom: { auth: true, showError: false },
-  })
+  apiRequest.put<boolean>('/trade/brokerage-user/bind', data, { auth: true, showError: false })

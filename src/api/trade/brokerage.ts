@@ -93,19 +93,18 @@ const auth = { auth: true }
 const authPage =
   <Q extends Record<string, unknown>, T>(url: string) =>
   (params: Q) =>
-    apiRequest<PageResult<T>>({ url, method: 'GET', params, custom: auth })
+    apiRequest.get<PageResult<T>>(url, params, auth)
 
 export const getMyBrokerageInfo = () =>
-  apiRequest<BrokerageInfo>({ url: '/trade/brokerage-user/get', method: 'GET', custom: auth })
+  apiRequest.get<BrokerageInfo>('/trade/brokerage-user/get', undefined, auth)
 
 /** What a sale of the goods brings the promoter. */
 export const getGoodsBrokerageRange = (spuId: number | string) =>
-  apiRequest<GoodsBrokerageRange>({
-    url: '/trade/brokerage-record/goods-range',
-    method: 'GET',
-    params: { spuId },
-    custom: { auth: true, showError: false },
-  })
+  apiRequest.get<GoodsBrokerageRange>(
+    '/trade/brokerage-record/goods-range',
+    { spuId },
+    { auth: true, showError: false },
+  )
 
 export const getBrokerageRecordPage = authPage<BrokerageRecordQuery, BrokerageRecord>(
   '/trade/brokerage-record/page',
@@ -118,7 +117,7 @@ export const getBrokerageOrderPage = (params: PageQuery & { bizType: 1; status?:
 export const getTeamMemberPage = authPage<TeamMemberQuery, TeamMember>('/trade/brokerage-user/team-page')
 
 export const getTeamSummary = () =>
-  apiRequest<TeamSummary>({ url: '/trade/brokerage-user/team-summary', method: 'GET', custom: auth })
+  apiRequest.get<TeamSummary>('/trade/brokerage-user/team-summary', undefined, auth)
 
 /** Promoters by the people they brought in over the period, best first. */
 export const getPromoterRankingPage = authPage<RankingQuery, RankingEntry>(
@@ -132,19 +131,16 @@ export const getCommissionRankingPage = authPage<RankingQuery, RankingEntry>(
 
 /** The member's place in the commission ranking of the period; 0 or empty for none. */
 export const getMyCommissionRank = (params: { times: [string, string] }) =>
-  apiRequest<number | null>({
-    url: '/trade/brokerage-user/my-rank-by-price',
-    method: 'GET',
-    params,
-    custom: { auth: true, showError: false },
+  apiRequest.get<number | null>('/trade/brokerage-user/my-rank-by-price', params, {
+    auth: true,
+    showError: false,
   })
 
 export const createBrokerageWithdraw = (data: BrokerageWithdrawCreate) =>
-  apiRequest<number>({
-    url: '/trade/brokerage-withdraw/create',
-    method: 'POST',
-    data,
-    custom: { auth: true, showLoading: true, loadingMsg: '提交中' },
+  apiRequest.post<number>('/trade/brokerage-withdraw/create', data, {
+    auth: true,
+    showLoading: true,
+    loadingMsg: '提交中',
   })
 
 /** The promoter's account: a record, else null. */

@@ -21,26 +21,15 @@ export interface CartLine {
 }
 
 export const getCartList = () =>
-  apiRequest<{ validList: CartLine[]; invalidList: CartLine[] }>({
-    url: '/trade/cart/list',
-    method: 'GET',
-    custom: { showError: false, auth: true },
+  apiRequest.get<{ validList: CartLine[]; invalidList: CartLine[] }>('/trade/cart/list', undefined, {
+    showError: false,
+    auth: true,
   })
 export const addCart = (data: { skuId: number; count: number }) =>
-  apiRequest({
-    url: '/trade/cart/add',
-    method: 'POST',
-    data,
-    custom: { auth: true, showSuccess: true, successMsg: '已添加到购物车' },
-  })
+  apiRequest.post('/trade/cart/add', data, { auth: true, showSuccess: true, successMsg: '已添加到购物车' })
 export const updateCartCount = (data: { id: number; count: number }) =>
-  apiRequest({ url: '/trade/cart/update-count', method: 'PUT', data, custom: { auth: true } })
+  apiRequest.put('/trade/cart/update-count', data, { auth: true })
 export const updateCartSelected = (data: { ids: number[]; selected: boolean }) =>
-  apiRequest({ url: '/trade/cart/update-selected', method: 'PUT', data, custom: { auth: true } })
+  apiRequest.put('/trade/cart/update-selected', data, { auth: true })
 export const deleteCart = (ids: number[]) =>
-  apiRequest({
-    url: '/trade/cart/delete',
-    method: 'DELETE',
-    params: { ids: ids.join(',') },
-    custom: { auth: true },
-  })
+  apiRequest.delete('/trade/cart/delete', { ids: ids.join(',') }, { auth: true })

@@ -6,4 +6,4 @@ export interface TradeConfig {
   [k: string]: unknown
 }
 
-export const getTradeConfig = () => apiRequest<TradeConfig>({ url: '/trade/config/get', method: 'GET' })
+export const getTradeConfig = () => apiRequest.get<TradeConfig>('/trade/config/get')

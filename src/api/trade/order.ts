@@ -123,21 +123,21 @@ const ORDER_SETTLEMENT = '/trade/order/settlement'
 
 /** Settles mall items under a delivery type; a code other than 0 when they cannot be settled so. */
 export const settleMallOrder = (data: MallOrderRequest) =>
-  apiRequest<MallSettlement>({ url: ORDER_SETTLEMENT, method: 'POST', data })
+  apiRequest.post<MallSettlement>(ORDER_SETTLEMENT, data)
 
 const ORDER_CREATE = '/trade/order/create'
 
 /** The order create of the order pages (hotel rooms, goods checkouts, travel, the mall). */
 export const createTradeOrder = (data: TradeOrderRequest | MallOrderRequest) =>
-  apiRequest<TradeOrderCreated>({ url: ORDER_CREATE, method: 'POST', data })
+  apiRequest.post<TradeOrderCreated>(ORDER_CREATE, data)
 
 /** A paid estate service. */
 export const createEstateTradeOrder = (data: TradeOrderRequest & { tradeType: 7; deliveryType: 1 }) =>
-  apiRequest<TradeOrderCreated>({ url: ORDER_CREATE, method: 'POST', data })
+  apiRequest.post<TradeOrderCreated>(ORDER_CREATE, data)
 
 /** A performance booking; it is not paid at the cashier. */
 export const createTravelTradeOrder = (data: TradeOrderRequest & { tradeType: 11; deliveryType: 2 }) =>
-  apiRequest<TradeOrderCreated>({ url: ORDER_CREATE, method: 'POST', data })
+  apiRequest.post<TradeOrderCreated>(ORDER_CREATE, data)
 
 /** One line of a placed trade order, as the order read gives it. Money in fen. */
 export interface TradeOrderLine {
@@ -222,20 +222,14 @@ export type TradeOrderLookup = { merchant_trade_no: string }
  * With a lookup the order opened from WeChat is named by its merchant trade number as well.
  */
 export const getTradeOrder = (id: number | string, extra?: true | TradeOrderLookup) =>
-  apiRequest<TradeOrderDetail>({
-    url: '/trade/order/get',
-    method: 'GET',
-    params: typeof extra === 'object' ? { id, ...extra } : { id },
-    custom: extra === true ? { auth: true, showError: false } : { auth: true },
-  })
+  apiRequest.get<TradeOrderDetail>(
+    '/trade/order/get',
+    typeof extra === 'object' ? { id, ...extra } : { id },
+    extra === true ? { auth: true, showError: false } : { auth: true },
+  )
 
 export const cancelTradeOrder = (id: number | string) =>
-  apiRequest<boolean>({
-    url: '/trade/order/cancel',
-    method: 'DELETE',
-    params: { id },
-    custom: { auth: true },
-  })
+  apiRequest.delete<boolean>('/trade/order/cancel', { id }, { auth: true })
 
 export const receiveTradeOrder = (id: number | string) =>
   apiRequest<boolean>({ url: '/trade/order/receive', method: 'PUT', params: { id }, custom: { auth: true } })
@@ -248,23 +242,16 @@ export interface ExpressTrack {
 }
 
 export const getExpressTracks = (id: number | string) =>
-  apiRequest<ExpressTrack[]>({
-    url: '/trade/order/get-express-track-list',
-    method: 'GET',
-    params: { id },
-    custom: { auth: true },
-  })
+  apiRequest.get<ExpressTrack[]>('/trade/order/get-express-track-list', { id }, { auth: true })
 
 /** The merchant's customer-service phone for one kind of order; `phone` may be empty. Its caller tells failures. */
 export const getMerchantServicePhone = (params: {
   merchantId: number | string
   tradeType: number | string
 }) =>
-  apiRequest<{ phone?: string; [k: string]: unknown }>({
-    url: '/trade/merchant/get-service-phone',
-    method: 'GET',
-    params,
-    custom: { auth: true, showError: false },
+  apiRequest.get<{ phone?: string; [k: string]: unknown }>('/trade/merchant/get-service-phone', params, {
+    auth: true,
+    showError: false,
   })
 
 /** Prices in fen. */
@@ -275,7 +262,7 @@ export interface TradeOrderSettlement {
 
 /** What the backend would charge for an order request, before it is placed. */
 export const settleTradeOrder = (data: TradeOrderRequest) =>
-  apiRequest<TradeOrderSettlement>({ url: ORDER_SETTLEMENT, method: 'POST', data })
+  apiRequest.post<TradeOrderSettlement>(ORDER_SETTLEMENT, data)
 
 /** The member's trade orders as the order lists filter them. */
 export type TradeOrderPageQuery = {
@@ -290,23 +277,16 @@ export type TradeOrderPageQuery = {
 
 /** The member's trade orders, newest first (the order list and the chat's order chooser). */
 export const getTradeOrderPage = (params: TradeOrderPageQuery) =>
-  apiRequest<{ list?: TradeOrder[]; total?: number }>({
-    url: '/trade/order/page',
-    method: 'GET',
-    params,
-    custom: { auth: true },
-  })
+  apiRequest.get<{ list?: TradeOrder[]; total?: number }>('/trade/order/page', params, { auth: true })
 
 /** The member order list's name for the same call. */
 export const getMemberOrderPage = getTradeOrderPage
 
 /** The member's latest orders for the user tab; quiet, the tab keeps its last list on a failure. */
 export const getRecentOrderPage = (params: { userId: number | string; pageNo: number; pageSize: number }) =>
-  apiRequest<{ list?: TradeOrder[]; total?: number }>({
-    url: '/trade/order/recent-page',
-    method: 'GET',
-    params,
-    custom: { auth: true, showError: false },
+  apiRequest.get<{ list?: TradeOrder[]; total?: number }>('/trade/order/recent-page', params, {
+    auth: true,
+    showError: false,
   })
 
 /** A placed trade order of a list: a record, else null. */

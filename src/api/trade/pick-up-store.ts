@@ -15,7 +15,7 @@ export interface PickUpStore {
 }
 
 export const getPickUpStoreList = (params: { latitude?: number | string; longitude?: number | string }) =>
-  apiRequest<PickUpStore[]>({ url: '/trade/delivery/pick-up-store/list', method: 'GET', params })
+  apiRequest.get<PickUpStore[]>('/trade/delivery/pick-up-store/list', params)
 
 export const getPickUpStore = (id: number | string) =>
-  apiRequest<PickUpStore>({ url: '/trade/delivery/pick-up-store/get', method: 'GET', params: { id } })
+  apiRequest.get<PickUpStore>('/trade/delivery/pick-up-store/get', { id })

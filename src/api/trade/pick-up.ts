@@ -93,87 +93,54 @@ export interface OrderWriteOffRecordDetail {
 
 /** Whether an order code may be written off here. */
 export const verifyOrderQr = (data: { id: unknown }) =>
-  staffRequest<boolean>({ url: '/trade/order/verify-qr', method: 'POST', data, custom: { showError: false } })
+  staffRequest.post<boolean>('/trade/order/verify-qr', data, { showError: false })
 
 /** Whether a coupon code may be written off here; the whole scanned record is sent. */
 export const verifyCouponQr = (data: Record<string, unknown>) =>
-  staffRequest<boolean>({
-    url: '/coupon/user-record/verify-qr',
-    method: 'POST',
-    data,
-    custom: { showError: false },
-  })
+  staffRequest.post<boolean>('/coupon/user-record/verify-qr', data, { showError: false })
 
 /** Whether a member's pass is valid; the whole scanned value is sent. */
 export const verifyPassQr = (data: unknown) =>
-  staffRequest<boolean>({
-    url: '/trade/order/verify-pass-qr',
-    method: 'POST',
-    data,
-    custom: { showError: false },
-  })
+  staffRequest.post<boolean>('/trade/order/verify-pass-qr', data, { showError: false })
 
 /** Writes off the held coupon of this pick-up code. */
 export const writeOffCouponByCode = (pickUpVerifyCode: unknown) =>
-  staffRequest<boolean>({
-    url: '/coupon/user-record/pick-up-by-code',
-    method: 'POST',
-    data: { pickUpVerifyCode },
-    custom: { showLoading: true },
-  })
+  staffRequest.post<boolean>(
+    '/coupon/user-record/pick-up-by-code',
+    { pickUpVerifyCode },
+    { showLoading: true },
+  )
 
 /** The member behind a scanned code. */
 export const getMemberByUserId = (params: { userId: unknown }) =>
-  staffRequest<ScannedMember>({
-    url: '/member/user/get-by-user-id',
-    method: 'GET',
-    params,
-    custom: { showError: false },
-  })
+  staffRequest.get<ScannedMember>('/member/user/get-by-user-id', params, { showError: false })
 
 export const getOrderPickUpDetail = (params: { id: unknown; index?: unknown }) =>
-  staffRequest<PickUpOrderDetail>({
-    url: '/trade/order/get-detail/pickUp',
-    method: 'GET',
-    params,
-    custom: { showLoading: false },
-  })
+  staffRequest.get<PickUpOrderDetail>('/trade/order/get-detail/pickUp', params, { showLoading: false })
 
 export const pickUpByVerifySubItem = (data: { id: unknown; subItem: unknown[] }) =>
-  staffRequest<boolean>({ url: '/trade/order/pick-up-by-verify-sub-item', method: 'POST', data })
+  staffRequest.post<boolean>('/trade/order/pick-up-by-verify-sub-item', data)
 
 /** The scanned member's orders awaiting write-off at this merchant. */
 export const getOrdersByUserIdAndMerchantId = (data: PassListQuery & { status: 60 }) =>
-  staffRequest<PageResult<WireRecord>>({
-    url: '/trade/order/get-by-userId-and-merchantId',
-    method: 'POST',
-    data,
-  })
+  staffRequest.post<PageResult<WireRecord>>('/trade/order/get-by-userId-and-merchantId', data)
 
 /** The scanned member's coupons that this merchant may write off. */
 export const getScannedUserCoupons = (data: PassListQuery) =>
-  staffRequest<PageResult<WireRecord>>({ url: '/coupon/user-record/get-by-qr-code', method: 'POST', data })
+  staffRequest.post<PageResult<WireRecord>>('/coupon/user-record/get-by-qr-code', data)
 
 export const getOrdersByMerchantIdAndMobile = (data: RecordPageQuery) =>
-  staffRequest<PageResult<OrderWriteOffRecord>>({
-    url: '/trade/order/get-by-merchantId-and-mobile',
-    method: 'POST',
-    data,
-    custom: { showLoading: true },
+  staffRequest.post<PageResult<OrderWriteOffRecord>>('/trade/order/get-by-merchantId-and-mobile', data, {
+    showLoading: true,
   })
 
 export const getPickUpRecordMerchant = (data: RecordPageQuery) =>
-  staffRequest<PageResult<CouponWriteOffRecord>>({
-    url: '/coupon/user-record/pickUp-record-merchant',
-    method: 'POST',
-    data,
-    custom: { showLoading: true },
+  staffRequest.post<PageResult<CouponWriteOffRecord>>('/coupon/user-record/pickUp-record-merchant', data, {
+    showLoading: true,
   })
 
 export const getPickUpHistoryDetail = (params: { orderId: unknown; itemId: unknown }) =>
-  staffRequest<OrderWriteOffRecordDetail>({
-    url: '/trade/order/get-by-pickUp-history-detail',
-    method: 'GET',
-    params,
-    custom: { auth: true, showLoading: true },
+  staffRequest.get<OrderWriteOffRecordDetail>('/trade/order/get-by-pickUp-history-detail', params, {
+    auth: true,
+    showLoading: true,
   })

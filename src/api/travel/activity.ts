@@ -32,11 +32,11 @@ export const getTravelActivityPage = (params: {
   page?: number
   pageSize: number
   type?: TravelActivityType | string
-}) => apiRequest<PageResult<WireRecord>>({ url: '/travel/activity/page', method: 'GET', params })
+}) => apiRequest.get<PageResult<WireRecord>>('/travel/activity/page', params)
 
 /** One activity by `id` alone: a shared link's other keys (`shareId`, `_time`) are not the backend's. */
 export const getTravelActivity = (params: { id: number | string; [k: string]: unknown }) =>
-  apiRequest<WireRecord>({ url: '/travel/activity/get', method: 'GET', params: { id: params.id } })
+  apiRequest.get<WireRecord>('/travel/activity/get', { id: params.id })
 
 /** An activity from an answer's `data`, or null when it is no record with an id. */
 export const readTravelActivity: (data: unknown) => TravelActivity | null = idRecordReader({

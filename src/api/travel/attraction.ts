@@ -36,7 +36,7 @@ export const readAttractionProjects = (data: unknown): AttractionProject[] =>
 
 /** Every attraction project in one page. */
 export const getTravelAttractionProjectPage = (params: { pageNo: number; pageSize: number }) =>
-  apiRequest<PageResult<WireRecord>>({ url: '/travel/attraction-project/page', method: 'GET', params })
+  apiRequest.get<PageResult<WireRecord>>('/travel/attraction-project/page', params)
 
 export const getTravelAttractionProject = (params: { id: number | string }) =>
-  apiRequest<WireRecord>({ url: '/travel/attraction-project/get', method: 'GET', params })
+  apiRequest.get<WireRecord>('/travel/attraction-project/get', params)

@@ -12,18 +12,14 @@ export type TravelMerchantQuery = PageQuery & {
 }
 
 export const getTravelMerchantPage = (params: TravelMerchantQuery) =>
-  apiRequest<PageResult<WireRecord>>({ url: '/travel/info/page', method: 'GET', params })
+  apiRequest.get<PageResult<WireRecord>>('/travel/info/page', params)
 
 /** The travel info records of one type, page by page (the same call as `getTravelMerchantPage`). */
 export const getTravelInfoPage = getTravelMerchantPage
 
 /** Takes the detail page's query as it came (`id`); `operationMode` 1 is a shop with goods categories. */
 export const getTravelMerchant = (params: { id: number | string; [k: string]: unknown }) =>
-  apiRequest<WireRecord & { carousel?: string[]; operationMode?: number }>({
-    url: '/travel/info/get',
-    method: 'GET',
-    params,
-  })
+  apiRequest.get<WireRecord & { carousel?: string[]; operationMode?: number }>('/travel/info/get', params)
 
 /** One travel info record, a merchant or a scenic spot (the same call as `getTravelMerchant`). */
 export const getTravelInfo = getTravelMerchant
@@ -37,8 +33,7 @@ export interface TravelHotline extends WireRecord {
 }
 
 /** The scenic area's enquiry lines, all in one answer. */
-export const getTravelHotlinePage = () =>
-  apiRequest<PageResult<TravelHotline>>({ url: '/travel/hotline/page', method: 'GET' })
+export const getTravelHotlinePage = () => apiRequest.get<PageResult<TravelHotline>>('/travel/hotline/page')
 
 /** A travel merchant as a goods page shows its shop. */
 export interface TravelMerchant extends WireRecord {

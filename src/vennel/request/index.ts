@@ -7,7 +7,7 @@ import {
   setRefreshCall,
   REFRESH_PATH,
 } from './interceptors'
-import type { ApiResult, RequestConfig } from './types'
+import type { ApiResult, CustomOptions, RequestConfig, RequestMethod } from './types'
 
 export * from './types'
 export { setSessionHooks, session, type SessionHooks, type SessionTokens, type TokenSource } from './session'
@@ -28,7 +28,23 @@ function wrapper(baseURL: string) {
   installRequestInterceptor(client)
   installResponseInterceptor(client, (c) => client.send(c))
   const call = <T = unknown>(config: RequestConfig) => client.request(config) as Promise<ApiResult<T>>
-  return Object.assign(call, { client })
+  // A call made of its path, its query record or body, and its options; a part left out stays out of
+  // the description, as when the call is written in full.
+  const withQuery =
+    (method: RequestMethod) =>
+    <T = unknown>(url: string, params?: Record<string, unknown>, custom?: CustomOptions) =>
+      call<T>({ url, method, ...(params && { params }), ...(custom && { custom }) })
+  const withBody =
+    (method: RequestMethod) =>
+    <T = unknown>(url: string, data?: unknown, custom?: CustomOptions) =>
+      call<T>({ url, method, ...(data !== undefined && { data }), ...(custom && { custom }) })
+  return Object.assign(call, {
+    client,
+    get: withQuery('GET'),
+    delete: withQuery('DELETE'),
+    post: withBody('POST'),
+    put: withBody('PUT'),
+  })
 }
 
 /** Member calls. */
