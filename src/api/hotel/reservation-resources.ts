@@ -1,4 +1,5 @@
 import { apiRequest } from '@/vennel/request'
+import { readPageList } from '@/vennel/utils/read'
 import { isRecord, wireId, wireText } from '../realty/wire'
 import type { PageResult } from '../paging'
 
@@ -57,10 +58,8 @@ export const getHotelReservationResource = (params: { id: number | string; [k: s
 
 /** The resources of a page answer's `data`; entries that are no record with an id are left out. */
 export const readHotelReservationResources = (data: unknown): HotelReservationResource[] =>
-  isRecord(data) && Array.isArray(data.list)
-    ? data.list.flatMap((r) =>
-        isRecord(r) && wireId(r.id) !== null
-          ? [{ ...r, name: wireText(r.name), coverPic: wireText(r.coverPic) } as HotelReservationResource]
-          : [],
-      )
-    : []
+  readPageList(data, (r) =>
+    isRecord(r) && wireId(r.id) !== null
+      ? ({ ...r, name: wireText(r.name), coverPic: wireText(r.coverPic) } as HotelReservationResource)
+      : null,
+  )

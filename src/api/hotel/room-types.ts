@@ -1,4 +1,5 @@
 import { apiRequest } from '@/vennel/request'
+import { readPageList } from '@/vennel/utils/read'
 import { isRecord, readFields, wireId, wireText } from '../realty/wire'
 import type { PageResult, WireRecord } from '../paging'
 
@@ -76,10 +77,4 @@ export function readHotelRoomType(data: unknown): HotelRoomType | null {
 }
 
 /** The room types of a page answer's `data`; entries that are no room type are left out. */
-export const readHotelRoomTypes = (data: unknown): HotelRoomType[] =>
-  isRecord(data) && Array.isArray(data.list)
-    ? data.list.flatMap((r) => {
-        const room = readHotelRoomType(r)
-        return room ? [room] : []
-      })
-    : []
+export const readHotelRoomTypes = (data: unknown): HotelRoomType[] => readPageList(data, readHotelRoomType)

@@ -1,5 +1,6 @@
 import { apiRequest } from '@/vennel/request'
-import { idRecordReader, isRecord, wireNumber, wireText } from '../realty/wire'
+import { readPageList } from '@/vennel/utils/read'
+import { idRecordReader, wireNumber, wireText } from '../realty/wire'
 import type { PageResult, WireRecord } from '../paging'
 
 /** An attraction project as the backend gives it: money in fen, opening hours as [hour, minute]. */
@@ -27,12 +28,7 @@ export const readAttractionProject: (data: unknown) => AttractionProject | null 
 
 /** The projects of a page answer; rows that are no project are left out. */
 export const readAttractionProjects = (data: unknown): AttractionProject[] =>
-  isRecord(data) && Array.isArray(data.list)
-    ? data.list.flatMap((r) => {
-        const p = readAttractionProject(r)
-        return p ? [p] : []
-      })
-    : []
+  readPageList(data, readAttractionProject)
 
 /** Every attraction project in one page. */
 export const getTravelAttractionProjectPage = (params: { pageNo: number; pageSize: number }) =>

@@ -7,6 +7,7 @@ import {
   parseJsonOrEmpty,
   readFields,
   readList,
+  readPageList,
   recordList,
   text,
   textOf,
@@ -41,6 +42,13 @@ describe('reading wire values', () => {
     expect(recordList(list)).toEqual([a, { id: 2 }])
     expect(readList(list, (v) => (isRecord(v) && v.id === 2 ? v : null))).toEqual([{ id: 2 }])
     expect(readList('no list', () => 1)).toEqual([])
+    const even = (v: unknown) => (isRecord(v) && Number(v.id) % 2 === 0 ? v : null)
+    expect(readPageList({ list: list, total: 5 }, even)).toEqual([{ id: 2 }])
+    expect([readPageList(list, even), readPageList({ list: 'x' }, even), readPageList(null, even)]).toEqual([
+      [],
+      [],
+      [],
+    ])
     expect([asList('x'), asRecord([1]), asRecord(a)]).toEqual([[], {}, a])
   })
 

@@ -23,6 +23,10 @@ export function readList<T>(v: unknown, readOne: (item: unknown) => T | null): T
   })
 }
 
+/** The records of a page answer's `data.list` that `readOne` accepts; an answer without a list gives none. */
+export const readPageList = <T>(data: unknown, readOne: (item: unknown) => T | null): T[] =>
+  readList(isRecord(data) ? data.list : undefined, readOne)
+
 /** A reader for each field of `T`: it gets the wire value of the field of the same name. */
 export type FieldReaders<T> = { [K in keyof T]-?: (v: unknown) => T[K] }
 
