@@ -1,4 +1,4 @@
-import { apiRequest } from '@/vennel/request'
+import { apiRequest, type CustomOptions } from '@/vennel/request'
 
 export interface AuthTokens {
   accessToken: string
@@ -7,32 +7,25 @@ export interface AuthTokens {
   expiresTime?: number
 }
 
+/** How every login call shows itself: "登录中" while it runs, "登录成功" when it lands. */
+export const loginCall: CustomOptions = {
+  showSuccess: true,
+  successMsg: '登录成功',
+  showLoading: true,
+  loadingMsg: '登录中',
+}
+
 /** Member login with account and password; the request layer takes the tokens. */
 export const memberPasswordLogin = (data: { mobile: string; password: string }) =>
-  apiRequest.post<AuthTokens>('/member/auth/login', data, {
-    showSuccess: true,
-    successMsg: '登录成功',
-    showLoading: true,
-    loadingMsg: '登录中',
-  })
+  apiRequest.post<AuthTokens>('/member/auth/login', data, loginCall)
 
 /** Member login with an SMS code; a number without an account is registered on the way. */
 export const memberSmsLogin = (data: { mobile: string; code: string }) =>
-  apiRequest.post<AuthTokens>('/member/auth/sms-login', data, {
-    showSuccess: true,
-    successMsg: '登录成功',
-    showLoading: true,
-    loadingMsg: '登录中',
-  })
+  apiRequest.post<AuthTokens>('/member/auth/sms-login', data, loginCall)
 
 /** Member login with the device's own number as the carrier verified it. */
 export const oneTapLogin = (data: { accessToken: string; openid: string }) =>
-  apiRequest.post<AuthTokens>('/member/auth/one-tap-login', data, {
-    showSuccess: true,
-    successMsg: '登录成功',
-    showLoading: true,
-    loadingMsg: '登录中',
-  })
+  apiRequest.post<AuthTokens>('/member/auth/one-tap-login', data, loginCall)
 
 /**
  * Sends an SMS code for a scene. Without `mobile` the backend uses the logged-in member's own
