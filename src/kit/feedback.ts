@@ -107,6 +107,11 @@ export interface ConfirmOptions {
   single?: boolean
 }
 
+/** A two-button dialog that names all four of its texts, as the page decisions are handed it. */
+export type LabelledConfirm = (
+  o: Required<Pick<ConfirmOptions, 'title' | 'message' | 'confirmLabel' | 'cancelLabel'>>,
+) => Promise<boolean>
+
 /** A dialog; resolves true when the confirm button closed it. */
 export async function confirm(o: ConfirmOptions): Promise<boolean> {
   const options = {

@@ -3,6 +3,7 @@
 // arrived, and a failed detail closes the sheet, so an edit never turns into a create; one save per
 // tap, kept open on a refusal. Also the rows' delete behind its dialog.
 import { computed, reactive } from 'vue'
+import type { LabelledConfirm } from '@/kit/feedback'
 import { exclusive, latest } from '@/vennel/utils/timing'
 import type { ApiResult } from '@/vennel/request'
 
@@ -99,12 +100,7 @@ export function createEditSheet<F extends Rec>(deps: EditSheetDeps<F>) {
   return { state, openNew, openEdit, close, check, save }
 }
 export interface RemovalDeps<T> {
-  confirm: (o: {
-    title: string
-    message: string
-    confirmLabel: string
-    cancelLabel: string
-  }) => Promise<boolean>
+  confirm: LabelledConfirm
   toast: (msg: string, o?: { kind?: 'success' }) => void
   /** the dialog's question about this row */
   message: (row: T) => string

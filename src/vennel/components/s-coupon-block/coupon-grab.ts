@@ -1,6 +1,7 @@
 // The coupon block's taps: the free claim and the paid grab with its polling of the backend's queue.
 // One query in flight at a time, and a run token: answers of a stopped run, of a closed dialog or of
 // a block that has ended are dropped, so the cashier opens at most once and only from a live block.
+import type { LabelledConfirm } from '@/kit/feedback'
 import type { Coupon } from '@/api/coupon/coupon'
 import type { CouponGrab, CouponPurchaseOrder } from '@/api/coupon/user-record'
 import { COUPON_SOLD_OUT_CODES } from '@/api/coupon/coupon'
@@ -31,7 +32,7 @@ export interface CouponGrabDeps {
     couponId: number | string
   }) => Promise<Answer<{ couponAquireStatus: string; payOrderId?: number }>>
   toast: (message: string, o?: { kind?: 'success'; duration?: number }) => void
-  ask: (o: { title: string; message: string; confirmLabel: string; cancelLabel: string }) => Promise<boolean>
+  ask: LabelledConfirm
   redirect: (url: string, params: Record<string, unknown>) => unknown
   setAllocating: (show: boolean) => void
   /** a fraction in [0, 1) */
