@@ -1,5 +1,5 @@
 import { apiRequest } from '@/vennel/request'
-import { isRecord, readFields, wireId, wireNumber, wireText } from '../realty/wire'
+import { idRecordReader, wireNumber, wireText } from '../realty/wire'
 import type { PageResult, WireRecord } from '../paging'
 
 /** One hotel of the group; `status` 2 is listed. */
@@ -33,23 +33,21 @@ export const getHotelInfoPage = (data: { pageNo: number; pageSize: number; name?
 export const getHotelInfo = (params: { id: number | string }) =>
   apiRequest.get<HotelInfo>('/hotel/info/get', params)
 
+const readHotelFields = idRecordReader({
+  name: wireText,
+  coverPic: wireText,
+  carousel: wireText,
+  hotelTags: wireText,
+  hotelFacilities: wireText,
+  phone: wireText,
+  address: wireText,
+})
+
 /** A hotel from an answer's `data`, or null when it is no record with an id. */
 export function readHotelInfo(data: unknown): HotelInfo | null {
-  if (!isRecord(data) || wireId(data.id) === null) return null
-  const status = wireNumber(data.status)
-  return {
-    ...data,
-    id: data.id as number,
-    ...readFields(data, {
-      name: wireText,
-      coverPic: wireText,
-      carousel: wireText,
-      hotelTags: wireText,
-      hotelFacilities: wireText,
-      phone: wireText,
-      address: wireText,
-    }),
-    // absent status: no "已下架" layer
-    status: status === null ? undefined : Number(status),
-  }
+  const hotel = readHotelFields(data)
+  if (!hotel) return null
+  const status = wireNumber(hotel.status)
+  // absent status: no "已下架" layer
+  return { ...hotel, id: hotel.id as number, status: status === null ? undefined : Number(status) }
 }

@@ -1,6 +1,6 @@
 import { apiRequest } from '@/vennel/request'
 import { readPageList } from '@/vennel/utils/read'
-import { isRecord, readFields, wireId, wireText } from '../realty/wire'
+import { idRecordReader, wireText } from '../realty/wire'
 import type { PageResult, WireRecord } from '../paging'
 
 /** One night's price of a room type; `price` in fen. */
@@ -60,21 +60,14 @@ export const getHotelRoomType = (params: { id: number | string }) =>
   apiRequest.get<HotelRoomType>('/hotel/room-types/get', params)
 
 /** A room type from an answer's `data`, or null when it is no record with an id. Prices stay as they came. */
-export function readHotelRoomType(data: unknown): HotelRoomType | null {
-  if (!isRecord(data) || wireId(data.id) === null) return null
-  return {
-    ...data,
-    id: data.id as number,
-    ...readFields(data, {
-      name: wireText,
-      coverPic: wireText,
-      carousel: wireText,
-      window: wireText,
-      hotelFacilities: wireText,
-      description: wireText,
-    }),
-  }
-}
+export const readHotelRoomType = idRecordReader({
+  name: wireText,
+  coverPic: wireText,
+  carousel: wireText,
+  window: wireText,
+  hotelFacilities: wireText,
+  description: wireText,
+}) as (data: unknown) => HotelRoomType | null
 
 /** The room types of a page answer's `data`; entries that are no room type are left out. */
 export const readHotelRoomTypes = (data: unknown): HotelRoomType[] => readPageList(data, readHotelRoomType)
