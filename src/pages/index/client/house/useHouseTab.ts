@@ -76,25 +76,29 @@ export function useHouseTab(api: HouseApi = defaultApi, now: () => Date = () => 
     videos: latest(),
   }
 
-  async function loadActivities() {
+  /** Fills module `index` from the newest answer's list; a failed or listless answer keeps its items. */
+  async function loadModule(
+    index: 0 | 1,
+    ask: () => Promise<ApiResult<unknown> | undefined>,
+    items: (list: unknown[], at: Date) => SideModule['list'],
+    what: string,
+  ) {
     try {
-      const res = await newest.activities(() => api.activities({ pageNo: 1, pageSize: 10, isRecommend: 2 }))
-      const list = listOf(res)
-      if (list) state.modules[0].list = activityItems(list, now())
+      const list = listOf(await ask())
+      if (list) state.modules[index].list = items(list, now())
     } catch (e) {
-      console.warn('[house] activities not loaded:', e)
+      console.warn(`[house] ${what} not loaded:`, e)
     }
   }
-
-  async function loadLives() {
-    try {
-      const res = await newest.lives(() => api.lives({ pageNo: 1, pageSize: 10 }))
-      const list = listOf(res)
-      if (list) state.modules[1].list = liveItems(list, now())
-    } catch (e) {
-      console.warn('[house] live rooms not loaded:', e)
-    }
-  }
+  const loadActivities = () =>
+    loadModule(
+      0,
+      () => newest.activities(() => api.activities({ pageNo: 1, pageSize: 10, isRecommend: 2 })),
+      activityItems,
+      'activities',
+    )
+  const loadLives = () =>
+    loadModule(1, () => newest.lives(() => api.lives({ pageNo: 1, pageSize: 10 })), liveItems, 'live rooms')
 
   // a failed read gives an empty list: the block keeps the news it has
   async function loadNews() {
