@@ -85,3 +85,13 @@ export function parseJsonOrEmpty(raw: unknown): unknown {
     return ''
   }
 }
+
+/** The parts of a ","-joined text (pictures, tags, facilities), trimmed, empty ones dropped; a value
+ * that is no text gives none. */
+export const commaParts = (v: unknown): string[] =>
+  typeof v === 'string'
+    ? v
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean)
+    : []

@@ -1,10 +1,5 @@
 // The pictures of an estate record, which the backend keeps as one ","-joined text.
+import { commaParts } from '@/vennel/utils/read'
 
 /** The addresses of a ","-joined picture text, without empty parts. */
-export const splitPictures = (text: unknown): string[] =>
-  typeof text === 'string'
-    ? text
-        .split(',')
-        .map((s) => s.trim())
-        .filter(Boolean)
-    : []
+export const splitPictures = commaParts

@@ -8,6 +8,7 @@ import type { ReservationOrderRequest } from '@/api/reservation/order'
 import type { ApiResult } from '@/vennel/request'
 import { exclusive } from '@/vennel/utils/timing'
 import { isRecord, num, text } from '@/vennel/utils/read'
+import { contactFieldErrors } from '@/components/hotel/contact-errors'
 
 export const DAY = 'YYYY-MM-DD'
 const CLOCK = /^([01]\d|2[0-3]):([0-5]\d)$/
@@ -101,7 +102,6 @@ export const mostPeople = (v: unknown): number => {
   return n > 0 ? Math.floor(n) : 10
 }
 
-const MOBILE = /^1[3-9]\d{9}$/
 const WHOLE = /^\d+$/
 
 export interface ContactForm {
@@ -114,14 +114,8 @@ export interface CountForm extends ContactForm {
 }
 export type Errors = Partial<Record<'time' | 'mealCount' | 'contactName' | 'contactPhone', string>>
 
-export function contactErrors(f: ContactForm): Errors {
-  const e: Errors = {}
-  if (!f.contactName.trim()) e.contactName = TEXTS.name
-  const phone = f.contactPhone.trim()
-  if (!phone) e.contactPhone = TEXTS.phone
-  else if (!MOBILE.test(phone)) e.contactPhone = TEXTS.phoneBad
-  return e
-}
+export const contactErrors = (f: ContactForm): Errors =>
+  contactFieldErrors(['contactName', f.contactName], ['contactPhone', f.contactPhone], TEXTS)
 
 export interface CountTexts {
   time: string

@@ -2,6 +2,7 @@
 import dayjs from 'dayjs'
 import type { BannerItem } from '@/vennel/components/s-image-banner/banner'
 import { nightPrice, weekdayPrice, type RoomPriceSource } from '@/vennel/composables/useDayPrice'
+import { commaParts } from '@/vennel/utils/read'
 
 export const DATE_FORMAT = 'YYYY-MM-DD'
 const DATE = /^\d{4}-\d{2}-\d{2}$/
@@ -28,22 +29,11 @@ export function defaultStay(now: Date = new Date()): [string, string] {
 
 /** One picture item per non-empty entry of a carousel text joined by ",". */
 export function bannerItems(carousel: unknown): BannerItem[] {
-  if (typeof carousel !== 'string') return []
-  return carousel
-    .split(',')
-    .map((s) => s.trim())
-    .filter(Boolean)
-    .map((imgUrl) => ({ imgUrl, type: 'img', videoUrl: '' }))
+  return commaParts(carousel).map((imgUrl) => ({ imgUrl, type: 'img', videoUrl: '' }))
 }
 
 /** The non-empty values of a text joined by ",". */
-export const valuesOf = (v: unknown): string[] =>
-  typeof v === 'string'
-    ? v
-        .split(',')
-        .map((s) => s.trim())
-        .filter(Boolean)
-    : []
+export const valuesOf = commaParts
 
 /** Yuan shown for a room tonight: today's special price, else today's weekday price, else 0. */
 export const todayRoomPrice = (room: RoomPriceSource | null | undefined, now: Date = new Date()): number =>

@@ -16,7 +16,7 @@ import { useReservationSuccess } from '@/vennel/composables/useReservationSucces
 import { toResultPair } from '@/vennel/request'
 import { getShareInfo } from '@/vennel/share/share'
 import { getStore } from '@/vennel/store'
-import { isRecord, textOf } from '@/vennel/utils/read'
+import { commaParts, isRecord, textOf } from '@/vennel/utils/read'
 import {
   DAY,
   DINING_TEXTS,
@@ -80,12 +80,7 @@ export function useHotelReservation(kind: ReservationKind) {
   const minDate = computed(() =>
     kind === 'recreation' ? earliestRecreationDate(record.value, now()) : today(),
   )
-  const banner = computed(() =>
-    textOf(record.value?.carousel)
-      .split(',')
-      .map((s) => s.trim())
-      .filter(Boolean),
-  )
+  const banner = computed(() => commaParts(textOf(record.value?.carousel)))
 
   const entries = () => dict.getDictList(DICT[kind])
   function rebuild() {

@@ -8,6 +8,7 @@ import { nightPrice } from '@/vennel/composables/useDayPrice'
 import { preciseMultiply } from '@/vennel/utils/decimal'
 import { fenToYuanNumber, formatYuanPrice, yuanToFen } from '@/vennel/utils/money'
 import { debouncedSubmit } from '@/vennel/utils/timing'
+import { contactFieldErrors } from '@/components/hotel/contact-errors'
 import { DATE_FORMAT, defaultStay, nightsOf, stayDate } from '../stay'
 
 /** A stay longer than this many nights is refused before it is sent. */
@@ -133,17 +134,10 @@ export function bookingRequest(
 }
 
 export type FormErrors = Partial<Record<'name' | 'phone', string>>
-const MOBILE = /^1[3-9]\d{9}$/
 
 /** The message of each failing field rule. */
-export function formErrors(form: Pick<BookingForm, 'name' | 'phone'>): FormErrors {
-  const e: FormErrors = {}
-  if (!form.name.trim()) e.name = TEXTS.name
-  const phone = form.phone.trim()
-  if (!phone) e.phone = TEXTS.phone
-  else if (!MOBILE.test(phone)) e.phone = TEXTS.phoneBad
-  return e
-}
+export const formErrors = (form: Pick<BookingForm, 'name' | 'phone'>): FormErrors =>
+  contactFieldErrors(['name', form.name], ['phone', form.phone], TEXTS)
 
 /** Why a stay cannot be sent, or "" when it can. */
 export function stayRefusal(form: Pick<BookingForm, 'startTime' | 'endTime'>): string {

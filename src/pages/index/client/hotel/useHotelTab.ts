@@ -9,10 +9,9 @@ import {
 } from '@/api/hotel/reservation-resources'
 import { getTravelActivityPage } from '@/api/travel/activity'
 import type { StripActivity } from '@/components/hotel/hotel-activity-strip/phase-tag'
-import { useCooldownFn } from '@/vennel/composables/useCooldownFn'
 import { toResultPair } from '@/vennel/request'
 import { isRecord } from '@/vennel/utils/read'
-import { latest, throttle } from '@/vennel/utils/timing'
+import { latest } from '@/vennel/utils/timing'
 import {
   addDays,
   adjustCheckOut,
@@ -21,9 +20,9 @@ import {
   toFoodMapEntry,
   type FoodMapEntry,
 } from './hotel-tab'
+import { tabLoad } from '../tab-load'
 
-export const LOAD_THROTTLE_MS = 5000
-export const PULL_STOP_MS = 500
+export { PULL_STOP_MS } from '../tab-load'
 
 export interface HotelTabDeps {
   hotels: typeof getHotelInfoPage
@@ -95,8 +94,7 @@ export function useHotelTab(deps: HotelTabDeps) {
     return Promise.allSettled([hotelsDone, foodDone, activitiesDone]).then(() => undefined)
   }
 
-  const throttled = throttle(loadHotelTab, LOAD_THROTTLE_MS)
-  const cooldown = useCooldownFn(() => throttled(), undefined, { loadIntervalFromCloud: true })
+  const loads = tabLoad(loadHotelTab)
 
   function readStoredKeyword() {
     const k = deps.readKeyword()
@@ -122,10 +120,7 @@ export function useHotelTab(deps: HotelTabDeps) {
     setCheckOut,
     /** the load itself, unthrottled (tests) */
     loadHotelTab,
-    /** page load and pull-down: runs unless the throttle drops it */
-    forcedLoad: () => cooldown.forceExecute(),
-    /** show: runs only past the cool-down */
-    cooledLoad: () => cooldown.cooledFn(),
+    ...loads,
     readStoredKeyword,
     clearHotelKeyword,
   }

@@ -7,10 +7,8 @@ import type { getTravelActivityPage } from '@/api/travel/activity'
 import type { getPerformancePage } from '@/api/travel/performance'
 import type { StripActivity } from '@/components/hotel/hotel-activity-strip/phase-tag'
 import { createPaging } from '@/vennel/composables/paging'
-import { useCooldownFn } from '@/vennel/composables/useCooldownFn'
 import { toResultPair } from '@/vennel/request'
 import { isRecord, num } from '@/vennel/utils/read'
-import { throttle } from '@/vennel/utils/timing'
 import {
   goodsTiles,
   isGoodsCategory,
@@ -19,9 +17,9 @@ import {
   type TravelCategory,
   type TravelFeedItem,
 } from './travel-feed'
+import { tabLoad } from '../tab-load'
 
-export const LOAD_THROTTLE_MS = 5000
-export const PULL_STOP_MS = 500
+export { PULL_STOP_MS } from '../tab-load'
 export const FEED_PAGE_SIZE = 10
 
 export type FeedStatus = 'more' | 'loading' | 'noMore'
@@ -136,8 +134,7 @@ export function useTravelTab(deps: TravelTabDeps) {
     else await startFeed(null)
   }
 
-  const throttled = throttle(loadTravelTab, LOAD_THROTTLE_MS)
-  const cooldown = useCooldownFn(() => throttled(), undefined, { loadIntervalFromCloud: true })
+  const loads = tabLoad(loadTravelTab)
 
   /** The page's bottom: the next page, or the failed one again; nothing without a category. */
   function loadNextPage() {
@@ -157,9 +154,6 @@ export function useTravelTab(deps: TravelTabDeps) {
     /** the load itself, unthrottled (tests) */
     loadTravelTab,
     loadNextPage,
-    /** page load and pull-down */
-    forcedLoad: () => cooldown.forceExecute(),
-    /** show: only past the cool-down */
-    cooledLoad: () => cooldown.cooledFn(),
+    ...loads,
   }
 }

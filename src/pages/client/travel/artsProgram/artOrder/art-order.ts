@@ -5,6 +5,7 @@ import type { TradeOrderRequest } from '@/api/trade/order'
 import type { ApiResult } from '@/vennel/request'
 import { debouncedSubmit, exclusive } from '@/vennel/utils/timing'
 import { isRecord, num, text } from '@/vennel/utils/read'
+import { contactFieldErrors } from '@/components/hotel/contact-errors'
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 const CLOCK = /^([01]\d|2[0-3]):([0-5]\d)$/
@@ -89,15 +90,8 @@ export interface ArtForm {
 }
 export type ArtErrors = Partial<Record<'receiverName' | 'receiverMobile', string>>
 
-const MOBILE = /^1[3-9]\d{9}$/
-export function artErrors(f: ArtForm): ArtErrors {
-  const e: ArtErrors = {}
-  if (!f.receiverName.trim()) e.receiverName = TEXTS.name
-  const phone = f.receiverMobile.trim()
-  if (!phone) e.receiverMobile = TEXTS.phone
-  else if (!MOBILE.test(phone)) e.receiverMobile = TEXTS.phoneBad
-  return e
-}
+export const artErrors = (f: ArtForm): ArtErrors =>
+  contactFieldErrors(['receiverName', f.receiverName], ['receiverMobile', f.receiverMobile], TEXTS)
 
 /** The booking: one line of the performance, the showing as "YYYY-MM-DD HH:mm:00". */
 export function artRequest(

@@ -1,6 +1,7 @@
 // A merchant activity's reservation: the sheet's rules and the request of type 20.
 import type { ReservationResource } from '@/api/estate/reservation-resources'
 import type { ReservationOrderRequest } from '@/api/reservation/order'
+import { contactFieldErrors } from '@/components/hotel/contact-errors'
 
 export interface ServeForm {
   /** "YYYY-MM-DD" or "" */
@@ -22,7 +23,6 @@ export const TEXTS = {
   phoneBad: '请输入有效的联系电话',
 }
 
-const MOBILE = /^1[3-9]\d{9}$/
 const WHOLE = /^[1-9]\d*$/
 
 /** The message of each failing field; the day only once a submit was tried. */
@@ -32,11 +32,10 @@ export function serveRules(f: ServeForm): ServeErrors {
   const count = String(f.count ?? '').trim()
   if (!count) e.count = TEXTS.count
   else if (!WHOLE.test(count)) e.count = TEXTS.countBad
-  if (!f.receiverName.trim()) e.receiverName = TEXTS.name
-  const phone = f.receiverMobile.trim()
-  if (!phone) e.receiverMobile = TEXTS.phone
-  else if (!MOBILE.test(phone)) e.receiverMobile = TEXTS.phoneBad
-  return e
+  return Object.assign(
+    e,
+    contactFieldErrors(['receiverName', f.receiverName], ['receiverMobile', f.receiverMobile], TEXTS),
+  )
 }
 
 /** The reservation of the chosen day at midnight; the form's day stays as picked. */
