@@ -2,7 +2,6 @@
 // not grant, and offers the system settings. Readings are reused for 5000 ms, so a quick hide and
 // show around a system dialog asks the system once.
 import { ref } from 'vue'
-import type { ConfirmOptions } from '@/kit/feedback'
 
 export const REUSE_MS = 5000
 export const RESYNC_MS = 1000
@@ -14,7 +13,12 @@ export interface MessageSettingDeps {
   authorization: () => Auth
   platform: () => string
   toast: (message: string, o?: { kind?: 'success'; duration?: number }) => void
-  confirm: (o: ConfirmOptions) => Promise<boolean>
+  confirm: (o: {
+    title: string
+    message: string
+    confirmLabel: string
+    cancelLabel: string
+  }) => Promise<boolean>
   openSettings: () => Promise<void>
   now: () => number
   wait: (ms: number) => Promise<void>
