@@ -43,3 +43,5 @@ export function useRankingList(o: RankingListOptions) {
     },
   }
 }
+
+export type RankingList = ReturnType<typeof useRankingList>

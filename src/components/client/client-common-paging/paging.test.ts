@@ -242,4 +242,16 @@ describe('client-common-paging in page-scroll mode', () => {
     await flushPromises()
     expect(empty.text()).toContain('暂无数据')
   })
+
+  it("draws the page's own empty picture and text when it gives them", async () => {
+    const none = async () => ({ code: 0, data: { list: [], total: 0 } })
+    const w = mountInPage(fakePage(), none, ref(true), {
+      emptyIcon: '/static/comment-empty.png',
+      emptyText: '暂无充值记录',
+    })
+    await flushPromises()
+    expect(w.text()).toContain('暂无充值记录')
+    expect(w.text()).not.toContain('暂无数据')
+    expect(w.find('img[src$="/static/comment-empty.png"]').exists()).toBe(true)
+  })
 })
