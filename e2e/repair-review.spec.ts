@@ -23,7 +23,7 @@ test('follow a ticket under way, review it, and find the review on the list and 
 
   await ticket(page, 'BX20270105').click()
   await expect(title(page)).toHaveText('报修详情')
-  expect(await stepStates(page)).toEqual(['completed', 'processing', 'wait'])
+  await expect.poll(() => stepStates(page)).toEqual(['completed', 'processing', 'wait'])
   await expect(active(page).getByText('王师傅（电话:13700001234）')).toBeVisible()
   await expect(active(page).locator('.repair-photos__item')).toHaveCount(2)
   await expect(active(page).locator('.detail__bar').getByRole('button')).toHaveText(['确认', '立即评价'])
@@ -62,7 +62,7 @@ test('a finished, reviewed ticket shows every step done and no bar', async ({ pa
   await logInAs(page, request, '13800000001')
   await page.goto('/pages/client/estate/repair-detail/repair-detail?id=8001')
   await expect(active(page).getByTestId('repair-review')).toContainText('满意')
-  expect(await stepStates(page)).toEqual(['completed', 'completed', 'completed'])
+  await expect.poll(() => stepStates(page)).toEqual(['completed', 'completed', 'completed'])
   await expect(active(page).getByText('已完成', { exact: true })).toBeVisible()
   await expect(active(page).locator('.detail__bar')).toHaveCount(0)
 })
