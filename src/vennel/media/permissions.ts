@@ -232,16 +232,7 @@ export function useCameraPermission() {
       if (!go) return false
     }
     const opts = { count: 1, sizeType: ['original', 'compressed'], sourceType: ['camera'], ...options }
-    if (!(await checkCameraPermission(reason))) {
-      mediaToast('没有摄像头访问权限')
-      return false
-    }
-    try {
-      return { ...(await chooseImage(opts as Parameters<typeof chooseImage>[0])), source: 'camera' }
-    } catch (e) {
-      mediaToast(mentionsPermission(e) ? '请先授权摄像头访问权限' : '拍照失败')
-      return false
-    }
+    return fromCamera(reason, () => chooseImage(opts as Parameters<typeof chooseImage>[0]), '拍照失败')
   }
 
   async function recordVideo(
@@ -249,14 +240,23 @@ export function useCameraPermission() {
     reason?: PermissionReason,
   ): Promise<SourcedVideoChoice | false> {
     const opts = { sourceType: ['camera'], maxDuration: 60, camera: 'back', ...options }
+    return fromCamera(reason, () => chooseVideo(opts as Parameters<typeof chooseVideo>[0]), '录制视频失败')
+  }
+
+  /** A take with the camera once the permission is there; a failure says whether the permission was the cause. */
+  async function fromCamera<T extends object>(
+    reason: PermissionReason | undefined,
+    take: () => Promise<T>,
+    failedText: string,
+  ): Promise<(T & { source: 'camera' }) | false> {
     if (!(await checkCameraPermission(reason))) {
       mediaToast('没有摄像头访问权限')
       return false
     }
     try {
-      return { ...(await chooseVideo(opts as Parameters<typeof chooseVideo>[0])), source: 'camera' }
+      return { ...(await take()), source: 'camera' }
     } catch (e) {
-      mediaToast(mentionsPermission(e) ? '请先授权摄像头访问权限' : '录制视频失败')
+      mediaToast(mentionsPermission(e) ? '请先授权摄像头访问权限' : failedText)
       return false
     }
   }
