@@ -46,6 +46,7 @@ declare module 'vue' {
     ClientPaySuccess: typeof import('./../src/components/client/client-pay-success/client-pay-success.vue')['default']
     ClientPrice: typeof import('./../src/components/client/client-price/client-price.vue')['default']
     ClientQrCodeCarousel: typeof import('./../src/components/client/client-qr-code-carousel/client-qr-code-carousel.vue')['default']
+    ClientRemarkField: typeof import('./../src/components/client/client-remark-field/client-remark-field.vue')['default']
     ClientRoundAction: typeof import('./../src/components/client/client-round-action/client-round-action.vue')['default']
     ClientSearchBar: typeof import('./../src/components/client/client-search-bar/client-search-bar.vue')['default']
     ClientSearchWords: typeof import('./../src/components/client/client-search-words/client-search-words.vue')['default']
