@@ -1,20 +1,14 @@
 // The inspection and meeting-record forms: their rules, the record a form is made of, what a save
 // sends (on a copy, so a refused save keeps the lists), the inspection badge and the attachment kinds.
 import { webAddress } from '@/vennel/framework/web-address'
+import { commaParts } from '@/vennel/utils/read'
 
 const filled = (v: unknown) =>
   typeof v === 'string' ? v.trim() !== '' : v !== null && v !== undefined && v !== ''
 
 /** Addresses joined by commas, as a list; blanks and empty parts give none. */
 export const splitAddresses = (v: unknown): string[] =>
-  typeof v === 'string'
-    ? v
-        .split(',')
-        .map((a) => a.trim())
-        .filter(Boolean)
-    : Array.isArray(v)
-      ? v.filter((a): a is string => typeof a === 'string' && !!a.trim())
-      : []
+  Array.isArray(v) ? v.filter((a): a is string => typeof a === 'string' && !!a.trim()) : commaParts(v)
 
 export interface InspectionForm {
   id?: number | string
