@@ -2,18 +2,17 @@
 import dayjs from 'dayjs'
 import type { HotelReservationResource } from '@/api/hotel/reservation-resources'
 import { joinDictLabels } from '@/vennel/dict/dictionaries'
+import { text } from '@/vennel/utils/read'
 
 /** A resource as a card takes it: the hotel detail marks the entries it lists with `isOpen`. */
 export type ResourceCardData = Partial<HotelReservationResource> & { isOpen?: boolean }
-
-const txt = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The opening hours of the device's day: workday hours Monday to Friday, weekend hours on Saturday and Sunday. */
 export function openingHours(data: ResourceCardData | null | undefined, now: Date = new Date()): string {
   const day = dayjs(now).day()
   const weekend = day === 0 || day === 6
-  const from = txt(weekend ? data?.weekendStartTime : data?.workdayStartTime)
-  const to = txt(weekend ? data?.weekendEndTime : data?.workdayEndTime)
+  const from = text(weekend ? data?.weekendStartTime : data?.workdayStartTime)
+  const to = text(weekend ? data?.weekendEndTime : data?.workdayEndTime)
   return from || to ? `${from}-${to}` : ''
 }
 
@@ -32,7 +31,7 @@ export function cuisineText(data: ResourceCardData | null | undefined): string {
 
 /** The introduction as plain text: tags the backend left in it are dropped. */
 export const plainText = (v: unknown): string =>
-  txt(v)
+  text(v)
     .replace(/<[^>]*>/g, '')
     .replace(/&nbsp;/g, ' ')
     .trim()
