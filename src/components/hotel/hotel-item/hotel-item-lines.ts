@@ -1,6 +1,6 @@
 // What a hotel card shows, worked out from the record; figures sent as text read as numbers.
 import { fenToPlainYuan } from '@/vennel/utils/money'
-import { num } from '@/vennel/utils/read'
+import { commaParts, num } from '@/vennel/utils/read'
 
 /** A non-zero figure, or null: an absent or zero rating or count counts as none. */
 const nonZero = (v: unknown) => {
@@ -41,9 +41,6 @@ export function hotelItemLines(h: HotelItemSource): HotelItemLines {
     price: isComingSoon(h)
       ? { comingSoon: true }
       : { comingSoon: false, yuan: fenToPlainYuan(num(h.minPrice)) },
-    facilities: (typeof h.hotelFacilities === 'string' ? h.hotelFacilities.split(',') : [])
-      .map((v) => v.trim())
-      .filter(Boolean)
-      .slice(0, 4),
+    facilities: commaParts(h.hotelFacilities).slice(0, 4),
   }
 }

@@ -9,7 +9,7 @@ import { useCurrentUserName } from '@/vennel/composables/useCurrentUserName'
 import { toResultPair } from '@/vennel/request'
 import { $router } from '@/vennel/router'
 import { getStore } from '@/vennel/store'
-import { asRecord, isRecord, text, textOf, wholeId } from '@/vennel/utils/read'
+import { asRecord, commaParts, isRecord, text, textOf, wholeId } from '@/vennel/utils/read'
 import {
   artErrors,
   artRequest,
@@ -38,12 +38,7 @@ export function useArtOrder() {
   const form = reactive<ArtForm>({ date: '', session: '', receiverName: '', receiverMobile: '', count: 1 })
 
   const dates = computed(() => dateStrip(show.value?.performanceTimeslotList))
-  const pictures = computed(() =>
-    textOf(show.value?.carousel)
-      .split(',')
-      .map((s) => s.trim())
-      .filter(Boolean),
-  )
+  const pictures = computed(() => commaParts(textOf(show.value?.carousel)))
   const options = computed(() => sessionOptions(showings.value))
   const selected = computed(() => showings.value[showIndex.value] ?? null)
 
