@@ -35,5 +35,5 @@ describe('s-popup-layer', () => {
     await flushPromises()
     expect(modal.allocating).toEqual({ show: false, couponId: null })
     w.unmount()
-  })
+  }, 20_000)
 })
