@@ -55,6 +55,7 @@ declare module 'vue' {
     ClientSubmit: typeof import('./../src/components/client/client-submit/client-submit.vue')['default']
     ClientTabs: typeof import('./../src/components/client/client-tabs/client-tabs.vue')['default']
     ClientTagList: typeof import('./../src/components/client/client-tag-list/client-tag-list.vue')['default']
+    CommonArticle: typeof import('./../src/components/common/common-article/common-article.vue')['default']
     CommonBackToTop: typeof import('./../src/components/common/common-back-to-top/common-back-to-top.vue')['default']
     CommonBusyButton: typeof import('./../src/components/common/common-busy-button/common-busy-button.vue')['default']
     CommonChoiceChips: typeof import('./../src/components/common/common-choice-chips/common-choice-chips.vue')['default']
