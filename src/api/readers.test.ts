@@ -7,6 +7,7 @@ import { readShippingAddress } from './member/address'
 import { readWalletRechargePackage } from './pay/wallet'
 import { readBrokerageInfo, readTeamSummary } from './trade/brokerage'
 import { readTradeOrder } from './trade/order'
+import { readScannedMember } from './trade/pick-up'
 import { readRecommendProduct } from './home/home'
 import { readBrowseHistoryItem } from './product/browse-history'
 import { readGoodsCategory } from './product/category'
@@ -66,5 +67,21 @@ describe('wire readers', () => {
     ['5', false],
   ])('a category entry %j is kept: %j', (raw, kept) => {
     expect(readGoodsCategory(raw) !== null).toBe(kept)
+  })
+
+  it.each<[unknown, unknown]>([
+    [
+      { nickname: '林晓', mobile: '13800000001', id: 1 },
+      { nickname: '林晓', mobile: '13800000001' },
+    ],
+    // only text is read as text: a number stands as missing
+    [
+      { nickname: null, mobile: 13800000001 },
+      { nickname: '', mobile: '' },
+    ],
+    [[], null],
+    ['林晓', null],
+  ])('a scanned member %j reads as %j', (raw, read) => {
+    expect(readScannedMember(raw)).toEqual(read)
   })
 })

@@ -1,6 +1,7 @@
 // The merchant's write-off calls: checking scanned codes, the order's pick-up entries, writing off
 // items and coupons, and the write-off records. Every call goes to the back-office base.
 import { staffRequest } from '@/vennel/request'
+import { recordReader, textOf } from '@/vennel/utils/read'
 import type { PageResult, WireRecord } from '../paging'
 
 /** One item of a write-off entry; `itemId` is what a write-off sends. */
@@ -45,6 +46,9 @@ export interface ScannedMember {
   nickname: string
   mobile: string
 }
+
+/** The scanned member's nickname and number (texts, empty when missing); null for what is no record. */
+export const readScannedMember = recordReader<ScannedMember>({ nickname: textOf, mobile: textOf })
 
 /** The list request of a scanned pass: one request brings the whole list. */
 export interface PassListQuery {

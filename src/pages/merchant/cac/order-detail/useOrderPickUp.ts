@@ -7,6 +7,7 @@ import {
   getMemberByUserId,
   getOrderPickUpDetail,
   pickUpByVerifySubItem,
+  readScannedMember,
   type PickUpOrderDetail,
   type ScannedMember,
   type VerifierInfoIndex,
@@ -14,7 +15,7 @@ import {
 } from '@/api/trade/pick-up'
 import { toResultPair } from '@/vennel/request'
 import { $router } from '@/vennel/router'
-import { isRecord, textOf } from '@/vennel/utils/read'
+import { isRecord } from '@/vennel/utils/read'
 import { formatDate } from '@/vennel/utils/date'
 import { fixedWindowOf } from '@/vennel/utils/use-window'
 import { debounce, exclusive, latest } from '@/vennel/utils/timing'
@@ -40,12 +41,8 @@ export function useOrderPickUp() {
     const [err, res] = (await memberTurn(() => toResultPair(getMemberByUserId({ userId: rest.userId })))) ?? [
       1,
     ]
-    if (!ok(err, res) || !isRecord(res.data)) return
-    const d = res.data
-    member.value = {
-      nickname: textOf(d.nickname),
-      mobile: textOf(d.mobile),
-    }
+    const read = ok(err, res) ? readScannedMember(res.data) : null
+    if (read) member.value = read
   }
 
   async function loadOrder() {
