@@ -57,6 +57,7 @@ declare module 'vue' {
     ClientTagList: typeof import('./../src/components/client/client-tag-list/client-tag-list.vue')['default']
     CommonArticle: typeof import('./../src/components/common/common-article/common-article.vue')['default']
     CommonBackToTop: typeof import('./../src/components/common/common-back-to-top/common-back-to-top.vue')['default']
+    CommonBarRoom: typeof import('./../src/components/common/common-bar-room/common-bar-room.vue')['default']
     CommonBusyButton: typeof import('./../src/components/common/common-busy-button/common-busy-button.vue')['default']
     CommonChoiceChips: typeof import('./../src/components/common/common-choice-chips/common-choice-chips.vue')['default']
     CommonEmpty: typeof import('./../src/components/common/common-empty/common-empty.vue')['default']
