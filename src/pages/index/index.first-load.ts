@@ -1,7 +1,11 @@
 // The home page's first calls, started by the router while the page's chunk loads and handed to the
 // page's first load run once.
+import { watch } from 'vue'
 import * as homeApi from '@/api/home/home'
 import { callCloudObject } from '@/kit/cloud'
+import { picturesAhead } from '@/kit/picture-ahead'
+import { cdn } from '@/vennel/framework/url'
+import { getStore } from '@/vennel/store'
 import { startHomeCalls, type HomeFirstCalls } from './useHome'
 
 /** The cloud's environment check the home page asks before its data. */
@@ -10,8 +14,39 @@ export const verifyCloudEnv = () =>
 
 let started: HomeFirstCalls | undefined
 
+/** The pictures of the home's first screen as the decorations name them: the banners (the first is the largest paint), then the shortcuts. */
+export function firstScreenPictures(): { banners: string[]; shortcuts: string[] } {
+  const app = getStore('app')
+  const urls = (kind: 'banners' | 'ops') => app.getDecorationByKey('home', kind).map((p) => p.picUrl ?? '')
+  // the carousel shows its pictures through the CDN address; the shortcut grid as they came
+  return { banners: urls('banners').map((u) => (u ? cdn(u) : '')), shortcuts: urls('ops') }
+}
+
+let asked = false
+/** Asks for the first screen's pictures as soon as the decorations name them (at once when already in). */
+function askPictures(): void {
+  if (asked) return
+  asked = true
+  const ask = () => {
+    const { banners, shortcuts } = firstScreenPictures()
+    if (!banners.length && !shortcuts.length) return false
+    picturesAhead(banners, { first: true })
+    picturesAhead(shortcuts)
+    return true
+  }
+  if (ask()) return
+  const app = getStore('app')
+  const stop = watch(
+    () => app.decorationMap,
+    () => {
+      if (ask()) stop()
+    },
+  )
+}
+
 /** Starts the first calls (a second start while they wait for the page does nothing); settles once all have answered. */
 export function startFirstLoad(): Promise<unknown> {
+  askPictures()
   started ??= startHomeCalls(homeApi, verifyCloudEnv)
   return Promise.allSettled(Object.values(started))
 }

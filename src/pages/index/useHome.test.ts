@@ -249,6 +249,38 @@ describe('the first calls started ahead of the page', () => {
     expect(verify).toHaveBeenCalledTimes(2)
   })
 
+  it('that are all in draw over three frames: the blocks, then the goods, then the first screen is told', async () => {
+    const ahead = setup()
+    const first = startHomeCalls(ahead.api as never, async () => ({}))
+    await settle()
+    const frames: ReturnType<typeof deferred<void>>[] = []
+    const firstScreenSettled = vi.fn()
+    const { home } = setup({
+      api: ahead.api as never,
+      takeFirstCalls: () => first,
+      firstScreenSettled,
+      afterPaint: () => {
+        const f = deferred<void>()
+        frames.push(f)
+        return f.promise
+      },
+    })
+    const run = home.loadHomeData()
+    await settle()
+    expect(home.state.settled.groups).toBe(false)
+    frames[0].resolve()
+    await settle()
+    expect(home.state).toMatchObject({ selectedGroupId: 'g1', products: [] })
+    expect(home.state.settled).toMatchObject({ groups: true, news: true, products: false })
+    frames[1].resolve()
+    await run
+    expect(home.state.products).toEqual([{ productId: 'g1-p' }])
+    expect(firstScreenSettled).not.toHaveBeenCalled()
+    frames[2].resolve()
+    await settle()
+    expect(firstScreenSettled).toHaveBeenCalledTimes(1)
+  })
+
   it('that failed outright are made again by the page; a refusal is taken as it came', async () => {
     const offline = () => Promise.reject(new Error('offline'))
     const ahead = setup()

@@ -135,12 +135,16 @@ export function useHome(deps: HomeDeps) {
   }
 
   // The waterfall shows the selected group: an answer for a group no longer selected is dropped.
-  async function loadRecommendProducts(started?: HomeFirstCalls['products']): Promise<void> {
+  async function loadRecommendProducts(
+    started?: HomeFirstCalls['products'],
+    after?: Promise<unknown>,
+  ): Promise<void> {
     const id = selectedGroupId.value
     if (id === '' || id === null || id === undefined) return
     let res: ApiResult<RecommendProduct[]> | undefined
     try {
-      const ahead = started?.then((p) => (p?.id === id ? p.res : Promise.reject(new Error('other group'))))
+      const mine = started?.then((p) => (p?.id === id ? p.res : Promise.reject(new Error('other group'))))
+      const ahead = mine && after ? Promise.all([mine, after]).then(([r]) => r) : mine
       res = await own(ahead, () => calls.products(id))
     } catch {
       res = false
@@ -174,7 +178,8 @@ export function useHome(deps: HomeDeps) {
     try {
       await loadRun()
     } finally {
-      told?.()
+      // once the goods are painted: what waits for the first screen does not hold their frame back
+      if (told) void Promise.resolve(deps.afterPaint?.()).then(told, told)
     }
   }
 
@@ -229,7 +234,8 @@ export function useHome(deps: HomeDeps) {
       recommendGroups.value = groups
       selectedGroupId.value = groups[0].id
     })
-    if (fresh) await loadRecommendProducts(first?.products)
+    // goods already in draw a frame after the tabs, so neither holds the other's frame back
+    if (fresh) await loadRecommendProducts(first?.products, first && deps.afterPaint?.())
   }
 
   const throttled = throttle(loadHomeData, HOME_THROTTLE_MS)
