@@ -59,7 +59,7 @@ export function rectRing(x: number, y: number, w: number, h: number, r = 0): Poi
 }
 export function ellipseRing(cx: number, cy: number, rx: number, ry = rx): Point[] {
   const out: Point[] = []
-  const steps = Math.max(24, Math.ceil(Math.max(rx, ry) / 2))
+  const steps = Math.max(64, Math.ceil(Math.max(rx, ry) * 1.5))
   for (let i = 0; i < steps; i++) {
     const a = (2 * Math.PI * i) / steps
     out.push([cx + rx * Math.cos(a), cy + ry * Math.sin(a)])
@@ -157,7 +157,7 @@ function coverage(rings: Point[][], width: number, height: number) {
   return { cover, bx, by, w, ex, ey, box: [x0, y0, x1 - x0, y1 - y0] as const }
 }
 
-const STEPS = 24
+const STEPS = 48
 const clamp01 = (t: number) => (t < 0 ? 0 : t > 1 ? 1 : t)
 
 /** Paints the shapes in order over white and gives the picture as PNG. */
