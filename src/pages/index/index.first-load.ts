@@ -3,6 +3,7 @@
 import { watch } from 'vue'
 import * as homeApi from '@/api/home/home'
 import { callCloudObject } from '@/kit/cloud'
+import { topPage } from '@/kit/pages'
 import { picturesAhead } from '@/kit/picture-ahead'
 import { cdn } from '@/vennel/framework/url'
 import { getStore } from '@/vennel/store'
@@ -13,6 +14,7 @@ export const verifyCloudEnv = () =>
   callCloudObject('sys-init', 'verifyCloudEnv', [], { showLoading: false, showError: false })
 
 let started: HomeFirstCalls | undefined
+const HOME_ROUTE = 'pages/index/index'
 
 /** The pictures of the home's first screen as the decorations name them: the banners (the first is the largest paint), then the shortcuts. */
 export function firstScreenPictures(): { banners: string[]; shortcuts: string[] } {
@@ -44,9 +46,12 @@ function askPictures(): void {
   )
 }
 
-/** Starts the first calls (a second start while they wait for the page does nothing); settles once all have answered. */
+/** Starts the first calls (a second start while they wait for the page does nothing); settles once all have answered.
+ * Started while another page is in front (the splash), it also asks the first screen's pictures, so the
+ * home's first frame finds them read; opened straight on the home, the page asks them as it draws. */
 export function startFirstLoad(): Promise<unknown> {
-  askPictures()
+  const front = topPage()
+  if (front && front.route !== HOME_ROUTE) askPictures()
   started ??= startHomeCalls(homeApi, verifyCloudEnv)
   return Promise.allSettled(Object.values(started))
 }
