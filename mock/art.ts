@@ -1,18 +1,5 @@
 // Fixture pictures that read as photos at a glance: a landscape, or an object on a table for goods
-// ("art-p-..."). Drawn from a hash of the name, so each name always gives the same picture; these two
-// are painted as PNG, as a backend's photos would come, the small icons stay SVG.
-
-import {
-  ellipseRing,
-  hslRgb,
-  paintPng,
-  quad,
-  rectRing,
-  strokeRings,
-  type Paint,
-  type Point,
-  type Shape,
-} from './raster.js'
+// ("art-p-..."). Drawn from a hash of the name, so each name always gives the same picture.
 
 const hashOf = (name: string) => {
   let h = 2166136261
@@ -22,10 +9,7 @@ const hashOf = (name: string) => {
 
 const hsl = (h: number, s: number, l: number) => `hsl(${Math.round(h) % 360},${s}%,${l}%)`
 
-const flat = (h: number, s: number, l: number): Paint => ({ flat: hslRgb(h, s, l) })
-const fill = (rings: Point[][], paint: Paint, opacity?: number): Shape => ({ rings, paint, opacity })
-
-function landscape(h: number): Shape[] {
+function landscape(h: number): string {
   const hue = h % 360
   const sunX = 120 + (h % 500)
   const peak1 = 150 + ((h >>> 8) % 120)
@@ -35,117 +19,66 @@ function landscape(h: number): Shape[] {
     const w = 38 + ((h >>> (i + 3)) % 30)
     const tall = 60 + ((h >>> (i * 2)) % 110)
     const x = 60 + i * 92
-    return fill([rectRing(x, 390 - tall, w, tall, 4)], flat(hue + 200, 18, 30 + i * 4))
-  })
-  const wave: Point[] = [[0, 420]]
-  quad([0, 420], [190, 405], [375, 420], wave)
-  quad([375, 420], [560, 435], [750, 420], wave)
-  return [
-    fill([rectRing(0, 0, 750, 500)], { down: [hslRgb(hue, 70, 62), hslRgb(hue + 30, 80, 86)] }),
-    fill([ellipseRing(sunX, 120, 54)], flat(hue + 40, 95, 92), 0.9),
-    fill(
-      [
-        [
-          [0, 360],
-          [180, peak1],
-          [330, 330],
-          [470, peak1 + 20],
-          [750, 300],
-          [750, 500],
-          [0, 500],
-        ],
-      ],
-      flat(hue + 160, 25, 48),
-    ),
-    fill(
-      [
-        [
-          [0, 400],
-          [140, peak2 + 80],
-          [300, 380],
-          [520, peak2 + 60],
-          [750, 390],
-          [750, 500],
-          [0, 500],
-        ],
-      ],
-      flat(hue + 140, 35, 36),
-    ),
-    ...(town ? towers : []),
-    fill([rectRing(0, 390, 750, 110)], { down: [hslRgb(hue + 180, 45, 55), hslRgb(hue + 190, 55, 35)] }),
-    fill(strokeRings(wave, 4), { flat: [255, 255, 255] }, 0.35),
-  ]
+    return `<rect x="${x}" y="${390 - tall}" width="${w}" height="${tall}" rx="4" fill="${hsl(hue + 200, 18, 30 + i * 4)}"/>`
+  }).join('')
+  return (
+    `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1">` +
+    `<stop offset="0" stop-color="${hsl(hue, 70, 62)}"/><stop offset="1" stop-color="${hsl(hue + 30, 80, 86)}"/></linearGradient>` +
+    `<linearGradient id="w" x1="0" y1="0" x2="0" y2="1">` +
+    `<stop offset="0" stop-color="${hsl(hue + 180, 45, 55)}"/><stop offset="1" stop-color="${hsl(hue + 190, 55, 35)}"/></linearGradient></defs>` +
+    `<rect width="750" height="500" fill="url(#s)"/>` +
+    `<circle cx="${sunX}" cy="120" r="54" fill="${hsl(hue + 40, 95, 92)}" opacity=".9"/>` +
+    `<path d="M0 360 L180 ${peak1} L330 330 L470 ${peak1 + 20} L750 300 L750 500 L0 500Z" fill="${hsl(hue + 160, 25, 48)}"/>` +
+    `<path d="M0 400 L140 ${peak2 + 80} L300 380 L520 ${peak2 + 60} L750 390 L750 500 L0 500Z" fill="${hsl(hue + 140, 35, 36)}"/>` +
+    (town ? towers : '') +
+    `<rect y="390" width="750" height="110" fill="url(#w)"/>` +
+    `<path d="M0 420 Q190 405 375 420 T750 420" stroke="#fff" stroke-opacity=".35" stroke-width="4" fill="none"/>`
+  )
 }
 
-function stillLife(h: number): Shape[] {
+function stillLife(h: number): string {
   const hue = h % 360
   const kind = (h >>> 9) % 3
-  const bowl: Point[] = [[230, 280]]
-  quad([230, 280], [375, 420], [520, 280], bowl)
   const body =
     kind === 0
       ? // a gift box with a ribbon
-        [
-          fill([rectRing(255, 190, 240, 190, 12)], flat(hue, 60, 52)),
-          fill([rectRing(235, 160, 280, 52, 10)], flat(hue, 62, 58)),
-          fill([rectRing(358, 160, 34, 220)], flat(hue + 40, 80, 80)),
-        ]
+        `<rect x="255" y="190" width="240" height="190" rx="12" fill="${hsl(hue, 60, 52)}"/>` +
+        `<rect x="235" y="160" width="280" height="52" rx="10" fill="${hsl(hue, 62, 58)}"/>` +
+        `<rect x="358" y="160" width="34" height="220" fill="${hsl(hue + 40, 80, 80)}"/>`
       : kind === 1
         ? // a jar with a lid
-          [
-            fill([rectRing(280, 170, 190, 220, 40)], flat(hue, 50, 55)),
-            fill([rectRing(300, 140, 150, 44, 10)], flat(hue + 20, 40, 35)),
-            fill([rectRing(300, 240, 150, 70, 8)], { flat: [255, 255, 255] }, 0.85),
-          ]
+          `<rect x="280" y="170" width="190" height="220" rx="40" fill="${hsl(hue, 50, 55)}"/>` +
+          `<rect x="300" y="140" width="150" height="44" rx="10" fill="${hsl(hue + 20, 40, 35)}"/>` +
+          `<rect x="300" y="240" width="150" height="70" rx="8" fill="#fff" opacity=".85"/>`
         : // a bowl of fruit
-          [
-            fill([ellipseRing(330, 260, 62)], flat(hue, 75, 55)),
-            fill([ellipseRing(420, 250, 58)], flat(hue + 30, 75, 52)),
-            fill([ellipseRing(375, 205, 52)], flat(hue + 60, 70, 50)),
-            fill([bowl], flat(hue + 200, 25, 88)),
-          ]
-  return [
-    fill([rectRing(0, 0, 750, 500)], {
-      radial: [hslRgb(hue + 20, 55, 94), hslRgb(hue + 20, 40, 80)],
-      cx: 0.5,
-      cy: 0.35,
-      r: 0.8,
-    }),
-    fill([rectRing(0, 380, 750, 120)], flat(hue + 25, 30, 70)),
-    fill([ellipseRing(375, 392, 190, 18)], { flat: [0, 0, 0] }, 0.12),
-    ...body,
-  ]
+          `<circle cx="330" cy="260" r="62" fill="${hsl(hue, 75, 55)}"/>` +
+          `<circle cx="420" cy="250" r="58" fill="${hsl(hue + 30, 75, 52)}"/>` +
+          `<circle cx="375" cy="205" r="52" fill="${hsl(hue + 60, 70, 50)}"/>` +
+          `<path d="M230 280 Q375 420 520 280Z" fill="${hsl(hue + 200, 25, 88)}"/>`
+  return (
+    `<defs><radialGradient id="b" cx=".5" cy=".35" r=".8">` +
+    `<stop offset="0" stop-color="${hsl(hue + 20, 55, 94)}"/><stop offset="1" stop-color="${hsl(hue + 20, 40, 80)}"/></radialGradient></defs>` +
+    `<rect width="750" height="500" fill="url(#b)"/>` +
+    `<rect y="380" width="750" height="120" fill="${hsl(hue + 25, 30, 70)}"/>` +
+    `<ellipse cx="375" cy="392" rx="190" ry="18" fill="#000" opacity=".12"/>` +
+    body
+  )
 }
 
 /** Whether `name` (without ".svg") is drawn here; every other name is a labelled tile. */
 export const isArtName = (name: string): boolean => name.startsWith('art-')
 
-/** A drawn picture as served: landscapes and goods as PNG (750×500), icons, coupons and avatars as SVG. */
-export interface ArtPicture {
-  type: 'image/png' | 'image/svg+xml'
-  body: string | Buffer
-}
-
-const painted = new Map<string, Buffer>()
-
-/** The fixture picture `name` (e.g. "art-p-3001.svg"), the same for the same name. */
-export function artPicture(name: string): ArtPicture {
-  const svg = (body: string): ArtPicture => ({ type: 'image/svg+xml', body })
+/** The SVG text of the fixture picture `name` (e.g. "art-p-3001.svg"). */
+export function artPicture(name: string): string {
   if (name.startsWith('art-icon-')) {
     const icon = artIcon(name)
-    if (icon) return svg(icon)
+    if (icon) return icon
   }
-  if (name.startsWith('art-coupon-')) return svg(couponArt(hashOf(name)))
-  if (name.startsWith('art-avatar-')) return svg(avatarArt(hashOf(name)))
-  let png = painted.get(name)
-  if (!png) {
-    const h = hashOf(name)
-    png = paintPng(750, 500, /^art-p-/.test(name) ? stillLife(h) : landscape(h))
-    // a long-running server keeps the latest few hundred
-    if (painted.size >= 400) painted.delete(painted.keys().next().value as string)
-    painted.set(name, png)
-  }
-  return { type: 'image/png', body: png }
+  if (name.startsWith('art-coupon-')) return couponArt(hashOf(name))
+  if (name.startsWith('art-avatar-')) return avatarArt(hashOf(name))
+  const h = hashOf(name)
+  const inner = /^art-p-/.test(name) ? stillLife(h) : landscape(h)
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="500" viewBox="0 0 750 500">${inner}</svg>`
 }
 
 // Shortcut icons: a white glyph on a round gradient ("art-icon-hotel.svg").

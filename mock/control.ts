@@ -4,7 +4,7 @@ import { fail, ok } from './context.js'
 import { resetState, type Fault, type MockState } from './state.js'
 import type { MockContext } from './types.js'
 import { expireAllSms, latestSms } from './routes/auth-codes.js'
-import { artPicture, type ArtPicture } from './art.js'
+import { artPicture } from './art.js'
 import { dropAll, sendToMember } from './kefu-socket.js'
 import { kefuWire } from './routes/kefu.js'
 import { notifySheetPaid } from './routes/pay.js'
@@ -39,18 +39,16 @@ export function parseFault(input: unknown): Fault | string {
 }
 
 /** Placeholder picture for fixture images, so pages render without outside hosts. */
-function placeholder(name: string): ArtPicture {
+function placeholder(name: string): string {
   if (name.startsWith('art-')) return artPicture(name)
   let hash = 0
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0
   const label = name.replace(/\.svg$/, '').replace(/[^\w-]/g, '')
-  return {
-    type: 'image/svg+xml',
-    body:
-      `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="360" viewBox="0 0 750 360">` +
-      `<rect width="750" height="360" fill="hsl(${hash % 360},55%,72%)"/>` +
-      `<text x="375" y="190" font-size="48" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`,
-  }
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="360" viewBox="0 0 750 360">` +
+    `<rect width="750" height="360" fill="hsl(${hash % 360},55%,72%)"/>` +
+    `<text x="375" y="190" font-size="48" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`
+  )
 }
 
 export function registerControl(app: H3, state: MockState, ctx: MockContext): void {
@@ -157,10 +155,11 @@ export function registerControl(app: H3, state: MockState, ctx: MockContext): vo
     return ok(sent)
   })
 
-  app.get('/__mock/img/:name', (event) => {
-    const { type, body } = placeholder(getRouterParam(event, 'name') ?? '')
-    return new Response(typeof body === 'string' ? body : new Uint8Array(body), {
-      headers: { 'content-type': type, 'cache-control': 'max-age=3600' },
-    })
-  })
+  app.get(
+    '/__mock/img/:name',
+    (event) =>
+      new Response(placeholder(getRouterParam(event, 'name') ?? ''), {
+        headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+      }),
+  )
 }
