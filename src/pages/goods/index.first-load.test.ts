@@ -15,8 +15,6 @@ vi.mock('@/api/promotion/activity', () => calls)
 vi.mock('@/api/promotion/coupon', () => calls)
 vi.mock('@/api/promotion/reward-activity', () => calls)
 vi.mock('@/api/member/favorite', () => calls)
-const asked = vi.hoisted(() => vi.fn())
-vi.mock('@/kit/picture-ahead', () => ({ picturesAhead: asked }))
 
 const { goodsIdOfTarget, startFirstLoad, takeFirstCalls } = await import('./index.first-load')
 
@@ -41,22 +39,6 @@ describe('the goods detail started ahead of its chunk', () => {
     // a page opened on another goods never sees them, nor does a later one
     expect(takeFirstCalls(102)).toBeUndefined()
     expect(takeFirstCalls(101)).toBeUndefined()
-  })
-
-  it('asks for the first picture once the detail names it', async () => {
-    takeFirstCalls(0)
-    calls.getGoodsDetail.mockResolvedValueOnce({
-      code: 0,
-      data: { sliderPicUrls: ['', '/a.png', '/b.png'], picUrl: '/main.png' },
-      msg: '',
-    } as never)
-    await startFirstLoad('/pages/goods/index?id=5')
-    expect(asked).toHaveBeenCalledWith(['/a.png'], { first: true })
-    asked.mockClear()
-    takeFirstCalls(5)
-    calls.getGoodsDetail.mockResolvedValueOnce({ code: 1, data: null, msg: 'gone' } as never)
-    await startFirstLoad('/pages/goods/index?id=6')
-    expect(asked).not.toHaveBeenCalled()
   })
 
   it('asks nothing without a usable id', async () => {

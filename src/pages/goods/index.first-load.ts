@@ -3,8 +3,7 @@
 import { getGoodsDetail, getGoodsActivities } from '@/api/product/spu'
 import { getActivitiesOfGoods } from '@/api/promotion/activity'
 import { getGoodsCoupons } from '@/api/promotion/coupon'
-import { picturesAhead } from '@/kit/picture-ahead'
-import { carouselOf, goodsIdOf } from './detail'
+import { goodsIdOf } from './detail'
 import { startGoodsCalls, type GoodsFirstCalls } from './useGoodsDetail'
 
 let started: { id: number; calls: GoodsFirstCalls } | undefined
@@ -19,19 +18,9 @@ export function goodsIdOfTarget(target: string): number | null {
 export function startFirstLoad(target: string): Promise<unknown> {
   const id = goodsIdOfTarget(target)
   if (id === null) return Promise.resolve()
-  if (!started) {
-    const calls = startGoodsCalls(
-      { getGoodsDetail, getGoodsCoupons, getActivitiesOfGoods, getGoodsActivities },
-      id,
-    )
-    started = { id, calls }
-    // the first picture, the page's largest paint, is asked as soon as the detail names it
-    void calls.goods
-      .then((res) => {
-        const first = res && Number(res.code) === 0 ? carouselOf(res.data)[0]?.src : undefined
-        if (first) picturesAhead([first], { first: true })
-      })
-      .catch(() => undefined)
+  started ??= {
+    id,
+    calls: startGoodsCalls({ getGoodsDetail, getGoodsCoupons, getActivitiesOfGoods, getGoodsActivities }, id),
   }
   return Promise.allSettled(Object.values(started.calls))
 }
