@@ -108,7 +108,7 @@ function serial<T>(op: () => Promise<T>): Promise<T> {
 
 async function create(api: string, url: string, tab: 'allow' | 'refuse'): Promise<PageInstance> {
   const { route, query } = parseUrl(url)
-  const def = getConfig().resolve(route)
+  const def = await getConfig().resolve(route)
   if (!def) throw fail(api, `page "${route}" is not found`)
   if (def.tab && tab === 'refuse') throw fail(api, `can not ${api} a tab page`)
   // a relaunch is how a link starts the app, and the tab page it names reads that link's query
@@ -190,7 +190,7 @@ export function relaunch(url: string): Promise<void> {
 export function switchTab(url: string): Promise<void> {
   return serial(async () => {
     const { route } = parseUrl(url)
-    const def = getConfig().resolve(route)
+    const def = await getConfig().resolve(route)
     if (!def) throw fail('switchTab', `page "${route}" is not found`)
     if (!def.tab) throw fail('switchTab', 'can not switch to a page that is not a tab')
     let target = aliveTabs.get(route)

@@ -16,8 +16,9 @@ export interface PageDefinition {
 }
 
 export interface PagesConfig {
-  /** route is the path without the leading "/" and without a query */
-  resolve(route: string): PageDefinition | null
+  /** route is the path without the leading "/" and without a query; the answer may come later
+   *  (the app's table of pages may still be loading) */
+  resolve(route: string): PageDefinition | null | Promise<PageDefinition | null>
   /** the entry route and its query, used for "/" and for unknown addresses on a cold load */
   entry: string
   /** the back action on the bottom page (the app would close) */

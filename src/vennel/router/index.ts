@@ -7,7 +7,8 @@ import { openLoginModal } from '@/vennel/auth/login-modal'
 import { appConfig } from '@/vennel/config'
 import { isStartupReady } from '@/vennel/startup/gate'
 import { openShareModal } from '@/vennel/share/share-modal'
-import { findPage, type PageRecord } from './page-table'
+import { lookupPage, pageNow } from './page-lookup'
+import type { PageRecord } from './landing-rows'
 
 export type Target = string | { url: string; params?: Record<string, unknown> }
 export type Params = Record<string, unknown>
@@ -22,8 +23,11 @@ interface Resolved {
 
 const isWebAddress = (t: string) => /^https?:\/\//i.test(t)
 
-/** Turns a target into a table page and the address to open; undefined (with a console line) when unknown. */
-export function resolveTarget(target: Target, params?: Params): Resolved | undefined {
+type Resolution = Resolved | undefined
+
+/** Turns a target into a table page and the address to open; undefined (with a console line) when
+ *  unknown. At once for a landing page or once the page table is here, else when it has come. */
+export function resolveTarget(target: Target, params?: Params): Resolution | Promise<Resolution> {
   let raw: string
   let extra: Params | undefined = params
   if (target && typeof target === 'object') {
@@ -43,14 +47,27 @@ export function resolveTarget(target: Target, params?: Params): Resolved | undef
     return resolveTarget(WEBVIEW_PATH, { url: encodeURIComponent(raw) })
   }
   const { route, query } = parseUrl(raw.startsWith('/') ? raw : '/' + raw)
-  const record = findPage('/' + route)
-  if (!record) {
-    console.warn(`[router] unknown page "/${route}" dropped`)
-    return undefined
+  const done = (record: PageRecord | undefined): Resolution => {
+    if (!record) {
+      console.warn(`[router] unknown page "/${route}" dropped`)
+      return undefined
+    }
+    const q = buildQuery({ ...query, ...extra })
+    return { record, url: '/' + record.path + (q ? '?' + q : '') }
   }
-  const all = { ...query, ...extra }
-  const q = buildQuery(all)
-  return { record, url: '/' + record.path + (q ? '?' + q : '') }
+  const now = pageNow('/' + route)
+  return now === null ? lookupPage('/' + route).then(done) : done(now)
+}
+
+/** Goes on with the resolved target: in the same turn when it was known at once. */
+function withTarget(target: Target, params: Params | undefined, then: (r: Resolved) => Promise<boolean>) {
+  const r = resolveTarget(target, params)
+  const go = (found: Resolution) => (found ? then(found) : Promise.resolve(false))
+  if (!(r instanceof Promise)) return go(r)
+  return r.then(go, (e: unknown) => {
+    console.warn('[router] the page table could not load:', (e as Error)?.message ?? e)
+    return false
+  })
 }
 
 const isLogin = () => !!getStore('user').isLogin
@@ -77,11 +94,11 @@ type Opener = (url: string) => Promise<void>
 
 /** Opens a resolved target with `open`, or switches to it when it is a tab page. */
 function openWith(open: Opener, what: string, target: Target, params?: Params): Promise<boolean> {
-  const r = resolveTarget(target, params)
-  if (!r) return Promise.resolve(false)
-  if (gated(r)) return Promise.resolve(false)
-  if (r.record.tab !== undefined) return settle(pages.switchTab('/' + r.record.path), what)
-  return settle(open(r.url), what)
+  return withTarget(target, params, (r) => {
+    if (gated(r)) return Promise.resolve(false)
+    if (r.record.tab !== undefined) return settle(pages.switchTab('/' + r.record.path), what)
+    return settle(open(r.url), what)
+  })
 }
 
 /** Menu targets that act on the current page instead of opening one. */
@@ -101,12 +118,10 @@ export const redirect = (target: Target, params?: Params) =>
   openWith(pages.replace, 'redirect', target, params)
 
 /** Closes every page and opens this one. */
-export function relaunch(target: Target, params?: Params): Promise<boolean> {
-  const r = resolveTarget(target, params)
-  if (!r) return Promise.resolve(false)
-  if (gated(r)) return Promise.resolve(false)
-  return settle(pages.relaunch(r.url), 'relaunch')
-}
+export const relaunch = (target: Target, params?: Params): Promise<boolean> =>
+  withTarget(target, params, (r) =>
+    gated(r) ? Promise.resolve(false) : settle(pages.relaunch(r.url), 'relaunch'),
+  )
 
 /** Back to the previous page; with none, to `path` or the home page. */
 export function back(path?: string): Promise<boolean> {

@@ -1,40 +1,19 @@
 // The app's page table: every page once, in one order. The route list, the pages list, the router's
 // page map and the tab list are all derived from it (page-views.ts) so they cannot drift apart.
 
-export interface PageMeta {
-  auth?: boolean
-  sync?: boolean
-  title?: string
-  group?: string
-}
+import { ALIAS, ENTRY, HOME, homeRow, routeOf, splashRow, type PageRecord } from './landing-rows'
 
-export interface PageRecord {
-  /** path without the leading "/", e.g. "pages/index/index" */
-  path: string
-  /** navigation title: '' where empty, undefined where missing (splash) or where the page has no navigation entry */
-  title?: string
-  /** false on the nine house pages that carry no navigation entry */
-  navigation?: boolean
-  entry?: true
-  /** back on this page leaves the application */
-  quit?: true
-  /** tab slot 0..5 */
-  tab?: number
-  pullRefresh?: true
-  /** not kept in the page cache */
-  noCache?: true
-  meta?: PageMeta
-  /** platform module that owns the page (the messaging module's chat page and the account module's sixteen pages) */
-  module?: 'im' | 'account'
-}
+export type { PageMeta, PageRecord } from './landing-rows'
+export { ALIAS, ENTRY, HOME }
 
-// One record per line so a slip in a flag shows up in a diff.
+// One record per line so a slip in a flag shows up in a diff (the two landing rows are in
+// landing-rows.ts: the entry carries them, and the rest of the table comes with the page loaders).
 // prettier-ignore
 export const pageTable: readonly PageRecord[] = [
   // entry page
-  { path: 'pages/client/index/splash/splash', entry: true, quit: true, meta: { auth: false, sync: true } },
+  splashRow,
   // pages/index/
-  { path: 'pages/index/index', title: '首页', quit: true, tab: 0, pullRefresh: true, meta: { auth: false, sync: true, title: '首页', group: '商城' } },
+  homeRow,
   { path: 'pages/index/system-user', title: '个人中心' },
   { path: 'pages/index/user', title: '个人中心', quit: true, tab: 5, pullRefresh: true, meta: { sync: true, title: '个人中心', group: '商城' } },
   { path: 'pages/index/category', title: '商品分类', meta: { sync: true, title: '商品分类', group: '商城' } },
@@ -372,10 +351,6 @@ export const pageTable: readonly PageRecord[] = [
   { path: 'modules/account/pages/realnameVerify/realnameVerify', title: '实名认证', module: 'account' },
 ]
 
-export const HOME = 'pages/index/index'
-export const ENTRY = 'pages/client/index/splash/splash'
-export const ALIAS = '/'
-
 export const homePath = '/' + HOME
 
 const byPath = new Map(pageTable.map((p) => [p.path, p]))
@@ -383,13 +358,7 @@ const byPath = new Map(pageTable.map((p) => [p.path, p]))
 export const entryPage: PageRecord = byPath.get(ENTRY)!
 
 /** Looks a page up by path with or without the leading "/", ignoring any query; "/" is the home page. */
-export function findPage(path: string): PageRecord | undefined {
-  const bare = String(path ?? '')
-    .split(/[?#]/)[0]
-    .trim()
-  if (bare === ALIAS) return byPath.get(HOME)
-  return byPath.get(bare.startsWith('/') ? bare.slice(1) : bare)
-}
+export const findPage = (path: string): PageRecord | undefined => byPath.get(routeOf(path))
 
 export const isTabPath = (path: string): boolean => findPage(path)?.tab !== undefined
 
