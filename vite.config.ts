@@ -3,11 +3,20 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { basename } from 'node:path'
 import { familyResolver } from './scripts/component-resolver.ts'
 import { mockBackend } from './mock/vite-plugin.ts'
 import { rpxToVw } from './scripts/postcss-rpx.ts'
 import { fontDataToFile } from './scripts/postcss-font-file.ts'
 import { inlineEntryCss } from './scripts/inline-entry-css.ts'
+
+// The common chunk that carries the app's start-up code is named after the folder the app sits in:
+// its files get one name wherever the app is built.
+const ROOT_NAME = basename(fileURLToPath(new URL('.', import.meta.url)))
+const named = (kind: string) => (info: { name?: string; names?: readonly string[] }) => {
+  const name = (info.names?.[0] ?? info.name)?.replace(/\.css$/, '')
+  return name === ROOT_NAME ? `assets/app-[hash]${kind}` : `assets/[name]-[hash]${kind}`
+}
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
@@ -50,6 +59,17 @@ export default defineConfig(({ mode }) => {
       target: 'es2020',
       // the app, and the PDF viewer page that the PDF preview's web view loads
       rolldownOptions: {
+        // Fewer, larger chunks: a small shared chunk is copied into the chunks that use it (a cold
+        // page otherwise waits on dozens of round trips for one- or two-kB files). Module bodies then
+        // run in source order whatever chunk they land in (rolldown's strict execution order, which
+        // this turns on), and the entries' exports are not kept (nothing imports an entry).
+        preserveEntrySignatures: false,
+        output: {
+          codeSplitting: { inlineChunks: { maxSize: 8192 } },
+          chunkFileNames: named('.js'),
+          assetFileNames: (info) =>
+            info.names?.[0]?.endsWith('.css') ? named('.css')(info) : 'assets/[name]-[hash][extname]',
+        },
         input: {
           // the app's entry keeps its name (assets/index-*.js)
           index: fileURLToPath(new URL('./index.html', import.meta.url)),

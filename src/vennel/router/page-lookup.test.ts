@@ -22,7 +22,7 @@ const fresh = () => import('./page-lookup')
 describe('page look-up', () => {
   it('answers the landing pages at once, and others only once the table is here', async () => {
     const { pageNow, lookupPage } = await fresh()
-    expect(pageNow('/').path).toBe('pages/index/index')
+    expect(pageNow('/')?.path).toBe('pages/index/index')
     expect(pageNow('/pages/index/index?from=splash')?.tab).toBe(0)
     expect(pageNow('pages/client/index/splash/splash')?.entry).toBe(true)
     expect(pageNow('/pages/goods/index?id=1')).toBeNull()
