@@ -9,6 +9,7 @@ import { mockBackend } from './mock/vite-plugin.ts'
 import { rpxToVw } from './scripts/postcss-rpx.ts'
 import { fontDataToFile } from './scripts/postcss-font-file.ts'
 import { inlineEntryCss } from './scripts/inline-entry-css.ts'
+import { landingPreload } from './scripts/landing-preload.ts'
 
 // The common chunk that carries the app's start-up code is named after the folder the app sits in:
 // its files get one name wherever the app is built.
@@ -17,6 +18,8 @@ const named = (kind: string) => (info: { name?: string; names?: readonly string[
   const name = (info.names?.[0] ?? info.name)?.replace(/\.css$/, '')
   return name === ROOT_NAME ? `assets/app-[hash]${kind}` : `assets/[name]-[hash]${kind}`
 }
+
+const SPLASH = '/src/pages/client/index/splash/splash.vue'
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
@@ -40,6 +43,14 @@ export default defineConfig(({ mode }) => {
       }),
       useMock ? mockBackend() : null,
       inlineEntryCss(),
+      // the pages a cold start lands on: the splash, the home, and the goods detail a shared link opens
+      // (it needs the page table first)
+      landingPreload({
+        '/': [SPLASH],
+        '/pages/client/index/splash/splash': [SPLASH],
+        '/pages/index/index': ['/src/pages/index/index.vue'],
+        '/pages/goods/index': ['/src/vennel/router/page-files.ts', '/src/pages/goods/index.vue'],
+      }),
     ],
     css: {
       postcss: {

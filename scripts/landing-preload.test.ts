@@ -1,0 +1,90 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { landingFiles, preloadScript } from './landing-preload'
+
+const chunk = (fileName: string, imports: string[] = [], css: string[] = [], facade?: string) => ({
+  type: 'chunk' as const,
+  fileName,
+  facadeModuleId: facade,
+  imports,
+  viteMetadata: { importedCss: new Set(css) },
+})
+
+// home and detail share a chunk; the entry (app) is loaded by index.html already
+const bundle = {
+  a: chunk(
+    'assets/index-1.js',
+    ['assets/app-1.js', 'assets/banner-1.js'],
+    ['assets/index-1.css'],
+    '/r/src/pages/index/index.vue',
+  ),
+  b: chunk('assets/banner-1.js', ['assets/app-1.js'], ['assets/banner-1.css']),
+  c: chunk('assets/goods-1.js', ['assets/banner-1.js'], [], '/r/src/pages/goods/index.vue'),
+  d: chunk('assets/table-1.js', [], [], '/r/src/router/page-files.ts'),
+  e: chunk('assets/app-1.js', [], ['assets/app-1.css'], '/r/index.html'),
+  f: { type: 'asset' as const },
+}
+const loaded = new Set(['assets/app-1.js', 'assets/app-1.css'])
+
+describe('landing preload', () => {
+  it("lists each address's chunks and stylesheets once, less what index.html loads", () => {
+    const files = landingFiles(
+      bundle,
+      {
+        '/pages/index/index': ['/src/pages/index/index.vue'],
+        '/pages/goods/index': ['/src/router/page-files.ts', '/src/pages/goods/index.vue'],
+      },
+      loaded,
+    )
+    expect(files).toEqual({
+      '/pages/index/index': {
+        js: ['assets/index-1.js', 'assets/banner-1.js'],
+        css: ['assets/index-1.css', 'assets/banner-1.css'],
+      },
+      '/pages/goods/index': {
+        js: ['assets/table-1.js', 'assets/goods-1.js', 'assets/banner-1.js'],
+        css: ['assets/banner-1.css'],
+      },
+    })
+  })
+
+  it('fails the build on a source with no chunk of its own', () => {
+    expect(() => landingFiles(bundle, { '/x': ['/src/pages/x.vue'] }, loaded)).toThrow('/src/pages/x.vue')
+  })
+
+  // the script run against a stand-in document, as the browser runs it while reading index.html
+  const run = (pathname: string) => {
+    const files = {
+      '/': { js: ['assets/splash-1.js'], css: [] },
+      '/pages/splash': { js: ['assets/splash-1.js'], css: [] },
+      '/pages/index/index': { js: ['assets/index-1.js'], css: ['assets/index-1.css'] },
+    }
+    const html = preloadScript(files, '/base/')
+    const links: Record<string, string>[] = []
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (l: Record<string, string>) => links.push(l) },
+    }
+    new Function('location', 'document', html.replace(/^<script>|<\/script>$/g, ''))({ pathname }, document)
+    return { html, links }
+  }
+
+  it.each([
+    ['/', ['modulepreload /base/assets/splash-1.js']],
+    ['/index.html', ['modulepreload /base/assets/splash-1.js']],
+    ['/pages/splash/', ['modulepreload /base/assets/splash-1.js']],
+    [
+      '/pages/index/index',
+      ['modulepreload /base/assets/index-1.js', 'preload style /base/assets/index-1.css'],
+    ],
+    ['/pages/goods/index', []],
+  ])('on %s asks for %j', (pathname, expected) => {
+    const { links } = run(pathname)
+    expect(links.map((l) => [l.rel, l.as, l.href].filter(Boolean).join(' '))).toEqual(expected)
+    expect(links.every((l) => l.crossOrigin === '')).toBe(true)
+  })
+
+  it('writes addresses with the same files once', () => {
+    expect(run('/').html.match(/splash-1\.js/g)).toHaveLength(1)
+  })
+})

@@ -1,0 +1,90 @@
+// A cold start on a landing page fetches that page's chunks beside the entry: index.html gets a few
+// lines that, for the address it was opened on, ask for the page's scripts (modulepreload) and
+// stylesheets (preload only: the page's own import still applies them, so their order stays the
+// bundle's). Otherwise they are found only once the entry has run, a round trip or two later.
+import type { Plugin } from 'vite'
+
+interface ChunkLike {
+  type: 'chunk'
+  fileName: string
+  facadeModuleId?: string | null
+  imports: string[]
+  viteMetadata?: { importedCss: Set<string> }
+}
+type BundleLike = Record<string, ChunkLike | { type: 'asset' }>
+
+/** Page addresses ("/" for the bare address) and the source files they need before they can draw. */
+export type Landings = Record<string, string[]>
+
+/** Each landing address with the files its sources' chunks load, less those index.html loads already. */
+export function landingFiles(bundle: BundleLike, landings: Landings, loaded: Set<string>) {
+  const chunks = Object.values(bundle).filter((c): c is ChunkLike => c.type === 'chunk')
+  const byModule = new Map(chunks.flatMap((c) => (c.facadeModuleId ? [[c.facadeModuleId, c]] : [])))
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+  const out: Record<string, { js: string[]; css: string[] }> = {}
+  for (const [address, sources] of Object.entries(landings)) {
+    const js = new Set<string>()
+    const css = new Set<string>()
+    const walk = (c: ChunkLike | undefined) => {
+      if (!c || js.has(c.fileName)) return
+      js.add(c.fileName)
+      for (const f of c.viteMetadata?.importedCss ?? []) css.add(f)
+      for (const f of c.imports) walk(byFile.get(f))
+    }
+    for (const src of sources) {
+      const chunk = [...byModule].find(([id]) => id.endsWith(src))?.[1]
+      if (!chunk) throw new Error(`landing preload: no chunk for ${src}`)
+      walk(chunk)
+    }
+    const fresh = (s: Set<string>) => [...s].filter((f) => !loaded.has(f))
+    out[address] = { js: fresh(js), css: fresh(css) }
+  }
+  return out
+}
+
+const inDir = (file: string, dir: string) => {
+  if (!file.startsWith(dir)) throw new Error(`landing preload: ${file} is not in ${dir}`)
+  return file.slice(dir.length)
+}
+
+/** The script index.html runs while it is read: the files of the address it was opened on. Files are
+ *  named within the assets folder, stylesheets marked with a leading "~"; addresses with the same
+ *  files share one entry, joined with "|". */
+export function preloadScript(files: ReturnType<typeof landingFiles>, base = '/', dir = 'assets/'): string {
+  const byList = new Map<string, string[]>()
+  for (const [address, f] of Object.entries(files)) {
+    const names = [...f.js.map((n) => inDir(n, dir)), ...f.css.map((c) => '~' + inDir(c, dir))]
+    const key = JSON.stringify(names)
+    byList.set(key, [...(byList.get(key) ?? []), address])
+  }
+  const list = Object.fromEntries(
+    [...byList].map(([names, addresses]) => [addresses.join('|'), JSON.parse(names)]),
+  )
+  return (
+    `<script>(function(m){var p=location.pathname.replace(/\\/+$/,'');if(!p||p==='/index.html')p='/';` +
+    `for(var k in m)if(k.split('|').indexOf(p)>=0)m[k].forEach(function(n){` +
+    `var l=document.createElement('link'),c=n[0]==='~';l.rel=c?'preload':'modulepreload';` +
+    `if(c)l.as='style';l.crossOrigin='';l.href=${JSON.stringify(base + dir)}+(c?n.slice(1):n);` +
+    `document.head.appendChild(l)})})(${JSON.stringify(list)})</script>`
+  )
+}
+
+export function landingPreload(landings: Landings): Plugin {
+  let base = '/'
+  return {
+    name: 'tavrine:landing-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle || !ctx.filename.endsWith('/index.html')) return html
+        const loaded = new Set([...html.matchAll(/(?:src|href)="\/([^"]+)"/g)].map((m) => m[1]))
+        const files = landingFiles(ctx.bundle as unknown as BundleLike, landings, loaded)
+        return html.replace('</head>', `  ${preloadScript(files, base)}\n  </head>`)
+      },
+    },
+  }
+}
