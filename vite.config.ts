@@ -19,7 +19,7 @@ const named = (kind: string) => (info: { name?: string; names?: readonly string[
   return name === ROOT_NAME ? `assets/app-[hash]${kind}` : `assets/[name]-[hash]${kind}`
 }
 
-const SPLASH = '/src/pages/client/index/splash/splash.vue'
+const PAGE_FILES = '/src/vennel/router/page-files.ts'
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
@@ -43,13 +43,12 @@ export default defineConfig(({ mode }) => {
       }),
       useMock ? mockBackend() : null,
       inlineEntryCss(),
-      // the pages a cold start lands on: the splash, the home, and the goods detail a shared link opens
-      // (it needs the page table first)
+      // Cold landings that need the page table before their own chunk: a shared goods link, the cart.
+      // (The splash and the home wait on start-up's calls rather than their chunks, which would
+      // only share the line with the entry.)
       landingPreload({
-        '/': [SPLASH],
-        '/pages/client/index/splash/splash': [SPLASH],
-        '/pages/index/index': ['/src/pages/index/index.vue'],
-        '/pages/goods/index': ['/src/vennel/router/page-files.ts', '/src/pages/goods/index.vue'],
+        '/pages/goods/index': [PAGE_FILES, '/src/pages/goods/index.vue'],
+        '/pages/index/cart': [PAGE_FILES, '/src/pages/index/cart.vue'],
       }),
     ],
     css: {

@@ -13,7 +13,7 @@ import 'vant/es/popup/index.css'
 import { initialUrl, relaunch, startHistorySync } from '@/kit/pages'
 import { startAppLifecycle } from '@/kit/app'
 import { appConfig } from '@/vennel/config'
-import { createAppRoot } from '@/vennel/startup/app-root'
+import { appRootDeps, createAppRoot } from '@/vennel/startup/app-root'
 import { onUnhandledRequestFailure } from '@/kit/errors'
 import { RequestFailure } from '@/vennel/request'
 import { prefetchFirstLoad } from '@/vennel/router/first-load'
@@ -30,9 +30,10 @@ onUnhandledRequestFailure((reason) => reason instanceof RequestFailure)
 const entry = '/' + appConfig.entryPage
 const url = initialUrl(entry)
 startHistorySync()
-// opened straight on a page: its first calls start beside its chunk
-void prefetchFirstLoad(url)
-startAppLifecycle(createAppRoot(), url)
+// opened straight on a page: its first calls start beside its chunk (the start-up dictionaries wait
+// for them)
+const firstCalls = prefetchFirstLoad(url)
+startAppLifecycle(createAppRoot({ ...appRootDeps, firstCalls }), url)
 void relaunch(url).catch(() => relaunch(entry))
 
 // Browser tests' handle: only test builds load it, so it stays out of the app's own bundle.

@@ -21,7 +21,7 @@ import { showNewbieModalWithCooldown } from '@/vennel/member/benefit'
 import { initFramework, runStartupJobFromApp } from './framework'
 import { markStartupBlocked, markStartupReady, waitStartupGate } from './gate'
 import { useDecorationTimer } from './decoration-timer'
-import { afterFirstScreen } from './first-screen'
+import { afterFirstScreen, FIRST_SCREEN_CAP_MS } from './first-screen'
 
 // Landings whose first screen marks itself settled: the splash with its adverts, the home with its goods.
 const SETTLING_LANDINGS = ['pages/client/index/splash/splash', 'pages/index/index']
@@ -41,10 +41,15 @@ export const WELCOME_BACK_AFTER_MS = 10000
 export interface AppRootDeps {
   initFramework: (hasShareId?: boolean) => Promise<boolean>
   onHotLink?: (cb: (args: unknown) => void) => void
+  /** the landing page's first calls, started ahead of its chunk; settles once they have answered */
+  firstCalls?: Promise<unknown>
 }
 
+/** What the app runs on: the real framework start and the platform's link events. */
+export const appRootDeps: AppRootDeps = { initFramework, onHotLink: onNewIntent }
+
 /** Builds the three handlers of the application root. */
-export function createAppRoot(deps: AppRootDeps = { initFramework, onHotLink: onNewIntent }) {
+export function createAppRoot(deps: AppRootDeps = appRootDeps) {
   const timer = useDecorationTimer()
 
   async function onLaunch(options: LaunchOptions): Promise<void> {
@@ -76,8 +81,10 @@ export function createAppRoot(deps: AppRootDeps = { initFramework, onHotLink: on
     handleOnPushMessage()
     const startDictionaries = () => void initializeDictionaries().catch(() => undefined)
     // through the splash, its adverts and the landing page's chunk go first; on the home, its first
-    // calls (they would queue behind six slow batches for a connection; see first-screen.ts)
+    // calls; on another page whose first calls were started ahead (the goods detail), those calls
+    // (they would queue behind six slow batches for a connection; see first-screen.ts)
     if (SETTLING_LANDINGS.includes(options?.path)) afterFirstScreen(startDictionaries)
+    else if (deps.firstCalls) afterFirstScreen(startDictionaries, FIRST_SCREEN_CAP_MS, deps.firstCalls)
     else startDictionaries()
     // the toast's code is not in the entry: fetched once the first screen stands, before any message
     afterFirstScreen(preloadFeedback)

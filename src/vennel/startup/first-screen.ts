@@ -17,8 +17,12 @@ export function markFirstScreenSettled(): void {
   release()
 }
 
-/** Runs `start` once the first screen is settled, or after the cap. */
-export function afterFirstScreen(start: () => void, cap = FIRST_SCREEN_CAP_MS): void {
+/** Runs `start` once the first screen is settled (or `until` has settled), or after the cap. */
+export function afterFirstScreen(
+  start: () => void,
+  cap = FIRST_SCREEN_CAP_MS,
+  until: Promise<unknown> = settled,
+): void {
   let done = false
   const go = () => {
     if (done) return
@@ -27,7 +31,7 @@ export function afterFirstScreen(start: () => void, cap = FIRST_SCREEN_CAP_MS): 
     start()
   }
   const timer = setTimeout(go, cap)
-  void settled.then(go)
+  void until.then(go, go)
 }
 
 /** Test support. */

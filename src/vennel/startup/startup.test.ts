@@ -6,7 +6,9 @@ const m = vi.hoisted(() => ({
   newbie: vi.fn(async () => {}),
   error: vi.fn(async () => true),
   initDecorationMap: vi.fn(async () => {}),
+  dictionaries: vi.fn(async () => {}),
 }))
+vi.mock('@/vennel/dict/dictionaries', () => ({ initializeDictionaries: m.dictionaries }))
 vi.mock('@/kit/feedback', () => ({
   preloadFeedback: vi.fn(),
   toast: vi.fn(),
@@ -135,5 +137,29 @@ describe('application root', () => {
     resetPinia()
     await createAppRoot({ initFramework: async () => true }).onLaunch(launch)
     expect(readStored('operType')).toBe(after)
+  })
+
+  // six slow batches would hold every connection the landing page's own first calls need
+  it.each([
+    ['answer', true],
+    ['hang', false],
+  ])(
+    'a landing page whose first calls %s gets the dictionaries after them, or after 3 s',
+    async (_, answers) => {
+      let answer = () => {}
+      const firstCalls = new Promise<void>((r) => (answer = r))
+      const root = createAppRoot({ initFramework: async () => true, firstCalls })
+      await root.onLaunch({ path: 'pages/goods/index', query: { id: '101' } })
+      await vi.advanceTimersByTimeAsync(100)
+      expect(m.dictionaries).not.toHaveBeenCalled()
+      if (answers) answer()
+      await vi.advanceTimersByTimeAsync(answers ? 0 : 2900)
+      expect(m.dictionaries).toHaveBeenCalledTimes(1)
+    },
+  )
+
+  it('a landing without first calls asks the dictionaries at once', async () => {
+    await createAppRoot({ initFramework: async () => true }).onLaunch({ path: 'pages/index/cart', query: {} })
+    expect(m.dictionaries).toHaveBeenCalledTimes(1)
   })
 })
