@@ -43,11 +43,16 @@ export default defineConfig(({ mode }) => {
       }),
       useMock ? mockBackend() : null,
       inlineEntryCss(),
-      // Cold landings that need the page table before their own chunk: a shared goods link, the cart.
+      // Cold landings that need the page table before their own chunk: a shared goods link (and the
+      // file that starts its first calls), the cart.
       // (The splash and the home wait on start-up's calls rather than their chunks, which would
       // only share the line with the entry.)
       landingPreload({
-        '/pages/goods/index': [PAGE_FILES, '/src/pages/goods/index.vue'],
+        '/pages/goods/index': [
+          '/src/pages/goods/index.first-load.ts',
+          PAGE_FILES,
+          '/src/pages/goods/index.vue',
+        ],
         '/pages/index/cart': [PAGE_FILES, '/src/pages/index/cart.vue'],
       }),
     ],

@@ -23,6 +23,9 @@ const bundle = {
   d: chunk('assets/table-1.js', [], [], '/r/src/router/page-files.ts'),
   e: chunk('assets/app-1.js', [], ['assets/app-1.css'], '/r/index.html'),
   f: { type: 'asset' as const },
+  // a first-load file merged into a shared chunk, and a copy of it inlined into a bigger one
+  g: { ...chunk('assets/calls-1.js', ['assets/app-1.js']), moduleIds: ['/r/src/goods.first-load.ts'] },
+  h: { ...chunk('assets/big-1.js'), moduleIds: ['/r/src/x.ts', '/r/src/goods.first-load.ts'] },
 }
 const loaded = new Set(['assets/app-1.js', 'assets/app-1.css'])
 
@@ -46,6 +49,11 @@ describe('landing preload', () => {
         css: ['assets/banner-1.css'],
       },
     })
+  })
+
+  it('finds a module merged into a shared chunk in the smallest chunk that holds it', () => {
+    const files = landingFiles(bundle, { '/g': ['/src/goods.first-load.ts'] }, loaded)
+    expect(files['/g'].js).toEqual(['assets/calls-1.js'])
   })
 
   it('fails the build on a source with no chunk of its own', () => {

@@ -8,6 +8,7 @@ interface ChunkLike {
   type: 'chunk'
   fileName: string
   facadeModuleId?: string | null
+  moduleIds?: string[]
   imports: string[]
   viteMetadata?: { importedCss: Set<string> }
 }
@@ -19,7 +20,13 @@ export type Landings = Record<string, string[]>
 /** Each landing address with the files its sources' chunks load, less those index.html loads already. */
 export function landingFiles(bundle: BundleLike, landings: Landings, loaded: Set<string>) {
   const chunks = Object.values(bundle).filter((c): c is ChunkLike => c.type === 'chunk')
-  const byModule = new Map(chunks.flatMap((c) => (c.facadeModuleId ? [[c.facadeModuleId, c]] : [])))
+  // a page is the facade of its chunk; a module the build merged into a shared chunk (a first-load
+  // file) is found in the smallest chunk that holds it
+  const chunkOf = (src: string) =>
+    chunks.find((c) => c.facadeModuleId?.endsWith(src)) ??
+    chunks
+      .filter((c) => c.moduleIds?.some((id) => id.endsWith(src)))
+      .sort((a, b) => (a.moduleIds?.length ?? 0) - (b.moduleIds?.length ?? 0))[0]
   const byFile = new Map(chunks.map((c) => [c.fileName, c]))
   const out: Record<string, { js: string[]; css: string[] }> = {}
   for (const [address, sources] of Object.entries(landings)) {
@@ -32,7 +39,7 @@ export function landingFiles(bundle: BundleLike, landings: Landings, loaded: Set
       for (const f of c.imports) walk(byFile.get(f))
     }
     for (const src of sources) {
-      const chunk = [...byModule].find(([id]) => id.endsWith(src))?.[1]
+      const chunk = chunkOf(src)
       if (!chunk) throw new Error(`landing preload: no chunk for ${src}`)
       walk(chunk)
     }
