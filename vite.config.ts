@@ -10,6 +10,7 @@ import { rpxToVw } from './scripts/postcss-rpx.ts'
 import { fontDataToFile } from './scripts/postcss-font-file.ts'
 import { inlineEntryCss } from './scripts/inline-entry-css.ts'
 import { landingPreload } from './scripts/landing-preload.ts'
+import { holdsModuleState } from './scripts/module-state.ts'
 
 // The common chunk that carries the app's start-up code is named after the folder the app sits in:
 // its files get one name wherever the app is built.
@@ -80,7 +81,8 @@ export default defineConfig(({ mode }) => {
         // this turns on), and the entries' exports are not kept (nothing imports an entry).
         preserveEntrySignatures: false,
         output: {
-          codeSplitting: { inlineChunks: { maxSize: 8192 } },
+          // a chunk with a module that keeps state of its own stays one file: copies would each keep theirs
+          codeSplitting: { inlineChunks: { maxSize: 8192, exclude: holdsModuleState } },
           chunkFileNames: named('.js'),
           assetFileNames: (info) =>
             info.names?.[0]?.endsWith('.css') ? named('.css')(info) : 'assets/[name]-[hash][extname]',
