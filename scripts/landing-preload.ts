@@ -90,7 +90,12 @@ export function landingPreload(landings: Landings): Plugin {
         if (!ctx.bundle || !ctx.filename.endsWith('/index.html')) return html
         const loaded = new Set([...html.matchAll(/(?:src|href)="\/([^"]+)"/g)].map((m) => m[1]))
         const files = landingFiles(ctx.bundle as unknown as BundleLike, landings, loaded)
-        return html.replace('</head>', `  ${preloadScript(files, base)}\n  </head>`)
+        // ahead of the stylesheets: a script after one waits for it, and holds the page's parsing
+        const at = html.search(/<script type="module"|<link rel="stylesheet"/)
+        const script = preloadScript(files, base)
+        return at < 0
+          ? html.replace('</head>', `  ${script}\n  </head>`)
+          : `${html.slice(0, at)}${script}\n    ${html.slice(at)}`
       },
     },
   }
