@@ -44,17 +44,17 @@ export default defineConfig(({ mode }) => {
       }),
       useMock ? mockBackend() : null,
       inlineEntryCss(),
-      // Cold landings that need the page table before their own chunk: a shared goods link (and the
-      // file that starts its first calls), the cart.
-      // (The splash and the home wait on start-up's calls rather than their chunks, which would
-      // only share the line with the entry.)
+      // A cold landing on a shared goods link needs the page table, then the detail's chunk, and its
+      // first calls wait for the file that starts them: all are asked beside the entry. (The splash
+      // and the home wait on start-up's calls rather than their chunks; on the cart the largest paint
+      // came earlier but the first paint later, as the extra files share the line with the
+      // stylesheet.)
       landingPreload({
         '/pages/goods/index': [
           '/src/pages/goods/index.first-load.ts',
           PAGE_FILES,
           '/src/pages/goods/index.vue',
         ],
-        '/pages/index/cart': [PAGE_FILES, '/src/pages/index/cart.vue'],
       }),
     ],
     css: {
