@@ -134,7 +134,15 @@ test('open a past meeting’s minutes from the searched history and add a minute
   // page on to the end
   for (const n of [20, 23]) {
     // up a little, then down to the end, as a finger would
-    await activePage(page).evaluate((el) => el.scrollTo({ top: el.scrollTop - 200 }))
+    // the way up must arrive as its own scroll: two moves in one frame merge into one event at the end
+    await activePage(page).evaluate(
+      (el) =>
+        new Promise<void>((done) => {
+          if (el.scrollTop === 0) return done()
+          el.addEventListener('scroll', () => done(), { once: true })
+          el.scrollTo({ top: el.scrollTop - 200 })
+        }),
+    )
     await activePage(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await expect(minutes).toHaveCount(n)
   }
