@@ -5,6 +5,7 @@ import { resetState, type Fault, type MockState } from './state.js'
 import type { MockContext } from './types.js'
 import { expireAllSms, latestSms } from './routes/auth-codes.js'
 import { artPicture } from './art.js'
+import { takesWebp, webpOf } from './raster.js'
 import { dropAll, sendToMember } from './kefu-socket.js'
 import { kefuWire } from './routes/kefu.js'
 import { notifySheetPaid } from './routes/pay.js'
@@ -155,11 +156,13 @@ export function registerControl(app: H3, state: MockState, ctx: MockContext): vo
     return ok(sent)
   })
 
-  app.get(
-    '/__mock/img/:name',
-    (event) =>
-      new Response(placeholder(getRouterParam(event, 'name') ?? ''), {
-        headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
-      }),
-  )
+  app.get('/__mock/img/:name', async (event) => {
+    const name = getRouterParam(event, 'name') ?? ''
+    const svg = placeholder(name)
+    const headers = { 'cache-control': 'max-age=3600', vary: 'Accept' }
+    const webp = takesWebp(event.req.headers.get('accept')) ? await webpOf(name, svg) : null
+    if (webp)
+      return new Response(new Uint8Array(webp), { headers: { ...headers, 'content-type': 'image/webp' } })
+    return new Response(svg, { headers: { ...headers, 'content-type': 'image/svg+xml' } })
+  })
 }
