@@ -25,20 +25,43 @@ export interface DeviceInfo {
   pixelRatio: number
 }
 
-function cssInset(name: string): number {
+// One probe reads the four insets: each read of a computed style after a change to the page
+// recalculates its styles, and this runs while the first page is being drawn.
+function cssInsets(): SafeAreaInsets {
   try {
     const probe = document.createElement('div')
-    probe.style.cssText = `position:fixed;visibility:hidden;padding-top:env(${name},0px)`
+    probe.style.cssText =
+      'position:fixed;visibility:hidden;padding:env(safe-area-inset-top,0px) env(safe-area-inset-right,0px) env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px)'
     document.body.appendChild(probe)
-    const v = parseFloat(getComputedStyle(probe).paddingTop) || 0
+    const style = getComputedStyle(probe)
+    const px = (v: string) => parseFloat(v) || 0
+    const found = {
+      top: px(style.paddingTop),
+      bottom: px(style.paddingBottom),
+      left: px(style.paddingLeft),
+      right: px(style.paddingRight),
+    }
     probe.remove()
-    return v
+    return found
   } catch {
-    return 0
+    return { top: 0, bottom: 0, left: 0, right: 0 }
   }
 }
 
 let insets: SafeAreaInsets | null = null
+
+// The window's size, read again only after a resize: reading it lays the page out first, and the
+// pages ask for it while they draw.
+let windowSize: { width: number; height: number } | null = null
+let watchingResize = false
+function currentWindowSize(): { width: number; height: number } {
+  if (!watchingResize) {
+    watchingResize = true
+    window.addEventListener('resize', () => (windowSize = null), { passive: true })
+  }
+  windowSize ??= { width: window.innerWidth || 375, height: window.innerHeight || 812 }
+  return windowSize
+}
 
 /** The platform played: a test may name it as `window.__kitMedia.platform`, else the build setting. */
 export function platformNow(): 'android' | 'ios' {
@@ -52,14 +75,8 @@ export function platformNow(): 'android' | 'ios' {
 }
 
 export function deviceInfo(): DeviceInfo {
-  insets ??= {
-    top: cssInset('safe-area-inset-top'),
-    bottom: cssInset('safe-area-inset-bottom'),
-    left: cssInset('safe-area-inset-left'),
-    right: cssInset('safe-area-inset-right'),
-  }
-  const w = window.innerWidth || 375
-  const hgt = window.innerHeight || 812
+  insets ??= cssInsets()
+  const { width: w, height: hgt } = currentWindowSize()
   const platform = platformNow()
   return {
     osName: platform,
