@@ -4,13 +4,14 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { basename } from 'node:path'
-import { familyResolver } from './scripts/component-resolver.ts'
+import { familyResolver, ownFolderImports } from './scripts/component-resolver.ts'
 import { mockBackend } from './mock/vite-plugin.ts'
 import { rpxToVw } from './scripts/postcss-rpx.ts'
 import { fontDataToFile } from './scripts/postcss-font-file.ts'
 import { inlineEntryCss } from './scripts/inline-entry-css.ts'
 import { landingPreload } from './scripts/landing-preload.ts'
 import { holdsModuleState } from './scripts/module-state.ts'
+import { landingGroups } from './scripts/landing-groups.ts'
 
 // The common chunk that carries the app's start-up code is named after the folder the app sits in:
 // its files get one name wherever the app is built.
@@ -21,6 +22,7 @@ const named = (kind: string) => (info: { name?: string; names?: readonly string[
 }
 
 const PAGE_FILES = '/src/vennel/router/page-files.ts'
+const file = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
@@ -39,7 +41,7 @@ export default defineConfig(({ mode }) => {
           'src/components/client/client-*/client-*.vue',
           'src/components/common/common-*/common-*.vue',
         ],
-        resolvers: [familyResolver(), VantResolver()],
+        resolvers: [familyResolver(), ownFolderImports(VantResolver())],
         dts: 'types/components.d.ts',
       }),
       useMock ? mockBackend() : null,
@@ -82,7 +84,23 @@ export default defineConfig(({ mode }) => {
         preserveEntrySignatures: false,
         output: {
           // a chunk with a module that keeps state of its own stays one file: copies would each keep theirs
-          codeSplitting: { inlineChunks: { maxSize: 8192, exclude: holdsModuleState } },
+          codeSplitting: {
+            inlineChunks: { maxSize: 8192, exclude: holdsModuleState },
+            // the shared files the first pages of a cold start need come as a few chunks, not twenty
+            groups: [
+              landingGroups({
+                entry: file('./index.html'),
+                entryGroup: ROOT_NAME,
+                otherEntries: [file('./pdf-viewer.html')],
+                first: file('./src/pages/client/index/splash/splash.vue'),
+                pages: {
+                  home: file('./src/pages/index/index.vue'),
+                  goods: file('./src/pages/goods/index.vue'),
+                  cart: file('./src/pages/index/cart.vue'),
+                },
+              }),
+            ],
+          },
           chunkFileNames: named('.js'),
           assetFileNames: (info) =>
             info.names?.[0]?.endsWith('.css') ? named('.css')(info) : 'assets/[name]-[hash][extname]',

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, it, expect } from 'vitest'
 import { existsSync, readFileSync } from 'node:fs'
-import { familyResolver } from './component-resolver'
+import type { ComponentResolver } from 'unplugin-vue-components'
+import { familyResolver, ownFolderImports } from './component-resolver'
 
 const resolve = (name: string) => {
   const r = familyResolver()
@@ -33,6 +34,43 @@ describe('familyResolver', () => {
     '%s is not resolved',
     (name) => expect(resolve(name)).toBeUndefined(),
   )
+})
+
+describe('ownFolderImports', () => {
+  const library: ComponentResolver = {
+    type: 'component',
+    resolve: (name: string) =>
+      name.startsWith('Van') ? { name: name.slice(3), from: 'vant/es', sideEffects: 'style' } : undefined,
+  }
+  const resolve = (name: string) => {
+    const r = ownFolderImports(library)
+    return typeof r === 'function' ? undefined : r.resolve(name)
+  }
+
+  it.each([
+    ['VanSwipeItem', 'vant/es/swipe-item'],
+    ['VanCheckboxGroup', 'vant/es/checkbox-group'],
+    ['VanActionBarButton', 'vant/es/action-bar-button'],
+    // no folder of that name: the package root still serves it
+    ['VanNoSuchThing', 'vant/es'],
+  ])('%s comes from %s, under the same name and with its style', (tag, from) => {
+    expect(resolve(tag)).toEqual({ name: tag.slice(3), from, sideEffects: 'style' })
+  })
+
+  it('leaves what the library does not resolve alone', () => {
+    expect(resolve('SSimpleLayout')).toBeUndefined()
+  })
+
+  it('every Vant tag in the declarations comes from a folder that exports it', () => {
+    const dts = readFileSync(new URL('../types/components.d.ts', import.meta.url), 'utf8')
+    const vant = [...dts.matchAll(/typeof import\('(vant\/es[^']*)'\)\['(\w+)'\]/g)]
+    expect(vant.length).toBeGreaterThan(0)
+    for (const [, from, name] of vant) {
+      expect(from).not.toBe('vant/es')
+      const index = readFileSync(new URL(`../node_modules/${from}/index.mjs`, import.meta.url), 'utf8')
+      expect(index).toMatch(new RegExp(`\\b${name}\\b`))
+    }
+  })
 })
 
 describe('global tags', () => {

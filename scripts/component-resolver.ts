@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { ComponentResolver } from 'unplugin-vue-components'
 
@@ -30,4 +31,25 @@ export function familyResolver(): ComponentResolver {
       return { from: `${root}${family[1]}/${tag}/${tag}.vue` }
     },
   }
+}
+
+interface Resolved {
+  name?: string
+  from: string
+  sideEffects?: unknown
+}
+
+/** Points a library resolver's imports from the package's root (`vant/es`, which re-exports every
+ *  component) at the component's own folder (`vant/es/swipe-item`), when the package has it. The
+ *  bundle is the same once the root's unused exports are shaken off; the module graph, which the
+ *  landing chunks are laid out from, then shows what each page uses rather than the whole library. */
+export function ownFolderImports(resolver: ComponentResolver, pkg = 'vant/es'): ComponentResolver {
+  const inner = typeof resolver === 'function' ? resolver : resolver.resolve
+  const resolve = (name: string) => {
+    const found = inner(name) as Resolved | string | undefined | null | void
+    if (!found || typeof found === 'string' || found.from !== pkg || !found.name) return found
+    const folder = `${pkg}/${toKebab(found.name)}`
+    return existsSync(`${root}node_modules/${folder}/index.mjs`) ? { ...found, from: folder } : found
+  }
+  return { type: 'component', resolve } as ComponentResolver
 }
