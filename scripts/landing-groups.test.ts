@@ -2,11 +2,11 @@
 import { describe, expect, it } from 'vitest'
 import { landingGroups, planLandingGroups, type GraphInfo } from './landing-groups'
 
-// id -> [static imports, dynamic imports]
-type Edges = Record<string, [string[], string[]?]>
+// id -> [static imports, dynamic imports, source size]
+type Edges = Record<string, [string[], string[]?, number?]>
 const lookupOf = (edges: Edges) => (id: string) => {
   const e = edges[id]
-  return e ? { importedIds: e[0], dynamicallyImportedIds: e[1] ?? [] } : null
+  return e ? { importedIds: e[0], dynamicallyImportedIds: e[1] ?? [], code: 'x'.repeat(e[2] ?? 10) } : null
 }
 
 // An app whose entry loads four landing pages and two others (hotel, about) lazily, and a viewer
@@ -34,17 +34,19 @@ const app: Edges = {
   'home-own': [[]],
   'home-first': [['home-api']],
   'home-api': [[]],
-  goods: [['icon', 'popup', 'money', 'router']],
-  cart: [['icon', 'money', 'checkbox']],
+  goods: [['icon', 'popup', 'money', 'format', 'router']],
+  cart: [['icon', 'money', 'format', 'checkbox']],
   icon: [[]],
   money: [['decimal']],
-  decimal: [[]],
+  // a large library, and a module most pages use that imports it
+  decimal: [[], [], 500],
+  format: [['decimal']],
   banner: [['banner-script']],
   'banner-script': [[]],
   popup: [[]],
   checkbox: [[]],
   hotel: [['banner', 'popup', 'picker']],
-  about: [['picker']],
+  about: [['picker', 'icon', 'format']],
   picker: [[]],
 }
 
@@ -54,6 +56,9 @@ const options = {
   otherEntries: ['viewer.html'],
   first: 'splash',
   pages: { home: 'home', goods: 'goods', cart: 'cart' },
+  // eleven files load on their own: four of them make the basics
+  core: 0.3,
+  heavyBytes: 100,
 }
 
 describe('planLandingGroups', () => {
@@ -65,10 +70,12 @@ describe('planLandingGroups', () => {
     ['vue', 'app'],
     ['swipe', 'landing-first'],
     ['with-install', 'landing-first'],
-    // shared by two landings (deep ones too), or by one landing and pages outside them
-    ['icon', 'landing-shared'],
+    // what many pages load joins the basics, unless it brings the large library along
+    ['icon', 'landing-first'],
+    ['format', 'landing-shared'],
+    ['decimal', undefined],
+    // shared by two landings, or by one landing and pages outside them
     ['money', 'landing-shared'],
-    ['decimal', 'landing-shared'],
     ['banner', 'landing-home'],
     ['banner-script', 'landing-home'],
     ['popup', 'landing-goods'],
@@ -121,11 +128,11 @@ describe('landingGroups', () => {
       },
     }
     expect(group.includeDependenciesRecursively).toBe(false)
-    expect(group.name('icon', ctx)).toBe('landing-shared')
+    expect(group.name('money', ctx)).toBe('landing-shared')
     const once = asked
     expect(group.name('picker', ctx)).toBeNull()
     expect(asked).toBe(once)
     // a new pass lays out afresh
-    expect(group.name('icon', { getModuleInfo: lookup })).toBe('landing-shared')
+    expect(group.name('money', { getModuleInfo: lookup })).toBe('landing-shared')
   })
 })

@@ -2,16 +2,20 @@
 // imports, each a round trip of its own (with a stylesheet beside it): some twenty small files on the
 // home. The shared modules those pages need beyond the entry are put into a few chunks instead, laid
 // out from the module graph:
-//   - what the splash shares (the first page of a cold start, so its group stays small),
-//   - what two or more of the other landing pages share,
-//   - what one of them shares only with pages outside the landings, one group per page.
+//   - first: what the splash shares, and what a tenth or more of the lazily loaded files share (the
+//     basics nearly every page needs: Vant's base, icon, button, loading, the title bar),
+//   - shared: what two or more of the other landing pages share,
+//   - one group per landing page for what it alone of them shares with pages outside the landings.
 // Modules go into one chunk each (nothing is copied, so module state stays single); a file the
 // start-up bundle loads on its own (a page, a first-load file) stays one, with what only it imports;
 // a module only one page reaches stays in that page's chunk, as before. A block that decoration
-// loads lazily and a landing page imports joins that page's group.
+// loads lazily and a landing page imports joins that page's group. A large library stays a file of
+// its own, and what imports it stays out of the first group, so that a page that needs the basics
+// only never waits for it.
 
 /** The module graph as the bundler shows it while it lays out chunks. */
 export interface GraphInfo {
+  code?: string | null
   importedIds: readonly string[]
   dynamicallyImportedIds: readonly string[]
 }
@@ -29,6 +33,10 @@ export interface LandingOptions {
   pages: Record<string, string>
   /** prefix of the group names */
   prefix?: string
+  /** share of the lazily loaded files that load a module for it to join the first group */
+  core?: number
+  /** source size above which a module stays a file of its own */
+  heavyBytes?: number
 }
 
 function staticClosure(lookup: GraphLookup, from: string[]): Set<string> {
@@ -46,6 +54,7 @@ function staticClosure(lookup: GraphLookup, from: string[]): Set<string> {
 /** Module id -> group name, for every module a landing page's group takes. */
 export function planLandingGroups(lookup: GraphLookup, options: LandingOptions): Map<string, string> {
   const { entry, entryGroup, otherEntries = [], first, pages, prefix = 'landing' } = options
+  const { core = 0.1, heavyBytes = 64 * 1024 } = options
   const entries = [entry, ...otherEntries]
   const inEntry = staticClosure(lookup, [entry])
   const inOthers = staticClosure(lookup, otherEntries)
@@ -87,14 +96,18 @@ export function planLandingGroups(lookup: GraphLookup, options: LandingOptions):
   const firstClosure = staticClosure(lookup, [first])
   const closures = Object.entries(pages).map(([name, id]) => [name, staticClosure(lookup, [id])] as const)
 
+  const heavy = (id: string) => (lookup(id)?.code?.length ?? 0) > heavyBytes
+  const dragsHeavy = (id: string) => [...staticClosure(lookup, [id])].some((d) => !inEntry.has(d) && heavy(d))
   const plan = new Map<string, string>()
   // the start-up bundle stays one file (laying out groups stops the bundler merging it by itself)
   for (const id of inEntry) if (!roots.has(id) && !inOthers.has(id)) plan.set(id, entryGroup)
   const candidates = new Set([...firstClosure, ...closures.flatMap(([, c]) => [...c])])
   for (const id of candidates) {
-    if (inEntry.has(id) || inOthers.has(id) || standalone.has(id) || ownChunk(id)) continue
+    if (inEntry.has(id) || inOthers.has(id) || standalone.has(id) || ownChunk(id) || heavy(id)) continue
     const users = closures.filter(([, c]) => c.has(id)).map(([name]) => name)
+    const share = (reachedBy.get(id)?.length ?? 0) / roots.size
     if (firstClosure.has(id)) plan.set(id, `${prefix}-first`)
+    else if (share >= core && !dragsHeavy(id)) plan.set(id, `${prefix}-first`)
     else if (users.length > 1) plan.set(id, `${prefix}-shared`)
     else plan.set(id, `${prefix}-${users[0]}`)
   }
