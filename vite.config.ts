@@ -93,6 +93,10 @@ export default defineConfig(({ mode }) => {
                 entryGroup: ROOT_NAME,
                 otherEntries: [file('./pdf-viewer.html')],
                 first: file('./src/pages/client/index/splash/splash.vue'),
+                ahead: [
+                  file('./src/pages/index/index.first-load.ts'),
+                  file('./src/pages/goods/index.first-load.ts'),
+                ],
                 pages: {
                   home: file('./src/pages/index/index.vue'),
                   goods: file('./src/pages/goods/index.vue'),

@@ -32,7 +32,9 @@ const app: Edges = {
   blocks: [[], ['banner', 'video']],
   video: [[]],
   'home-own': [[]],
-  'home-first': [['home-api']],
+  // the home's first calls, started beside its chunk: the cloud helper is used by a hotel page too
+  'home-first': [['home-api', 'cloud']],
+  cloud: [[]],
   'home-api': [[]],
   goods: [['icon', 'popup', 'money', 'format', 'router']],
   cart: [['icon', 'money', 'format', 'checkbox']],
@@ -45,7 +47,7 @@ const app: Edges = {
   'banner-script': [[]],
   popup: [[]],
   checkbox: [[]],
-  hotel: [['banner', 'popup', 'picker']],
+  hotel: [['banner', 'popup', 'picker', 'cloud']],
   about: [['picker', 'icon', 'format']],
   picker: [[]],
 }
@@ -55,6 +57,7 @@ const options = {
   entryGroup: 'app',
   otherEntries: ['viewer.html'],
   first: 'splash',
+  ahead: ['home-first'],
   pages: { home: 'home', goods: 'goods', cart: 'cart' },
   // eleven files load on their own: four of them make the basics
   core: 0.3,
@@ -82,6 +85,8 @@ describe('planLandingGroups', () => {
     // a module a page loads on its own, or one only a single page reaches, stays where it was
     ['home-first', undefined],
     ['home-api', undefined],
+    // what the first calls import waits for no group
+    ['cloud', undefined],
     ['home-own', undefined],
     ['splash-own', undefined],
     ['checkbox', undefined],

@@ -8,7 +8,8 @@
 //   - one group per landing page for what it alone of them shares with pages outside the landings.
 // Modules go into one chunk each (nothing is copied, so module state stays single); a file the
 // start-up bundle loads on its own (a page, a first-load file) stays one, with what only it imports;
-// a module only one page reaches stays in that page's chunk, as before. A block that decoration
+// a module only one page reaches stays in that page's chunk, as before; what the first-load files
+// import (the calls started beside a page's chunk) stays out of the groups. A block that decoration
 // loads lazily and a landing page imports joins that page's group. A large library stays a file of
 // its own, and what imports it stays out of the first group, so that a page that needs the basics
 // only never waits for it.
@@ -31,6 +32,9 @@ export interface LandingOptions {
   first: string
   /** group name -> page module id of the other landing pages */
   pages: Record<string, string>
+  /** files that start a page's first calls while its chunk loads: what they import stays out of the
+   *  groups, so that the calls wait for their own small chunk only */
+  ahead?: string[]
   /** prefix of the group names */
   prefix?: string
   /** share of the lazily loaded files that load a module for it to join the first group */
@@ -54,7 +58,8 @@ function staticClosure(lookup: GraphLookup, from: string[]): Set<string> {
 /** Module id -> group name, for every module a landing page's group takes. */
 export function planLandingGroups(lookup: GraphLookup, options: LandingOptions): Map<string, string> {
   const { entry, entryGroup, otherEntries = [], first, pages, prefix = 'landing' } = options
-  const { core = 0.1, heavyBytes = 64 * 1024 } = options
+  const { core = 0.1, heavyBytes = 64 * 1024, ahead = [] } = options
+  const inAhead = staticClosure(lookup, ahead)
   const entries = [entry, ...otherEntries]
   const inEntry = staticClosure(lookup, [entry])
   const inOthers = staticClosure(lookup, otherEntries)
@@ -103,7 +108,8 @@ export function planLandingGroups(lookup: GraphLookup, options: LandingOptions):
   for (const id of inEntry) if (!roots.has(id) && !inOthers.has(id)) plan.set(id, entryGroup)
   const candidates = new Set([...firstClosure, ...closures.flatMap(([, c]) => [...c])])
   for (const id of candidates) {
-    if (inEntry.has(id) || inOthers.has(id) || standalone.has(id) || ownChunk(id) || heavy(id)) continue
+    if (inEntry.has(id) || inOthers.has(id) || inAhead.has(id) || standalone.has(id)) continue
+    if (ownChunk(id) || heavy(id)) continue
     const users = closures.filter(([, c]) => c.has(id)).map(([name]) => name)
     const share = (reachedBy.get(id)?.length ?? 0) / roots.size
     if (firstClosure.has(id)) plan.set(id, `${prefix}-first`)
