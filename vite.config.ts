@@ -12,6 +12,7 @@ import { inlineEntryCss } from './scripts/inline-entry-css.ts'
 import { landingPreload } from './scripts/landing-preload.ts'
 import { holdsModuleState } from './scripts/module-state.ts'
 import { landingGroups } from './scripts/landing-groups.ts'
+import { precompressed } from './scripts/precompressed.ts'
 
 // The common chunk that carries the app's start-up code is named after the folder the app sits in:
 // its files get one name wherever the app is built.
@@ -46,6 +47,7 @@ export default defineConfig(({ mode }) => {
       }),
       useMock ? mockBackend() : null,
       inlineEntryCss(),
+      precompressed(),
       // A cold landing on a shared goods link needs the page table, then the detail's chunk, and its
       // first calls wait for the file that starts them: all are asked beside the entry. (The splash
       // and the home wait on start-up's calls rather than their chunks; on the cart the largest paint
