@@ -167,17 +167,33 @@ async function splashLoad(browser, base) {
   }
 }
 
+/** In the page from its first script: the frame after `selector` first stands on screen (a box of some size), as `__bench.marker`.
+ * Timed in the page, as the tap is: the test driver's own polling would add its round trips. */
+function watchMarker(selector) {
+  const b = /** @type {any} */ (window).__bench
+  const look = () => {
+    const el = document.querySelector(selector)
+    const box = el?.getBoundingClientRect()
+    if (box && box.width > 0 && box.height > 0) requestAnimationFrame(() => (b.marker = performance.now()))
+    else requestAnimationFrame(look)
+  }
+  requestAnimationFrame(look)
+}
+
 /** One cold load of a page: its paints and layout shift once `marker` is on screen and the page has stood. */
 async function pageLoad(browser, url, marker, member) {
   const { context, page, cdp } = await openPage(browser, { member })
   try {
     await cdp.send('Performance.enable')
+    const selector = `.kit-page--active ${marker}`
+    await page.addInitScript(watchMarker, selector)
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 })
-    await page.locator(`.kit-page--active ${marker}`).first().waitFor({ timeout: 30_000 })
+    await page.locator(selector).first().waitFor({ timeout: 30_000 })
+    await page.waitForFunction(() => /** @type {any} */ (window).__bench.marker > 0)
     const seen = await page.evaluate(() => {
       const js = performance.getEntriesByType('resource').filter((e) => /\.m?js(\?|$)/.test(e.name))
       return {
-        marker: performance.now(),
+        marker: /** @type {any} */ (window).__bench.marker,
         jsFiles: js.length,
         jsBytes: js.reduce((n, e) => n + /** @type {any} */ (e.encodedBodySize || 0), 0),
       }
