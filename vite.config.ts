@@ -49,16 +49,17 @@ export default defineConfig(({ mode }) => {
       inlineEntryCss(),
       precompressed(),
       // A cold landing on a shared goods link needs the page table, then the detail's chunk, and its
-      // first calls wait for the file that starts them: all are asked beside the entry. (The splash
-      // and the home wait on start-up's calls rather than their chunks; on the cart the largest paint
-      // came earlier but the first paint later, as the extra files share the line with the
-      // stylesheet.)
+      // first calls wait for the file that starts them: all are asked beside the entry; a cold
+      // landing on the cart likewise asks the table and its chunk (its largest paint comes some
+      // 0.3 s earlier for a slightly later first paint). The splash and the home wait on start-up's
+      // calls rather than their chunks.
       landingPreload({
         '/pages/goods/index': [
           '/src/pages/goods/index.first-load.ts',
           PAGE_FILES,
           '/src/pages/goods/index.vue',
         ],
+        '/pages/index/cart': [PAGE_FILES, '/src/pages/index/cart.vue'],
       }),
     ],
     css: {
