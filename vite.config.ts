@@ -8,6 +8,7 @@ import { familyResolver, ownFolderImports } from './scripts/component-resolver.t
 import { mockBackend } from './mock/vite-plugin.ts'
 import { rpxToVw } from './scripts/postcss-rpx.ts'
 import { fontDataToFile } from './scripts/postcss-font-file.ts'
+import { readSources, usedIconNames } from './scripts/icon-subset.ts'
 import { inlineEntryCss } from './scripts/inline-entry-css.ts'
 import { landingPreload } from './scripts/landing-preload.ts'
 import { holdsModuleState } from './scripts/module-state.ts'
@@ -23,9 +24,16 @@ const named = (kind: string) => (info: { name?: string; names?: readonly string[
 }
 
 const PAGE_FILES = '/src/vennel/router/page-files.ts'
+// the sources whose quoted names keep their icon glyphs: the app's and Vant's own components; read once a build
+let sources: string[] | undefined
+const iconSources = () =>
+  (sources ??= readSources([
+    fileURLToPath(new URL('./src', import.meta.url)),
+    fileURLToPath(new URL('./node_modules/vant/es', import.meta.url)),
+  ]))
 const file = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
   const useMock = (process.env.TAVRINE_MOCK ?? env.TAVRINE_MOCK) !== 'false'
   return {
@@ -66,7 +74,10 @@ export default defineConfig(({ mode }) => {
       postcss: {
         plugins: [
           rpxToVw(),
-          fontDataToFile(fileURLToPath(new URL('./node_modules/.cache/fonts', import.meta.url))),
+          fontDataToFile(fileURLToPath(new URL('./node_modules/.cache/fonts', import.meta.url)), {
+            // the built app draws only the icons its sources name; the dev server keeps them all
+            keepIcons: command === 'build' ? (names) => usedIconNames(names, iconSources()) : undefined,
+          }),
         ],
       },
     },

@@ -17,6 +17,7 @@ import { appRootDeps, createAppRoot } from '@/vennel/startup/app-root'
 import { onUnhandledRequestFailure } from '@/kit/errors'
 import { RequestFailure } from '@/vennel/request'
 import { prefetchFirstLoad } from '@/vennel/router/first-load'
+import { holdForLandingPicture } from '@/vennel/startup/first-screen'
 
 const app = createApp(App)
 const modules = import.meta.glob<{ install: (app: VueApp) => void }>('./plugins/*.ts', { eager: true })
@@ -30,6 +31,7 @@ onUnhandledRequestFailure((reason) => reason instanceof RequestFailure)
 const entry = '/' + appConfig.entryPage
 const url = initialUrl(entry)
 startHistorySync()
+holdForLandingPicture(url)
 // opened straight on a page: its first calls start beside its chunk (the start-up dictionaries wait
 // for them)
 const firstCalls = prefetchFirstLoad(url)

@@ -15,6 +15,8 @@ vi.mock('@/api/promotion/activity', () => calls)
 vi.mock('@/api/promotion/coupon', () => calls)
 vi.mock('@/api/promotion/reward-activity', () => calls)
 vi.mock('@/api/member/favorite', () => calls)
+const asked = vi.hoisted(() => vi.fn())
+vi.mock('@/kit/picture-ahead', () => ({ picturesAhead: asked }))
 
 const { goodsIdOfTarget, startFirstLoad, takeFirstCalls } = await import('./index.first-load')
 
@@ -45,5 +47,33 @@ describe('the goods detail started ahead of its chunk', () => {
     calls.getGoodsDetail.mockClear()
     await startFirstLoad('/pages/goods/index?id=0')
     expect(calls.getGoodsDetail).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [
+      'the first slider picture',
+      { code: 0, data: { sliderPicUrls: ['/s1.png', '/s2.png'], picUrl: '/main.png' } },
+      '/s1.png',
+    ],
+    [
+      'the main picture without a slider',
+      { code: 0, data: { sliderPicUrls: [], picUrl: '/main.png' } },
+      '/main.png',
+    ],
+    ['nothing on a refusal', { code: 1, data: null, msg: 'no' }, null],
+    ['nothing without pictures', { code: 0, data: {} }, null],
+    ['nothing when the call fails', new Error('offline'), null],
+  ])('asks the largest paint ahead as the detail answers: %s', async (_, answer, picture) => {
+    asked.mockClear()
+    takeFirstCalls(5)
+    calls.getGoodsDetail.mockImplementationOnce(async () => {
+      if (answer instanceof Error) throw answer
+      return answer as never
+    })
+    await startFirstLoad('/pages/goods/index?id=5')
+    await Promise.resolve()
+    if (picture) expect(asked).toHaveBeenCalledWith([expect.stringContaining(picture)], { first: true })
+    else expect(asked).not.toHaveBeenCalled()
+    takeFirstCalls(5)
   })
 })

@@ -3,7 +3,8 @@
 import { getGoodsDetail, getGoodsActivities } from '@/api/product/spu'
 import { getActivitiesOfGoods } from '@/api/promotion/activity'
 import { getGoodsCoupons } from '@/api/promotion/coupon'
-import { goodsIdOf } from './detail'
+import { picturesAhead } from '@/kit/picture-ahead'
+import { carouselOf, goodsIdOf } from './detail'
 import { startGoodsCalls, type GoodsFirstCalls } from './useGoodsDetail'
 
 let started: { id: number; calls: GoodsFirstCalls } | undefined
@@ -18,9 +19,20 @@ export function goodsIdOfTarget(target: string): number | null {
 export function startFirstLoad(target: string): Promise<unknown> {
   const id = goodsIdOfTarget(target)
   if (id === null) return Promise.resolve()
-  started ??= {
-    id,
-    calls: startGoodsCalls({ getGoodsDetail, getGoodsCoupons, getActivitiesOfGoods, getGoodsActivities }, id),
+  if (!started) {
+    const calls = startGoodsCalls(
+      { getGoodsDetail, getGoodsCoupons, getActivitiesOfGoods, getGoodsActivities },
+      id,
+    )
+    started = { id, calls }
+    // the first photo is the largest paint: asked as the answer comes, ahead of the page's first draw
+    void calls.goods.then(
+      (res) => {
+        const first = res && res.code === 0 ? carouselOf(res.data)[0]?.src : undefined
+        if (first) picturesAhead([first], { first: true })
+      },
+      () => undefined,
+    )
   }
   return Promise.allSettled(Object.values(started.calls))
 }

@@ -2,6 +2,7 @@
 import { isNumber, readStored, removeStored, writeStored } from '@/kit/storage'
 import { confirm, preloadFeedback, toast } from '@/kit/feedback'
 import { hidePlatformTabBar } from '@/kit/device'
+import { lesserPicturesReleased } from '@/kit/first-picture'
 import type { LaunchOptions } from '@/kit/app'
 import { StorageKeys } from '@/vennel/constants/storage-keys'
 import { getStore } from '@/vennel/store'
@@ -84,7 +85,12 @@ export function createAppRoot(deps: AppRootDeps = appRootDeps) {
     // calls; on another page whose first calls were started ahead (the goods detail), those calls
     // (they would queue behind six slow batches for a connection; see first-screen.ts)
     if (SETTLING_LANDINGS.includes(options?.path)) afterFirstScreen(startDictionaries)
-    else if (deps.firstCalls) afterFirstScreen(startDictionaries, FIRST_SCREEN_CAP_MS, deps.firstCalls)
+    else if (deps.firstCalls)
+      afterFirstScreen(
+        startDictionaries,
+        FIRST_SCREEN_CAP_MS,
+        Promise.all([deps.firstCalls, lesserPicturesReleased()]),
+      )
     else startDictionaries()
     // the toast's code is not in the entry: fetched once the first screen stands, before any message
     afterFirstScreen(preloadFeedback)

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { afterFirstScreen, markFirstScreenSettled, resetFirstScreen } from './first-screen'
+import { lesserPicture, resetLesserPictures } from '@/kit/first-picture'
+import {
+  afterFirstScreen,
+  holdForLandingPicture,
+  markFirstScreenSettled,
+  resetFirstScreen,
+} from './first-screen'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -24,5 +30,22 @@ describe('what waits for the first screen', () => {
     markFirstScreenSettled()
     await vi.advanceTimersByTimeAsync(0)
     expect(start).toHaveBeenCalledTimes(times)
+  })
+})
+
+describe('which cold landings hold their lesser pictures', () => {
+  afterEach(() => resetLesserPictures())
+  it.each([
+    ['/pages/index/index', true],
+    ['/pages/goods/index?id=101', true],
+    ['pages/goods/index#top', true],
+    ['/pages/client/index/splash/splash', false],
+    ['/pages/index/cart', false],
+    ['/pages/goods/list?id=1', false],
+  ])('%s: %s', (url, held) => {
+    holdForLandingPicture(url)
+    expect(lesserPicture('/a.png')).toBe(held ? undefined : '/a.png')
+    markFirstScreenSettled()
+    expect(lesserPicture('/a.png')).toBe('/a.png')
   })
 })

@@ -3,7 +3,18 @@
 // adverts, the landing page's chunk) queues behind them and the splash stands still. They therefore
 // start once the splash has what it needs, or after FIRST_SCREEN_CAP_MS, whichever comes first.
 
+import { holdLesserPictures, releaseLesserPictures } from '@/kit/first-picture'
+
 export const FIRST_SCREEN_CAP_MS = 3000
+
+// Landings whose largest paint is the first picture of a carousel: the home's banner, the goods photo.
+const PICTURE_LANDINGS = ['pages/index/index', 'pages/goods/index']
+
+/** On a cold landing at `url`, holds the first screen's lesser pictures behind its first picture. */
+export function holdForLandingPicture(url: string): void {
+  const route = url.split(/[?#]/)[0].replace(/^\/+/, '')
+  if (PICTURE_LANDINGS.includes(route)) holdLesserPictures(route)
+}
 
 let release: () => void = () => {}
 let settled: Promise<void> = fresh()
@@ -15,6 +26,7 @@ function fresh(): Promise<void> {
 /** The splash has its adverts (or gave up waiting) and the landing page's chunk. */
 export function markFirstScreenSettled(): void {
   release()
+  releaseLesserPictures()
 }
 
 /** Runs `start` once the first screen is settled (or `until` has settled), or after the cap. */

@@ -1,0 +1,34 @@
+import { afterEach, expect, it } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { holdLesserPictures, resetLesserPictures } from '@/kit/first-picture'
+import QdSwiper from './qd-swiper.vue'
+
+afterEach(() => resetLesserPictures())
+
+const list = ['/a.png', '/b.png', '/c.png'].map((src) => ({ type: 'image' as const, src }))
+const sources = (w: ReturnType<typeof mount>) =>
+  w.findAll('img.qd-swiper__img').map((i) => i.attributes('src'))
+const painted = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+
+it.each(['load', 'error'])(
+  'on a held landing the other slides wait for the first one to %s and paint',
+  async (event) => {
+    holdLesserPictures('pages/index/index')
+    const w = mount(QdSwiper, { props: { list } })
+    await flushPromises()
+    expect(sources(w)).toEqual(['/a.png', undefined, undefined])
+    await w.findAll('img.qd-swiper__img')[1].trigger('load')
+    await painted()
+    expect(sources(w)).toEqual(['/a.png', undefined, undefined])
+    await w.find('img.qd-swiper__img').trigger(event)
+    await painted()
+    await flushPromises()
+    expect(sources(w)).toEqual(['/a.png', '/b.png', '/c.png'])
+  },
+)
+
+it('shows every slide at once when nothing is held', async () => {
+  const w = mount(QdSwiper, { props: { list } })
+  await flushPromises()
+  expect(sources(w)).toEqual(['/a.png', '/b.png', '/c.png'])
+})
