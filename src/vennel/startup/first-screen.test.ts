@@ -40,7 +40,8 @@ describe('which cold landings hold their lesser pictures', () => {
     ['/pages/goods/index?id=101', true],
     ['pages/goods/index#top', true],
     ['/pages/client/index/splash/splash', false],
-    ['/pages/index/cart', false],
+    ['/pages/index/cart', true],
+    ['/pages/index/category', false],
     ['/pages/goods/list?id=1', false],
   ])('%s: %s', (url, held) => {
     holdForLandingPicture(url)

@@ -7,8 +7,9 @@ import { holdLesserPictures, releaseLesserPictures } from '@/kit/first-picture'
 
 export const FIRST_SCREEN_CAP_MS = 3000
 
-// Landings whose largest paint is the first picture of a carousel: the home's banner, the goods photo.
-const PICTURE_LANDINGS = ['pages/index/index', 'pages/goods/index']
+// Landings whose largest paint is a picture: the home's first banner, the goods detail's first photo,
+// the cart's empty picture or its first goods.
+const PICTURE_LANDINGS = ['pages/index/index', 'pages/goods/index', 'pages/index/cart']
 
 /** On a cold landing at `url`, holds the first screen's lesser pictures behind its first picture. */
 export function holdForLandingPicture(url: string): void {
