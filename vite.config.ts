@@ -23,7 +23,6 @@ const named = (kind: string) => (info: { name?: string; names?: readonly string[
   return name === ROOT_NAME ? `assets/app-[hash]${kind}` : `assets/[name]-[hash]${kind}`
 }
 
-const PAGE_FILES = '/src/vennel/router/page-files.ts'
 // the sources whose quoted names keep their icon glyphs: the app's and Vant's own components; read once a build
 let sources: string[] | undefined
 const iconSources = () =>
@@ -56,18 +55,13 @@ export default defineConfig(({ command, mode }) => {
       useMock ? mockBackend() : null,
       inlineEntryCss(),
       precompressed(),
-      // A cold landing on a shared goods link needs the page table, then the detail's chunk, and its
-      // first calls wait for the file that starts them: all are asked beside the entry; a cold
-      // landing on the cart likewise asks the table and its chunk (its largest paint comes some
-      // 0.3 s earlier for a slightly later first paint). The splash and the home wait on start-up's
-      // calls rather than their chunks.
+      // A cold landing on a shared goods link asks the detail's chunk and the file that starts its
+      // first calls beside the entry; one on the cart, the cart's chunk. Their loaders are in the
+      // entry, so neither waits for the page table. The splash and the home wait on start-up's calls
+      // rather than their chunks.
       landingPreload({
-        '/pages/goods/index': [
-          '/src/pages/goods/index.first-load.ts',
-          PAGE_FILES,
-          '/src/pages/goods/index.vue',
-        ],
-        '/pages/index/cart': [PAGE_FILES, '/src/pages/index/cart.vue'],
+        '/pages/goods/index': ['/src/pages/goods/index.first-load.ts', '/src/pages/goods/index.vue'],
+        '/pages/index/cart': ['/src/pages/index/cart.vue'],
       }),
     ],
     css: {

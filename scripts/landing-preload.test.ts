@@ -7,6 +7,7 @@ const chunk = (fileName: string, imports: string[] = [], css: string[] = [], fac
   fileName,
   facadeModuleId: facade,
   imports,
+  // the chunks' stylesheets come with their own import, never from index.html
   viteMetadata: { importedCss: new Set(css) },
 })
 
@@ -30,7 +31,7 @@ const bundle = {
 const loaded = new Set(['assets/app-1.js', 'assets/app-1.css'])
 
 describe('landing preload', () => {
-  it("lists each address's chunks and stylesheets once, less what index.html loads", () => {
+  it("lists each address's chunks once, less what index.html loads, and none of their stylesheets", () => {
     const files = landingFiles(
       bundle,
       {
@@ -40,14 +41,8 @@ describe('landing preload', () => {
       loaded,
     )
     expect(files).toEqual({
-      '/pages/index/index': {
-        js: ['assets/index-1.js', 'assets/banner-1.js'],
-        css: ['assets/index-1.css', 'assets/banner-1.css'],
-      },
-      '/pages/goods/index': {
-        js: ['assets/table-1.js', 'assets/goods-1.js', 'assets/banner-1.js'],
-        css: ['assets/banner-1.css'],
-      },
+      '/pages/index/index': { js: ['assets/index-1.js', 'assets/banner-1.js'] },
+      '/pages/goods/index': { js: ['assets/table-1.js', 'assets/goods-1.js', 'assets/banner-1.js'] },
     })
   })
 
@@ -63,9 +58,9 @@ describe('landing preload', () => {
   // the script run against a stand-in document, as the browser runs it while reading index.html
   const run = (pathname: string) => {
     const files = {
-      '/': { js: ['assets/splash-1.js'], css: [] },
-      '/pages/splash': { js: ['assets/splash-1.js'], css: [] },
-      '/pages/index/index': { js: ['assets/index-1.js'], css: ['assets/index-1.css'] },
+      '/': { js: ['assets/splash-1.js'] },
+      '/pages/splash': { js: ['assets/splash-1.js'] },
+      '/pages/index/index': { js: ['assets/index-1.js'] },
     }
     const html = preloadScript(files, '/base/')
     const links: Record<string, string>[] = []
@@ -81,10 +76,7 @@ describe('landing preload', () => {
     ['/', ['modulepreload /base/assets/splash-1.js']],
     ['/index.html', ['modulepreload /base/assets/splash-1.js']],
     ['/pages/splash/', ['modulepreload /base/assets/splash-1.js']],
-    [
-      '/pages/index/index',
-      ['modulepreload /base/assets/index-1.js', 'preload style /base/assets/index-1.css'],
-    ],
+    ['/pages/index/index', ['modulepreload /base/assets/index-1.js']],
     ['/pages/goods/index', []],
   ])('on %s asks for %j', (pathname, expected) => {
     const { links } = run(pathname)

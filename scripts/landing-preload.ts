@@ -1,7 +1,8 @@
 // A cold start on a landing page fetches that page's chunks beside the entry: index.html gets a few
-// lines that, for the address it was opened on, ask for the page's scripts (modulepreload) and
-// stylesheets (preload only: the page's own import still applies them, so their order stays the
-// bundle's). Otherwise they are found only once the entry has run, a round trip or two later.
+// lines that, for the address it was opened on, ask for the page's scripts (modulepreload).
+// Otherwise they are found only once the entry has run, a round trip or two later. Their stylesheets
+// are left to the chunks' own import: asked here, they went first (a stylesheet outranks a script)
+// and held the connections the entry's own script was waiting for.
 import type { Plugin } from 'vite'
 
 interface ChunkLike {
@@ -10,14 +11,13 @@ interface ChunkLike {
   facadeModuleId?: string | null
   moduleIds?: string[]
   imports: string[]
-  viteMetadata?: { importedCss: Set<string> }
 }
 type BundleLike = Record<string, ChunkLike | { type: 'asset' }>
 
 /** Page addresses ("/" for the bare address) and the source files they need before they can draw. */
 export type Landings = Record<string, string[]>
 
-/** Each landing address with the files its sources' chunks load, less those index.html loads already. */
+/** Each landing address with the scripts its sources' chunks load, less those index.html loads already. */
 export function landingFiles(bundle: BundleLike, landings: Landings, loaded: Set<string>) {
   const chunks = Object.values(bundle).filter((c): c is ChunkLike => c.type === 'chunk')
   // a page is the facade of its chunk; a module the build merged into a shared chunk (a first-load
@@ -28,14 +28,12 @@ export function landingFiles(bundle: BundleLike, landings: Landings, loaded: Set
       .filter((c) => c.moduleIds?.some((id) => id.endsWith(src)))
       .sort((a, b) => (a.moduleIds?.length ?? 0) - (b.moduleIds?.length ?? 0))[0]
   const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-  const out: Record<string, { js: string[]; css: string[] }> = {}
+  const out: Record<string, { js: string[] }> = {}
   for (const [address, sources] of Object.entries(landings)) {
     const js = new Set<string>()
-    const css = new Set<string>()
     const walk = (c: ChunkLike | undefined) => {
       if (!c || js.has(c.fileName)) return
       js.add(c.fileName)
-      for (const f of c.viteMetadata?.importedCss ?? []) css.add(f)
       for (const f of c.imports) walk(byFile.get(f))
     }
     for (const src of sources) {
@@ -43,8 +41,7 @@ export function landingFiles(bundle: BundleLike, landings: Landings, loaded: Set
       if (!chunk) throw new Error(`landing preload: no chunk for ${src}`)
       walk(chunk)
     }
-    const fresh = (s: Set<string>) => [...s].filter((f) => !loaded.has(f))
-    out[address] = { js: fresh(js), css: fresh(css) }
+    out[address] = { js: [...js].filter((f) => !loaded.has(f)) }
   }
   return out
 }
@@ -55,12 +52,11 @@ const inDir = (file: string, dir: string) => {
 }
 
 /** The script index.html runs while it is read: the files of the address it was opened on. Files are
- *  named within the assets folder, stylesheets marked with a leading "~"; addresses with the same
- *  files share one entry, joined with "|". */
+ *  named within the assets folder; addresses with the same files share one entry, joined with "|". */
 export function preloadScript(files: ReturnType<typeof landingFiles>, base = '/', dir = 'assets/'): string {
   const byList = new Map<string, string[]>()
   for (const [address, f] of Object.entries(files)) {
-    const names = [...f.js.map((n) => inDir(n, dir)), ...f.css.map((c) => '~' + inDir(c, dir))]
+    const names = f.js.map((n) => inDir(n, dir))
     const key = JSON.stringify(names)
     byList.set(key, [...(byList.get(key) ?? []), address])
   }
@@ -70,8 +66,8 @@ export function preloadScript(files: ReturnType<typeof landingFiles>, base = '/'
   return (
     `<script>(function(m){var p=location.pathname.replace(/\\/+$/,'');if(!p||p==='/index.html')p='/';` +
     `for(var k in m)if(k.split('|').indexOf(p)>=0)m[k].forEach(function(n){` +
-    `var l=document.createElement('link'),c=n[0]==='~';l.rel=c?'preload':'modulepreload';` +
-    `if(c)l.as='style';l.crossOrigin='';l.href=${JSON.stringify(base + dir)}+(c?n.slice(1):n);` +
+    `var l=document.createElement('link');l.rel='modulepreload';` +
+    `l.crossOrigin='';l.href=${JSON.stringify(base + dir)}+n;` +
     `document.head.appendChild(l)})})(${JSON.stringify(list)})</script>`
   )
 }

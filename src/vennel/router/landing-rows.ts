@@ -1,6 +1,7 @@
-// A page row's shape, and the rows of the two pages a cold start lands on most (the splash, and the
-// home a visitor opens or is sent to). They are the page table's own rows, kept apart so the entry
-// can open these pages before the rest of the table has come.
+// A page row's shape, and the rows of the pages a cold start lands on most (the splash, the home a
+// visitor opens or is sent to, and the goods detail and the cart that shared links open). They are
+// the page table's own rows, kept apart so the entry can open these pages before the rest of the
+// table has come.
 
 export interface PageMeta {
   auth?: boolean
@@ -37,6 +38,10 @@ export const ALIAS = '/'
 export const splashRow: PageRecord = { path: ENTRY, entry: true, quit: true, meta: { auth: false, sync: true } }
 // prettier-ignore
 export const homeRow: PageRecord = { path: HOME, title: '首页', quit: true, tab: 0, pullRefresh: true, meta: { auth: false, sync: true, title: '首页', group: '商城' } }
+// prettier-ignore
+export const cartRow: PageRecord = { path: 'pages/index/cart', title: '购物车', meta: { sync: true, title: '购物车', group: '商城' } }
+// prettier-ignore
+export const goodsRow: PageRecord = { path: 'pages/goods/index', title: '商品详情', meta: { sync: true, title: '普通商品', group: '商品' } }
 
 /** A path's table key: without the leading "/" and any query; "/" is the home page. */
 export function routeOf(path: string): string {

@@ -25,11 +25,13 @@ describe('page look-up', () => {
     expect(pageNow('/')?.path).toBe('pages/index/index')
     expect(pageNow('/pages/index/index?from=splash')?.tab).toBe(0)
     expect(pageNow('pages/client/index/splash/splash')?.entry).toBe(true)
-    expect(pageNow('/pages/goods/index?id=1')).toBeNull()
+    expect(pageNow('/pages/goods/index?id=1')?.title).toBe('商品详情')
+    expect(pageNow('/pages/index/cart')?.title).toBe('购物车')
+    expect(pageNow('/pages/goods/list')).toBeNull()
     expect(chunk.fetches).toBe(0)
 
-    expect((await lookupPage('/pages/goods/index?id=1'))?.path).toBe('pages/goods/index')
-    expect(pageNow('/pages/index/cart')?.title).toBe('购物车')
+    expect((await lookupPage('/pages/goods/list'))?.path).toBe('pages/goods/list')
+    expect(pageNow('/pages/index/category')?.title).toBe('商品分类')
     expect(pageNow('/pages/nowhere')).toBeUndefined()
     expect(await lookupPage('/pages/nowhere')).toBeUndefined()
   })
@@ -37,7 +39,7 @@ describe('page look-up', () => {
   it('asks the table again after a lost fetch', async () => {
     chunk.fails = 1
     const { lookupPage } = await fresh()
-    await expect(lookupPage('/pages/index/cart')).rejects.toThrow()
-    expect((await lookupPage('/pages/index/cart'))?.path).toBe('pages/index/cart')
+    await expect(lookupPage('/pages/index/category')).rejects.toThrow()
+    expect((await lookupPage('/pages/index/category'))?.path).toBe('pages/index/category')
   })
 })

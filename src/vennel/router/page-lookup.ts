@@ -1,6 +1,6 @@
 // Page rows by path. The entry knows the landing pages' rows; the whole table comes in one chunk with
 // the page loaders (page-files.ts), asked once, and asked again by the next look-up after a lost fetch.
-import { homeRow, routeOf, splashRow, type PageRecord } from './landing-rows'
+import { cartRow, goodsRow, homeRow, routeOf, splashRow, type PageRecord } from './landing-rows'
 
 type TableChunk = typeof import('./page-files')
 
@@ -16,7 +16,7 @@ export const loadPageTable = (): Promise<TableChunk> =>
     },
   ))
 
-const landing = new Map([splashRow, homeRow].map((p) => [p.path, p]))
+const landing = new Map([splashRow, homeRow, goodsRow, cartRow].map((p) => [p.path, p]))
 
 /** The row of `path` as far as is known now: a landing page's at once, any other once the table is
  *  here (undefined when it has no such page); null while the table is still to come. */

@@ -1,12 +1,22 @@
 // The app's page table: every page once, in one order. The route list, the pages list, the router's
 // page map and the tab list are all derived from it (page-views.ts) so they cannot drift apart.
 
-import { ALIAS, ENTRY, HOME, homeRow, routeOf, splashRow, type PageRecord } from './landing-rows'
+import {
+  ALIAS,
+  cartRow,
+  ENTRY,
+  goodsRow,
+  HOME,
+  homeRow,
+  routeOf,
+  splashRow,
+  type PageRecord,
+} from './landing-rows'
 
 export type { PageMeta, PageRecord } from './landing-rows'
 export { ALIAS, ENTRY, HOME }
 
-// One record per line so a slip in a flag shows up in a diff (the two landing rows are in
+// One record per line so a slip in a flag shows up in a diff (the landing rows are in
 // landing-rows.ts: the entry carries them, and the rest of the table comes with the page loaders).
 // prettier-ignore
 export const pageTable: readonly PageRecord[] = [
@@ -17,7 +27,7 @@ export const pageTable: readonly PageRecord[] = [
   { path: 'pages/index/system-user', title: '个人中心' },
   { path: 'pages/index/user', title: '个人中心', quit: true, tab: 5, pullRefresh: true, meta: { sync: true, title: '个人中心', group: '商城' } },
   { path: 'pages/index/category', title: '商品分类', meta: { sync: true, title: '商品分类', group: '商城' } },
-  { path: 'pages/index/cart', title: '购物车', meta: { sync: true, title: '购物车', group: '商城' } },
+  cartRow,
   { path: 'pages/index/login', title: '登录' },
   { path: 'pages/index/search', title: '搜索', meta: { sync: true, title: '搜索', group: '商城' } },
   { path: 'pages/index/page', title: '', meta: { auth: false, sync: true, title: '自定义页面', group: '商城' } },
@@ -200,7 +210,7 @@ export const pageTable: readonly PageRecord[] = [
   // pages/merchant/
   { path: 'pages/merchant/cac/order-detail/order-detail', title: '', pullRefresh: true },
   // pages/goods/
-  { path: 'pages/goods/index', title: '商品详情', meta: { sync: true, title: '普通商品', group: '商品' } },
+  goodsRow,
   { path: 'pages/goods/groupon', title: '拼团商品', meta: { sync: true, title: '拼团商品', group: '商品' } },
   { path: 'pages/goods/seckill', title: '秒杀商品', meta: { sync: true, title: '秒杀商品', group: '商品' } },
   { path: 'pages/goods/point', title: '积分商品', meta: { sync: true, title: '积分商品', group: '商品' } },

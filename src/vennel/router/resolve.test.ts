@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const m = vi.hoisted(() => ({ loadPullDown: vi.fn(async () => undefined) }))
 vi.mock('@/kit/pages', async (orig) => ({ ...(await orig<object>()), loadPullDown: m.loadPullDown }))
 
-import { preloadPage } from './resolve'
+import { preloadPage, tableTimeOf } from './resolve'
 
 beforeEach(() => m.loadPullDown.mockClear())
 
@@ -25,3 +25,12 @@ describe('preloadPage', () => {
     30_000,
   )
 })
+
+// the table (some 50 kB) stays off a landing's largest paint, but comes at once through the splash
+it.each([
+  ['/src/pages/client/index/splash/splash.vue', 'now'],
+  ['/src/pages/index/index.vue', 'first-screen'],
+  ['/src/pages/goods/index.vue', 'first-picture'],
+  ['/src/pages/index/cart.vue', 'first-picture'],
+  ['/src/pages/index/user.vue', 'now'],
+])('a landing on %s asks the page table %s', (key, when) => expect(tableTimeOf(key)).toBe(when))

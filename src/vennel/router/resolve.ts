@@ -2,33 +2,46 @@
 import type { Component } from 'vue'
 import { afterNextPaint, loadPullDown, type PageDefinition } from '@/kit/pages'
 import { getStore } from '@/vennel/store'
-import { afterFirstScreen } from '@/vennel/startup/first-screen'
+import { lesserPicturesReleased } from '@/kit/first-picture'
+import { afterFirstScreen, FIRST_SCREEN_CAP_MS } from '@/vennel/startup/first-screen'
 import { loadPageTable, lookupPage, pageNow } from './page-lookup'
 import type { PageRecord } from './landing-rows'
 
 type PageFiles = Record<string, () => Promise<{ default: Component }>>
 
 // The page table and its loaders (some 50 kB, and a long compile on a slow phone): asked for at once
-// on any landing but the home, so they arrive while start-up (or the splash's countdown) runs; on the
-// home, once its goods are painted (its chunk and first calls would share the line and the main
-// thread with them). Opening another page asks at once.
+// through the splash, so they arrive during its countdown; on the home, once its goods are painted,
+// and on the goods detail and the cart, once their largest picture is (their chunk and first calls
+// would share the line and the main thread with them). Opening another page asks at once.
 const pageFiles = () => loadPageTable().then((m) => m.pageFiles)
 
-// The two pages a cold start lands on most (the splash, and the home a visitor opens or is sent to)
-// keep their loaders in the entry: their chunks start as soon as the app runs, not after the table.
+// The pages a cold start lands on most (the splash, the home, and the goods detail and the cart of
+// shared links) keep their loaders in the entry: their chunks start as soon as the app runs, not
+// after the table.
 const landingFiles: PageFiles = import.meta.glob<{ default: Component }>([
   '/src/pages/client/index/splash/splash.vue',
   '/src/pages/index/index.vue',
+  '/src/pages/goods/index.vue',
+  '/src/pages/index/cart.vue',
 ])
+const SPLASH_FILE = '/src/pages/client/index/splash/splash.vue'
 
 const HOME_FILE = '/src/pages/index/index.vue'
 const askTable = () => void pageFiles().catch(() => undefined)
 
+/** When a landing on the page file `key` asks the table: at once, after the home's first screen, or after the largest picture. */
+export function tableTimeOf(key: string): 'now' | 'first-screen' | 'first-picture' {
+  if (key === HOME_FILE) return 'first-screen'
+  return key in landingFiles && key !== SPLASH_FILE ? 'first-picture' : 'now'
+}
+
 const fileOf = (key: string): Promise<PageFiles[string] | undefined> => {
   const own = landingFiles[key]
   if (!own) return pageFiles().then((f) => f[key])
-  if (key === HOME_FILE) afterFirstScreen(() => void afterNextPaint().then(askTable))
-  else askTable()
+  const when = tableTimeOf(key)
+  if (when === 'now') askTable()
+  else if (when === 'first-screen') afterFirstScreen(() => void afterNextPaint().then(askTable))
+  else afterFirstScreen(askTable, FIRST_SCREEN_CAP_MS, lesserPicturesReleased())
   return Promise.resolve(own)
 }
 
