@@ -57,11 +57,13 @@ export default defineConfig(({ command, mode }) => {
       precompressed(),
       // A cold landing on a shared goods link asks the detail's chunk and the file that starts its
       // first calls beside the entry; one on the cart, the cart's chunk. Their loaders are in the
-      // entry, so neither waits for the page table. The splash and the home wait on start-up's calls
-      // rather than their chunks.
+      // entry, so neither waits for the page table. Any other landing asks the basics every page
+      // draws with; the rest of the home's files would only share the line with the entry's script,
+      // which its first calls wait for.
       landingPreload({
         '/pages/goods/index': ['/src/pages/goods/index.first-load.ts', '/src/pages/goods/index.vue'],
         '/pages/index/cart': ['/src/pages/index/cart.vue'],
+        '*': [{ chunk: 'landing-first' }],
       }),
     ],
     css: {

@@ -21,6 +21,7 @@ const bundle = {
   ),
   b: chunk('assets/banner-1.js', ['assets/app-1.js'], ['assets/banner-1.css']),
   c: chunk('assets/goods-1.js', ['assets/banner-1.js'], [], '/r/src/pages/goods/index.vue'),
+  basics: { ...chunk('assets/basics-1.js', ['assets/app-1.js']), name: 'basics' },
   d: chunk('assets/table-1.js', [], [], '/r/src/router/page-files.ts'),
   e: chunk('assets/app-1.js', [], ['assets/app-1.css'], '/r/index.html'),
   f: { type: 'asset' as const },
@@ -51,8 +52,12 @@ describe('landing preload', () => {
     expect(files['/g'].js).toEqual(['assets/calls-1.js'])
   })
 
-  it('fails the build on a source with no chunk of its own', () => {
+  it('takes a chunk by its name, and fails the build on a source or a name with no chunk', () => {
+    expect(landingFiles(bundle, { '*': [{ chunk: 'basics' }] }, loaded)['*'].js).toEqual([
+      'assets/basics-1.js',
+    ])
     expect(() => landingFiles(bundle, { '/x': ['/src/pages/x.vue'] }, loaded)).toThrow('/src/pages/x.vue')
+    expect(() => landingFiles(bundle, { '*': [{ chunk: 'nowhere' }] }, loaded)).toThrow('nowhere')
   })
 
   // the script run against a stand-in document, as the browser runs it while reading index.html
@@ -61,6 +66,8 @@ describe('landing preload', () => {
       '/': { js: ['assets/splash-1.js'] },
       '/pages/splash': { js: ['assets/splash-1.js'] },
       '/pages/index/index': { js: ['assets/index-1.js'] },
+      '/pages/goods/index': { js: [] },
+      '*': { js: ['assets/basics-1.js'] },
     }
     const html = preloadScript(files, '/base/')
     const links: Record<string, string>[] = []
@@ -77,7 +84,9 @@ describe('landing preload', () => {
     ['/index.html', ['modulepreload /base/assets/splash-1.js']],
     ['/pages/splash/', ['modulepreload /base/assets/splash-1.js']],
     ['/pages/index/index', ['modulepreload /base/assets/index-1.js']],
+    // a listed address takes its own list, however short; any other, the basics
     ['/pages/goods/index', []],
+    ['/pages/other', ['modulepreload /base/assets/basics-1.js']],
   ])('on %s asks for %j', (pathname, expected) => {
     const { links } = run(pathname)
     expect(links.map((l) => [l.rel, l.as, l.href].filter(Boolean).join(' '))).toEqual(expected)

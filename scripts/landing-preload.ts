@@ -1,6 +1,7 @@
 // A cold start on a landing page fetches that page's chunks beside the entry: index.html gets a few
 // lines that, for the address it was opened on, ask for the page's scripts (modulepreload).
-// Otherwise they are found only once the entry has run, a round trip or two later. Their stylesheets
+// Otherwise they are found only once the entry has run, a round trip or two later. The address "*"
+// stands for every address not listed (the basics any page draws with). Their stylesheets
 // are left to the chunks' own import: asked here, they went first (a stylesheet outranks a script)
 // and held the connections the entry's own script was waiting for.
 import type { Plugin } from 'vite'
@@ -8,14 +9,16 @@ import type { Plugin } from 'vite'
 interface ChunkLike {
   type: 'chunk'
   fileName: string
+  name?: string
   facadeModuleId?: string | null
   moduleIds?: string[]
   imports: string[]
 }
 type BundleLike = Record<string, ChunkLike | { type: 'asset' }>
 
-/** Page addresses ("/" for the bare address) and the source files they need before they can draw. */
-export type Landings = Record<string, string[]>
+/** Page addresses ("/" for the bare address, "*" for any other) and what they need before they can
+ *  draw: source files (their chunks, with what those import), or a chunk by its name. */
+export type Landings = Record<string, (string | { chunk: string })[]>
 
 /** Each landing address with the scripts its sources' chunks load, less those index.html loads already. */
 export function landingFiles(bundle: BundleLike, landings: Landings, loaded: Set<string>) {
@@ -37,8 +40,9 @@ export function landingFiles(bundle: BundleLike, landings: Landings, loaded: Set
       for (const f of c.imports) walk(byFile.get(f))
     }
     for (const src of sources) {
-      const chunk = chunkOf(src)
-      if (!chunk) throw new Error(`landing preload: no chunk for ${src}`)
+      const chunk = typeof src === 'string' ? chunkOf(src) : chunks.find((c) => c.name === src.chunk)
+      if (!chunk)
+        throw new Error(`landing preload: no chunk for ${typeof src === 'string' ? src : src.chunk}`)
       walk(chunk)
     }
     out[address] = { js: [...js].filter((f) => !loaded.has(f)) }
@@ -51,21 +55,24 @@ const inDir = (file: string, dir: string) => {
   return file.slice(dir.length)
 }
 
-/** The script index.html runs while it is read: the files of the address it was opened on. Files are
- *  named within the assets folder; addresses with the same files share one entry, joined with "|". */
+/** The script index.html runs while it is read: the files of the address it was opened on, else those
+ *  of "*". Files are named within the assets folder; addresses with the same files share one entry,
+ *  joined with "|". */
 export function preloadScript(files: ReturnType<typeof landingFiles>, base = '/', dir = 'assets/'): string {
   const byList = new Map<string, string[]>()
   for (const [address, f] of Object.entries(files)) {
     const names = f.js.map((n) => inDir(n, dir))
+    if (address === '*') continue
     const key = JSON.stringify(names)
     byList.set(key, [...(byList.get(key) ?? []), address])
   }
-  const list = Object.fromEntries(
+  const list: Record<string, string[]> = Object.fromEntries(
     [...byList].map(([names, addresses]) => [addresses.join('|'), JSON.parse(names)]),
   )
+  if (files['*']) list['*'] = files['*'].js.map((n) => inDir(n, dir))
   return (
     `<script>(function(m){var p=location.pathname.replace(/\\/+$/,'');if(!p||p==='/index.html')p='/';` +
-    `for(var k in m)if(k.split('|').indexOf(p)>=0)m[k].forEach(function(n){` +
+    `var f=m['*']||[];for(var k in m)if(k!=='*'&&k.split('|').indexOf(p)>=0)f=m[k];f.forEach(function(n){` +
     `var l=document.createElement('link');l.rel='modulepreload';` +
     `l.crossOrigin='';l.href=${JSON.stringify(base + dir)}+n;` +
     `document.head.appendChild(l)})})(${JSON.stringify(list)})</script>`
