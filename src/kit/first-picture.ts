@@ -1,7 +1,7 @@
 // On a cold landing whose largest paint is a picture (the home's first banner, the goods detail's
 // first photo, the cart's picture), the lesser pictures of its first screen (icons, the carousel's
-// other slides) are asked once that picture is on screen: on a slow link they would otherwise share its bandwidth. Held only
-// on the landing page, and never longer than the cap.
+// other slides) are asked once that picture is on screen: on a slow link they would otherwise share
+// its bandwidth. Held only on the landing page, and never longer than the cap.
 import { ref, watch } from 'vue'
 import { afterNextPaint } from './pages/hooks'
 import { onStackChange, topPage } from './pages/stack'
