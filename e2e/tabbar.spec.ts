@@ -31,3 +31,19 @@ test('the tab bar switches to each tab page and back without stacking pages', as
   // the home page came back as it was: its goods are still there
   await expect(page.locator('.kit-page--active').getByTestId('product-card')).toHaveCount(8)
 })
+
+// a cold landing holds its tab icons behind its largest picture; they come all the same when that
+// picture fails or never arrives
+for (const [what, banner] of [
+  ['fails', (r: import('@playwright/test').Route) => r.abort('internetdisconnected')],
+  ['never arrives', () => undefined],
+] as const) {
+  test(`the home's tab icons show when its first banner ${what}`, async ({ page, consoleErrors }) => {
+    consoleErrors.allow(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED .*art-banner-estate/)
+    await page.route('**/__mock/img/art-banner-estate.svg*', banner)
+    await page.goto('/pages/index/index')
+    const icons = page.locator('.kit-page--active .qd-tabbar-item__img')
+    await expect(icons).toHaveCount(6)
+    for (const icon of await icons.all()) await expect(icon).toHaveAttribute('src', /\/tabbar\//)
+  })
+}
