@@ -33,6 +33,21 @@ async function calls(request: APIRequestContext, from = 0): Promise<string[]> {
     )
 }
 const logLength = async (request: APIRequestContext) => (await mockLog(request)).length
+const SEARCH = 'pages/client/house/nhs/new-home/search'
+
+/** Opens the project search from the tab and waits until its own project call is logged (it asks the
+ *  same path as the tab's recommendation), so that what follows counts only the tab's calls. */
+async function openSearch(page: Page, request: APIRequestContext): Promise<number> {
+  const before = await logLength(request)
+  await tab(page).getByTestId('house-search').click()
+  await expectRoute(page, SEARCH)
+  await expect
+    .poll(async () =>
+      (await mockLog(request)).slice(before).some((e) => e.path === '/app-api/realty/project/page'),
+    )
+    .toBe(true)
+  return logLength(request)
+}
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('newbie_modal_last_closed', String(Date.now())))
@@ -109,9 +124,7 @@ test('a return within the cool-down asks only the ticker and the view count; aft
   await expect(tab(page).getByTestId('recommend-row')).toHaveCount(2)
   await expect.poll(async () => (await calls(request)).includes(VIDEOS)).toBe(true)
   await page.clock.fastForward(60_000)
-  await tab(page).getByTestId('house-search').click()
-  await expectRoute(page, 'pages/client/house/nhs/new-home/search')
-  let from = await logLength(request)
+  let from = await openSearch(page, request)
   await page.goBack()
   await expectRoute(page, 'pages/index/client/house/house')
   await expect.poll(async () => (await calls(request, from)).sort()).toEqual([TICKER, VIEW_COUNT].sort())
@@ -120,9 +133,7 @@ test('a return within the cool-down asks only the ticker and the view count; aft
 
   // once the 15 minutes have passed, a return reloads the five blocks (the banner stays)
   await page.clock.fastForward(15 * 60_000)
-  await tab(page).getByTestId('house-search').click()
-  await expectRoute(page, 'pages/client/house/nhs/new-home/search')
-  from = await logLength(request)
+  from = await openSearch(page, request)
   await page.goBack()
   await expectRoute(page, 'pages/index/client/house/house')
   await expect
