@@ -4,16 +4,17 @@
 // start once the splash has what it needs, or after FIRST_SCREEN_CAP_MS, whichever comes first.
 
 import { holdLesserPictures, releaseLesserPictures } from '@/kit/first-picture'
+import { cartRow, goodsRow, HOME, routeOf } from '@/vennel/router/landing-rows'
 
 export const FIRST_SCREEN_CAP_MS = 3000
 
 // Landings whose largest paint is a picture: the home's first banner, the goods detail's first photo,
 // the cart's empty picture or its first goods.
-const PICTURE_LANDINGS = ['pages/index/index', 'pages/goods/index', 'pages/index/cart']
+const PICTURE_LANDINGS = [HOME, goodsRow.path, cartRow.path]
 
 /** On a cold landing at `url`, holds the first screen's lesser pictures behind its first picture. */
 export function holdForLandingPicture(url: string): void {
-  const route = url.split(/[?#]/)[0].replace(/^\/+/, '')
+  const route = routeOf(url)
   if (PICTURE_LANDINGS.includes(route)) holdLesserPictures(route)
 }
 
