@@ -52,6 +52,10 @@ export const appRootDeps: AppRootDeps = { initFramework, onHotLink: onNewIntent 
 /** Builds the three handlers of the application root. */
 export function createAppRoot(deps: AppRootDeps = appRootDeps) {
   const timer = useDecorationTimer()
+  // What no first screen needs, on a landing other than the splash and the home whose first calls
+  // were started ahead (the goods detail, the cart): it waits for those calls and the landing's
+  // largest picture, 3 s at most. Elsewhere it starts at once.
+  let afterLanding = (start: () => void) => start()
 
   async function onLaunch(options: LaunchOptions): Promise<void> {
     const shareId = options?.query?.shareId
@@ -69,7 +73,12 @@ export function createAppRoot(deps: AppRootDeps = appRootDeps) {
       markStartupBlocked()
       return
     }
-    void initIdentityAndIm().catch(() => undefined)
+    const settling = SETTLING_LANDINGS.includes(options?.path)
+    if (!settling && deps.firstCalls) {
+      const landed = Promise.all([deps.firstCalls, lesserPicturesReleased()])
+      afterLanding = (start) => afterFirstScreen(start, FIRST_SCREEN_CAP_MS, landed)
+    }
+    afterLanding(() => void initIdentityAndIm().catch(() => undefined))
     void isDeviceRooted().then((rooted) => {
       if (rooted)
         void confirm({
@@ -84,14 +93,8 @@ export function createAppRoot(deps: AppRootDeps = appRootDeps) {
     // through the splash, its adverts and the landing page's chunk go first; on the home, its first
     // calls; on another page whose first calls were started ahead (the goods detail), those calls
     // (they would queue behind six slow batches for a connection; see first-screen.ts)
-    if (SETTLING_LANDINGS.includes(options?.path)) afterFirstScreen(startDictionaries)
-    else if (deps.firstCalls)
-      afterFirstScreen(
-        startDictionaries,
-        FIRST_SCREEN_CAP_MS,
-        Promise.all([deps.firstCalls, lesserPicturesReleased()]),
-      )
-    else startDictionaries()
+    if (settling) afterFirstScreen(startDictionaries)
+    else afterLanding(startDictionaries)
     // the toast's code is not in the entry: fetched once the first screen stands, before any message
     afterFirstScreen(preloadFeedback)
     setTimeout(hidePlatformTabBar, 200)
@@ -114,12 +117,20 @@ export function createAppRoot(deps: AppRootDeps = appRootDeps) {
       if (last !== undefined && Date.now() - last > WELCOME_BACK_AFTER_MS)
         toast('欢迎回到Tavrine', { duration: 2000 })
     }
-    if (await checkNetwork()) void checkAppVersion().catch(() => undefined)
+    // no first screen needs the update check: on a cold landing it waits for the largest picture
+    if (await checkNetwork())
+      void lesserPicturesReleased()
+        .then(checkAppVersion)
+        .catch(() => undefined)
     if (!getStore('user').isLogin)
       setTimeout(() => void showNewbieModalWithCooldown().catch(() => undefined), 1000)
-    void getStore('app')
-      .initDecorationMap()
-      .catch(() => undefined)
+    // the home's first screen is drawn from the decorations; the goods detail's and the cart's are not
+    afterLanding(
+      () =>
+        void getStore('app')
+          .initDecorationMap()
+          .catch(() => undefined),
+    )
     void runStartupJobFromApp()
     await addLoginExperience()
   }

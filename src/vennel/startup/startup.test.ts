@@ -7,7 +7,9 @@ const m = vi.hoisted(() => ({
   error: vi.fn(async () => true),
   initDecorationMap: vi.fn(async () => {}),
   dictionaries: vi.fn(async () => {}),
+  im: vi.fn(async () => {}),
 }))
+vi.mock('@/vennel/messaging/im', () => ({ initIdentityAndIm: m.im }))
 vi.mock('@/vennel/dict/dictionaries', () => ({ initializeDictionaries: m.dictionaries }))
 vi.mock('@/kit/feedback', () => ({
   preloadFeedback: vi.fn(),
@@ -33,6 +35,7 @@ vi.mock('@/vennel/member/benefit', () => ({
 }))
 
 import * as feedback from '@/kit/feedback'
+import { holdLesserPictures, releaseLesserPictures, resetLesserPictures } from '@/kit/first-picture'
 import { readStored, writeStored } from '@/kit/storage'
 import { getStore, resetPinia } from '@/vennel/store'
 import { createAppRoot } from './app-root'
@@ -54,7 +57,10 @@ beforeEach(() => {
   resetPinia()
   getStore('app').initDecorationMap = m.initDecorationMap as never
 })
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  resetLesserPictures()
+  vi.useRealTimers()
+})
 
 describe('start-up gate', () => {
   it('settles waiters once; a re-armed gate makes later waiters wait for the retry', async () => {
@@ -120,6 +126,21 @@ describe('application root', () => {
     expect(readStored('last_background_time')).toBeUndefined()
   })
 
+  it.each([
+    ['at once', false],
+    ['once the held first picture is on screen', true],
+  ])('asks for the update on show %s', async (_, held) => {
+    const root = createAppRoot({ initFramework: async () => true })
+    await root.onLaunch(launch)
+    if (held) holdLesserPictures('pages/goods/index')
+    await root.onShow()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(m.checkAppVersion).toHaveBeenCalledTimes(held ? 0 : 1)
+    releaseLesserPictures()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(m.checkAppVersion).toHaveBeenCalledTimes(1)
+  })
+
   it('offers the newcomer popup to a visitor 1 s after a show', async () => {
     const root = createAppRoot({ initFramework: async () => true })
     await root.onLaunch(launch)
@@ -157,6 +178,34 @@ describe('application root', () => {
       expect(m.dictionaries).toHaveBeenCalledTimes(1)
     },
   )
+
+  it.each([
+    ['the goods detail, whose first calls hang, 3 s in', 'pages/goods/index', 3000],
+    ['the splash, at once', 'pages/client/index/splash/splash', 0],
+  ])('messaging and the decorations start on %s', async (_, path, after) => {
+    const root = createAppRoot({ initFramework: async () => true, firstCalls: new Promise(() => {}) })
+    await root.onLaunch({ path, query: {} })
+    await root.onShow()
+    await vi.advanceTimersByTimeAsync(0)
+    const started = () => [m.im.mock.calls.length, m.initDecorationMap.mock.calls.length]
+    expect(started()).toEqual(after ? [0, 0] : [1, 1])
+    await vi.advanceTimersByTimeAsync(after)
+    expect(started()).toEqual([1, 1])
+  })
+
+  it('messaging and the decorations wait for the largest picture of the landing as well as its first calls', async () => {
+    holdLesserPictures('pages/goods/index')
+    const root = createAppRoot({ initFramework: async () => true, firstCalls: Promise.resolve() })
+    await root.onLaunch({ path: 'pages/goods/index', query: {} })
+    await root.onShow()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(m.im).not.toHaveBeenCalled()
+    expect(m.initDecorationMap).not.toHaveBeenCalled()
+    releaseLesserPictures()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(m.im).toHaveBeenCalledTimes(1)
+    expect(m.initDecorationMap).toHaveBeenCalledTimes(1)
+  })
 
   it('a landing without first calls asks the dictionaries at once', async () => {
     await createAppRoot({ initFramework: async () => true }).onLaunch({ path: 'pages/index/cart', query: {} })
