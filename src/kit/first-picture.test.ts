@@ -41,11 +41,15 @@ describe('lesser pictures behind the first picture', () => {
     expect(lesserPicture('/a.png')).toBe('/a.png')
   })
 
-  it('holds them until the frame after the first picture, not at its load', async () => {
+  it('holds them until the frame that shows the first picture is on screen, not at its load or its paint', async () => {
     holdLesserPictures(HOME)
     expect(lesserPicture('/a.png')).toBeUndefined()
     firstPictureShown()
     vi.useRealTimers()
+    await flush()
+    expect(lesserPicture('/a.png')).toBeUndefined()
+    // painted, but not yet on screen: a request sent now would still come before it
+    painted()
     await flush()
     expect(lesserPicture('/a.png')).toBeUndefined()
     painted()

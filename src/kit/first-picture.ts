@@ -1,7 +1,8 @@
 // On a cold landing whose largest paint is a picture (the home's first banner, the goods detail's
 // first photo, the cart's picture), the lesser pictures of its first screen (icons, the carousel's
-// other slides) are asked once that picture is on screen: on a slow link they would otherwise share
-// its bandwidth. Held only on the landing page, and never longer than the cap.
+// other slides, the home's news and activity pictures) are asked once that picture is on screen: on
+// a slow link they would otherwise share its bandwidth. Held only on the landing page, and never
+// longer than the cap.
 import { ref, watch } from 'vue'
 import { afterNextPaint } from './pages/hooks'
 import { onStackChange, topPage } from './pages/stack'
@@ -34,15 +35,16 @@ export function releaseLesserPictures(): void {
   stop()
 }
 
-/** The first picture has loaded or failed: the lesser ones follow after the frame that shows it
- * (a loaded picture is decoded first: it paints only then). */
+/** The first picture has loaded or failed: the lesser ones follow once the frame that shows it is
+ * on screen (a loaded picture is decoded first: it paints only then). A frame reaches the screen a
+ * moment after its paint, so they wait for the start of the frame after it. */
 export function firstPictureShown(picture?: EventTarget | null): void {
   if (!held.value) return
   const decoded =
     picture instanceof HTMLImageElement && typeof picture.decode === 'function'
       ? picture.decode().catch(() => undefined)
       : Promise.resolve()
-  void decoded.then(afterNextPaint).then(releaseLesserPictures)
+  void decoded.then(afterNextPaint).then(afterNextPaint).then(releaseLesserPictures)
 }
 
 /** The address a lesser picture carries now: none while it waits behind the first picture. */

@@ -5,7 +5,12 @@ import GoodsItem from '../s-goods-item/s-goods-item.vue'
 import EmptyView from './empty-view.vue'
 
 afterEach(() => resetLesserPictures())
-const painted = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+// the frame that shows a picture is on screen once the next one begins
+const painted = async () => {
+  await frame()
+  await frame()
+}
 
 // the cart's largest paint is its empty picture, or the picture of its first goods
 it.each([

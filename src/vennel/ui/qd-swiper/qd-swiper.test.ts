@@ -8,7 +8,12 @@ afterEach(() => resetLesserPictures())
 const list = ['/a.png', '/b.png', '/c.png'].map((src) => ({ type: 'image' as const, src }))
 const sources = (w: ReturnType<typeof mount>) =>
   w.findAll('img.qd-swiper__img').map((i) => i.attributes('src'))
-const painted = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+// the frame that shows a picture is on screen once the next one begins
+const painted = async () => {
+  await frame()
+  await frame()
+}
 
 it.each(['load', 'error'])(
   'on a held landing the other slides wait for the first one to %s and paint',
