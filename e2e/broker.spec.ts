@@ -12,6 +12,20 @@ const ID_CARD = '11010519900307123x'
 const open = (page: Page, url: string) => page.evaluate((u) => window.__tavrine.router.go(u), url)
 const confirmPicker = (page: Page) => page.locator('.van-popup--bottom:visible .van-picker__confirm').click()
 
+test('opened straight from a cold start, the form takes the name and mobile once the member record is in', async ({
+  page,
+  request,
+}) => {
+  await logInAs(page, request, '13800000002')
+  // the record comes well after the page has opened
+  await mockFault(request, { path: '/app-api/member/user/get', delayMs: 1500, times: 1 })
+  await page.goto('/pages/client/house/broker/register')
+  const form = activePage(page)
+  await expect(form.getByPlaceholder('请输入真实姓名')).toBeVisible()
+  await expect(form.getByPlaceholder('请输入真实姓名')).toHaveValue('周衡')
+  await expect(form.getByPlaceholder('请输入电话号码')).toHaveValue('13800000002')
+})
+
 test('a member registers and lands on the review page, which back never leaves for the form', async ({
   page,
   request,

@@ -1,4 +1,5 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
+import { nextTick, reactive } from 'vue'
 
 const m = vi.hoisted(() => ({ config: vi.fn() }))
 vi.mock('@/api/infra/config', () => ({ getConfigByKey: m.config }))
@@ -11,7 +12,7 @@ import { getStore, resetPinia } from '@/vennel/store'
 import { isConfigTrue } from './useConfigFlag'
 import { getDayPrice } from './useDayPrice'
 import { handleImgTap } from './useRichTextImageTap'
-import { useCurrentUserName } from './useCurrentUserName'
+import { prefillContact, useCurrentUserName } from './useCurrentUserName'
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -114,5 +115,45 @@ describe('useCurrentUserName', () => {
     const { userName } = useCurrentUserName()
     getStore('user').userInfo = { id: 1, nickname: '改' } as never
     expect(userName).toBe('晓')
+  })
+})
+
+describe('prefillContact', () => {
+  const known = { id: 1, name: '林晓', mobile: '13800000001' }
+  const form = () => reactive({ who: '', phone: '', note: '' })
+  const setUser = (info: unknown) => (getStore('user').userInfo = info as never)
+
+  it('fills the fields from the record that is in', () => {
+    setUser(known)
+    const f = form()
+    prefillContact(f, { name: 'who', phone: 'phone' })
+    expect(f).toEqual({ who: '林晓', phone: '13800000001', note: '' })
+  })
+
+  it.each([
+    ['no record', {}],
+    ['a cached nickname without an id', { nickname: '晓' }],
+  ])('with %s waits for the record and fills what the user left empty', async (_, first) => {
+    setUser(first)
+    const f = form()
+    prefillContact(f, { name: 'who', phone: 'phone' })
+    expect(f.who + f.phone).toBe('')
+    f.phone = '139'
+    setUser(known)
+    await nextTick()
+    expect(f).toEqual({ who: '林晓', phone: '139', note: '' })
+  })
+
+  it('fills once: a later change of the record leaves the fields as the user has them', async () => {
+    setUser({})
+    const f = form()
+    prefillContact(f, { name: 'who' })
+    setUser(known)
+    await nextTick()
+    f.who = ''
+    setUser({ ...known, name: '改' })
+    await nextTick()
+    expect(f.who).toBe('')
+    expect(f.phone).toBe('')
   })
 })

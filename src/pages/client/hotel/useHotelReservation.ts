@@ -11,7 +11,7 @@ import {
 } from '@/api/hotel/reservation-resources'
 import { createReservationOrder } from '@/api/reservation/order'
 import { openLoginModal } from '@/vennel/auth/login-modal'
-import { useCurrentUserName } from '@/vennel/composables/useCurrentUserName'
+import { prefillContact } from '@/vennel/composables/useCurrentUserName'
 import { useReservationSuccess } from '@/vennel/composables/useReservationSuccess'
 import { toResultPair } from '@/vennel/request'
 import { getShareInfo } from '@/vennel/share/share'
@@ -64,10 +64,11 @@ export function useHotelReservation(kind: ReservationKind) {
     time: '',
     mealType: '',
     mealCount: '',
-    contactName: useCurrentUserName().userName,
-    contactPhone: textOf(user.userInfo?.mobile),
+    contactName: '',
+    contactPhone: '',
     remark: '',
   })
+  prefillContact(form, { name: 'contactName', phone: 'contactPhone' })
   const record = shallowRef<HotelReservationResource | null>(null)
   /** recreation: the hotel's facilities; the chosen one is `record` */
   const facilities = shallowRef<HotelReservationResource[]>([])

@@ -6,7 +6,7 @@ import { getHotelInfo, readHotelInfo, type HotelInfo } from '@/api/hotel/info'
 import { getHotelRoomType, readHotelRoomType, type HotelRoomType } from '@/api/hotel/room-types'
 import { createTradeOrder } from '@/api/trade/order'
 import { openLoginModal } from '@/vennel/auth/login-modal'
-import { useCurrentUserName } from '@/vennel/composables/useCurrentUserName'
+import { prefillContact } from '@/vennel/composables/useCurrentUserName'
 import { useOrderPricePreview } from '@/vennel/composables/useOrderPricePreview'
 import { emptyCouponSelection, type CouponSelection } from '@/vennel/coupon/selection'
 import { toResultPair } from '@/vennel/request'
@@ -29,14 +29,15 @@ export function useHotelBooking() {
   const user = getStore('user')
   const hotelStore = getStore('hotel')
   const form = reactive<BookingForm>({
-    name: useCurrentUserName().userName,
-    phone: typeof user.userInfo?.mobile === 'string' ? user.userInfo.mobile : '',
+    name: '',
+    phone: '',
     startTime: '',
     endTime: '',
     count: 1,
     numberOfAdults: 0,
     numberOfChildren: 0,
   })
+  prefillContact(form, { name: 'name', phone: 'phone' })
   const hotel = shallowRef<HotelInfo | null>(null)
   const room = shallowRef<HotelRoomType | null>(null)
   const coupon = ref<CouponSelection>(emptyCouponSelection())

@@ -3,7 +3,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { toast } from '@/kit/feedback'
 import { createTradeOrder } from '@/api/trade/order'
-import { useCurrentUserName } from '@/vennel/composables/useCurrentUserName'
+import { userNameOf } from '@/vennel/composables/useCurrentUserName'
 import { useOrderPricePreview } from '@/vennel/composables/useOrderPricePreview'
 import { emptyCouponSelection, type CouponSelection } from '@/vennel/coupon/selection'
 import { $router } from '@/vennel/router'
@@ -25,8 +25,6 @@ export function useTravelPayOrder() {
   const remark = ref('')
   const coupon = ref<CouponSelection>(emptyCouponSelection())
   const busy = ref(false)
-  // the account's `name`, else its nickname, as the room booking prefills it
-  const receiverName = useCurrentUserName().userName
 
   function load(q: Record<string, unknown>) {
     query.value = payOrderQuery(q)
@@ -37,7 +35,8 @@ export function useTravelPayOrder() {
 
   const request = computed(() =>
     payOrderRequest(items.value, query.value, {
-      receiverName,
+      // the account's `name`, else its nickname, as the room booking prefills it
+      receiverName: userNameOf(user.userInfo),
       receiverMobile: textOf(user.userInfo?.mobile),
       remark: remark.value,
       couponNo: coupon.value.couponId ?? '',

@@ -5,7 +5,7 @@ import { scrollPageTo } from '@/kit/pages'
 import { getPerformance } from '@/api/travel/performance'
 import { createTravelTradeOrder } from '@/api/trade/order'
 import { openLoginModal } from '@/vennel/auth/login-modal'
-import { useCurrentUserName } from '@/vennel/composables/useCurrentUserName'
+import { userNameOf } from '@/vennel/composables/useCurrentUserName'
 import { toResultPair } from '@/vennel/request'
 import { $router } from '@/vennel/router'
 import { getStore } from '@/vennel/store'
@@ -27,7 +27,6 @@ const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
 
 export function useArtOrder() {
   const user = getStore('user')
-  const { userName } = useCurrentUserName()
   const id = ref<number | null>(null)
   const show = shallowRef<Record<string, unknown> | null>(null)
   const dateIndex = ref(0)
@@ -70,7 +69,7 @@ export function useArtOrder() {
     wait: sleep,
     selected: () => selected.value,
     open: () => {
-      form.receiverName = form.receiverName || userName
+      form.receiverName = form.receiverName || userNameOf(user.userInfo)
       form.receiverMobile = text(user.userInfo?.mobile)
       form.date = dates.value[dateIndex.value]?.date ?? ''
       form.session = selected.value?.performanceTime ?? ''
