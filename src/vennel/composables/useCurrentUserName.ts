@@ -18,7 +18,7 @@ export function useCurrentUserName() {
 type TextKey<F> = { [K in keyof F]: F[K] extends string ? K : never }[keyof F]
 
 /**
- * Fills a form's contact fields with the user's name (see `userNameOf`) and mobile, once. A cold
+ * Fills a form's contact fields with the user's name (`useCurrentUserName`) and mobile, once. A cold
  * start can open the page before the user's record is in: the fields then fill when it arrives. A
  * field that holds text by then (the user typed it) keeps it.
  */
@@ -29,7 +29,7 @@ export function prefillContact<F extends object>(
   const user = getStore('user')
   const set = form as Record<PropertyKey, unknown>
   const fill = (): boolean => {
-    const name = userNameOf(user.userInfo)
+    const name = useCurrentUserName().userName
     const phone = textOf((user.userInfo as { mobile?: unknown } | null | undefined)?.mobile)
     if (!name && !phone) return false
     if (fields.name !== undefined && !set[fields.name]) set[fields.name] = name

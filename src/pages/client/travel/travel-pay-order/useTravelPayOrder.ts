@@ -3,7 +3,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { toast } from '@/kit/feedback'
 import { createTradeOrder } from '@/api/trade/order'
-import { userNameOf } from '@/vennel/composables/useCurrentUserName'
+import { useCurrentUserName } from '@/vennel/composables/useCurrentUserName'
 import { useOrderPricePreview } from '@/vennel/composables/useOrderPricePreview'
 import { emptyCouponSelection, type CouponSelection } from '@/vennel/coupon/selection'
 import { $router } from '@/vennel/router'
@@ -36,7 +36,7 @@ export function useTravelPayOrder() {
   const request = computed(() =>
     payOrderRequest(items.value, query.value, {
       // the account's `name`, else its nickname, as the room booking prefills it
-      receiverName: userNameOf(user.userInfo),
+      receiverName: useCurrentUserName().userName,
       receiverMobile: textOf(user.userInfo?.mobile),
       remark: remark.value,
       couponNo: coupon.value.couponId ?? '',

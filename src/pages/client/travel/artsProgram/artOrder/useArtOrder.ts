@@ -5,7 +5,7 @@ import { scrollPageTo } from '@/kit/pages'
 import { getPerformance } from '@/api/travel/performance'
 import { createTravelTradeOrder } from '@/api/trade/order'
 import { openLoginModal } from '@/vennel/auth/login-modal'
-import { userNameOf } from '@/vennel/composables/useCurrentUserName'
+import { useCurrentUserName } from '@/vennel/composables/useCurrentUserName'
 import { toResultPair } from '@/vennel/request'
 import { $router } from '@/vennel/router'
 import { getStore } from '@/vennel/store'
@@ -69,7 +69,7 @@ export function useArtOrder() {
     wait: sleep,
     selected: () => selected.value,
     open: () => {
-      form.receiverName = form.receiverName || userNameOf(user.userInfo)
+      form.receiverName = form.receiverName || useCurrentUserName().userName
       form.receiverMobile = text(user.userInfo?.mobile)
       form.date = dates.value[dateIndex.value]?.date ?? ''
       form.session = selected.value?.performanceTime ?? ''
