@@ -67,6 +67,31 @@ describe('the check chain', () => {
     expect(r.result.value).toBe('failed')
   })
 
+  it.each<[string, unknown[], number]>([
+    ['a chain that gave up on failed answers', [false], 6],
+    ['a chain hidden before any pay order came', [env(500)], 1],
+    ['a pay order that came without data', [env(0, null)], 1],
+  ])('a show after the hide of %s checks again, never waiting with no check', async (_, answers, before) => {
+    const { r, getPayOrder } = page(answers)
+    await r.open({ id: '3001' })
+    await vi.advanceTimersByTimeAsync(1500 * (before - 1))
+    expect(getPayOrder).toHaveBeenCalledTimes(before)
+    r.hidden()
+    expect(r.result.value).toBe('unpaid')
+    // the first show after the load starts no second chain; only a show after a hide does
+    await r.shown()
+    expect(getPayOrder).toHaveBeenCalledTimes(before + 1)
+    await vi.advanceTimersByTimeAsync(1500 * 6)
+    expect(r.result.value).not.toBe('unpaid')
+  })
+
+  it('starts no second chain on the show that follows the load', async () => {
+    const { r, getPayOrder } = page([env(500)])
+    await r.open({ id: '3001' })
+    await r.shown()
+    expect(getPayOrder).toHaveBeenCalledTimes(1)
+  })
+
   it('asks nothing after the unload', async () => {
     const { r, getPayOrder } = page([payOrder()])
     await r.open({ id: '3001' })

@@ -27,6 +27,8 @@ export function usePayResult(deps: PayResultDeps) {
   const errorMsg = ref('')
   /** opened with a reported failure: it stays shown, nothing is asked */
   let reportedFail = false
+  /** a hide has put the page back to waiting; the next show must check, loaded pay order or not */
+  let hiddenSinceCheck = false
   let pending: ReturnType<typeof setTimeout> | null = null
   // a new chain, a hide or the unload make the answers of the running one stale
   const chain = latest()
@@ -104,13 +106,20 @@ export function usePayResult(deps: PayResultDeps) {
       result.value = 'failed'
       return
     }
-    if (Object.keys(orderInfo.value).length && result.value === 'unpaid') return startChain()
+    if (result.value !== 'unpaid') return
+    if (Object.keys(orderInfo.value).length || hiddenSinceCheck) {
+      hiddenSinceCheck = false
+      return startChain()
+    }
   }
 
   function hidden() {
     cancelPending()
     chain.drop()
-    if (!reportedFail) result.value = 'unpaid'
+    if (!reportedFail) {
+      result.value = 'unpaid'
+      hiddenSinceCheck = true
+    }
     counter.value = 0
   }
 
