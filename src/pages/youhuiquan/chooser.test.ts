@@ -113,5 +113,17 @@ describe('the coupon chooser', () => {
     const { chooser } = await load('id' in over ? { id: over.id } : {}, { fetch })
     expect(fetch).toHaveBeenCalledTimes(asked)
     expect([chooser.state.useful, chooser.state.useless]).toEqual([[], []])
+    expect(chooser.state.settled).toBe(true)
+  })
+
+  it('is not settled while the coupons are on their way, so no empty state flashes before them', async () => {
+    let answer!: (v: unknown) => void
+    const { chooser } = setUp({ fetch: () => new Promise((r) => (answer = r)) })
+    const loading = chooser.load({ id: '[12]', count: '100' })
+    expect(chooser.state.settled).toBe(false)
+    answer({ code: 0, data: structuredClone(list) })
+    await loading
+    expect(chooser.state.settled).toBe(true)
+    expect(chooser.state.useful).toHaveLength(2)
   })
 })

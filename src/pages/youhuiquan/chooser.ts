@@ -53,10 +53,20 @@ export function createChooser(deps: ChooserDeps) {
     /** ids (`couponNo`) of the ticked coupon: none or one */
     ticked: [] as string[],
     unfolded: false,
+    /** the load has ended, whatever it brought: only then does an empty page say so */
+    settled: false,
   })
   let leaving = false
 
   async function load(query: Record<string, unknown>): Promise<void> {
+    try {
+      await fill(query)
+    } finally {
+      state.settled = true
+    }
+  }
+
+  async function fill(query: Record<string, unknown>): Promise<void> {
     const q = readChooserQuery(query)
     if (q.couponId) state.ticked = [q.couponId]
     if (!q.goodsIds) return
