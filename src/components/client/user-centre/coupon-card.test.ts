@@ -178,6 +178,22 @@ describe('the applicable scope', () => {
     scope.unmount()
   })
 
+  it('shows the scope of the coupon tapped last when an earlier read answers after it', async () => {
+    const scope = mountScope()
+    let first!: (v: unknown) => void
+    getCoupon.mockReturnValueOnce(new Promise((r) => (first = r)))
+    getCoupon.mockResolvedValueOnce({ code: 0, data: { applicableGoods: '{"商品":"拿铁"}' } })
+    const slow = scope.vm.open(10)
+    await scope.vm.open(11)
+    await flushPromises()
+    expect(lines()).toEqual(['商品：拿铁'])
+    first({ code: 0, data: { applicableGoods: '{"商品":"美式"}' } })
+    await slow
+    await flushPromises()
+    expect(lines()).toEqual(['商品：拿铁'])
+    scope.unmount()
+  })
+
   it('falls back to the scope text when the goods are not JSON', async () => {
     const scope = mountScope()
     getCoupon.mockResolvedValueOnce({
