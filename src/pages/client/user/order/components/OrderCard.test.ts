@@ -54,6 +54,15 @@ describe('the member order card', () => {
     expect(stop).toHaveBeenCalledWith(every.mock.results[every.mock.calls.indexOf(clocks[0])].value)
   })
 
+  it.each([
+    ['days that do not read', { expireType: 2, expireDay: '0' }],
+    ['times that do not read', { verifyBeginTime: 'soon', verifyEndTime: 'later' }],
+  ])('draws no empty tip box for a window of %s', (_, window) => {
+    const card = mountCard({ status: 30, items: [{ id: 1, spuName: '房', ...window }] })
+    expect(card.findAll('.goods-item')).toHaveLength(1)
+    expect(card.find('[data-testid="use-window"]').exists()).toBe(false)
+  })
+
   it('reads an order time in ms, shows no rows without items, and pays at the cashier only', async () => {
     const card = mountCard({
       status: 0,
