@@ -92,3 +92,24 @@ test('an address list answer that is not a list shows the empty state, never bef
   await expect(activePage(page).getByText('暂无收货地址')).toHaveCount(0)
   await expect(activePage(page).getByText('暂无收货地址')).toBeVisible()
 })
+
+test('a region tree that failed to load is asked again when the region is picked', async ({
+  page,
+  request,
+}) => {
+  await memberAtHome(page, request)
+  await page.evaluate(() => localStorage.removeItem('areaData'))
+  await mockFault(request, {
+    path: '/app-api/system/area/tree',
+    times: 1,
+    json: { code: 1, data: null, msg: '地区加载失败' },
+  })
+  await page.evaluate(() => window.__tavrine.router.go('/pages/client/user/address/edit'))
+  await expectRoute(page, 'pages/client/user/address/edit')
+  await expect(page.getByText('地区加载失败')).toBeVisible()
+  await activePage(page).getByPlaceholder('请选择省市区').click()
+  await page.locator('.van-cascader').getByText('浙江省').click()
+  await page.locator('.van-cascader').getByText('杭州市').click()
+  await page.locator('.van-cascader').getByText('上城区').click()
+  await expect(activePage(page).getByPlaceholder('请选择省市区')).toHaveValue('浙江省 杭州市 上城区')
+})

@@ -7,12 +7,21 @@ const isTree = (v: unknown): v is AreaNode[] => Array.isArray(v)
 
 export const storedAreaTree = (): AreaNode[] => readStored(StorageKeys.areaData, isTree) ?? []
 
-/** Fetches the tree unless it is stored; nothing waits for it. */
-export async function ensureAreaData(): Promise<void> {
-  if (storedAreaTree().length) return
-  const res = await getAreaTree()
-  if (res && res.code === 0 && Array.isArray(res.data) && res.data.length)
-    writeStored(StorageKeys.areaData, res.data)
+let fetching: Promise<void> | null = null
+
+/** Fetches the tree unless it is stored; callers at once share one request. */
+export function ensureAreaData(): Promise<void> {
+  if (storedAreaTree().length) return Promise.resolve()
+  fetching ??= (async () => {
+    try {
+      const res = await getAreaTree()
+      if (res && res.code === 0 && Array.isArray(res.data) && res.data.length)
+        writeStored(StorageKeys.areaData, res.data)
+    } finally {
+      fetching = null
+    }
+  })()
+  return fetching
 }
 
 export interface RegionPicked {
