@@ -524,7 +524,7 @@ const calls: Row[] = [
       clientPhone: '13800000001',
       carousel: 'a.png',
     },
-    loud('发布中', '发布成功'),
+    { ...loud('发布中', '发布成功'), showError: false },
   ),
   body(
     'createAgent',
@@ -970,6 +970,24 @@ describe('business calls', () => {
     await performance.getPerformance('2&id=9')
     const params = h.sent.map((r) => [...new URL(r.url, 'http://app.test').searchParams.entries()])
     expect(params).toEqual([[['id', '7&status=3']], [['id', '1?x=#y']], [['id', '2&id=9']]])
+  })
+})
+
+describe('a refused second-hand application', () => {
+  // the form tells it (its msg, or "提交失败"); a layer toast beside it would say it twice
+  it.each(['', '小区名称有误'])('is not toasted by the request layer (msg %j)', async (msg) => {
+    h.answer = () => ({ statusCode: 200, data: { code: 1, data: null, msg }, header: {} })
+    const res = await secondHand.createSecondHandApplication({
+      projectName: '湖畔新城',
+      area: 89,
+      layoutType: 3,
+      price: 120000000,
+      clientName: '林晓',
+      clientPhone: '13800000001',
+      carousel: '',
+    })
+    expect(res).toMatchObject({ code: 1, msg })
+    expect(vi.mocked(feedback.toast).mock.calls.map((c) => c[0])).toEqual([])
   })
 })
 

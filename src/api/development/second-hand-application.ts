@@ -12,7 +12,7 @@ export type SecondHandApplicationBody = {
   carousel: string
 }
 
-/** The form shows its own "提交失败" when the answer carries no message. */
+/** A refusal is the form's to tell (its msg, or "提交失败"): the request layer keeps quiet about it. */
 export const createSecondHandApplication = (data: SecondHandApplicationBody) =>
   apiRequest<unknown>({
     url: '/development/second-hand-application/create',
@@ -24,5 +24,6 @@ export const createSecondHandApplication = (data: SecondHandApplicationBody) =>
       loadingMsg: '发布中',
       showSuccess: true,
       successMsg: '发布成功',
+      showError: false,
     },
   })
