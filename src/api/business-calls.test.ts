@@ -161,6 +161,16 @@ const loud = (loadingMsg: string, successMsg: string): Custom => ({
   successMsg,
 })
 
+const secondHandBody = {
+  projectName: '湖畔新城',
+  area: 89,
+  layoutType: 3,
+  price: 120000000,
+  clientName: '林晓',
+  clientPhone: '13800000001',
+  carousel: 'a.png',
+}
+
 const calls: Row[] = [
   // hotels
   body('getHotelInfoPage', hotelInfo.getHotelInfoPage, 'POST', '/hotel/info/page', {
@@ -515,15 +525,7 @@ const calls: Row[] = [
     secondHand.createSecondHandApplication,
     'POST',
     '/development/second-hand-application/create',
-    {
-      projectName: '湖畔新城',
-      area: 89,
-      layoutType: 3,
-      price: 120000000,
-      clientName: '林晓',
-      clientPhone: '13800000001',
-      carousel: 'a.png',
-    },
+    secondHandBody,
     { ...loud('发布中', '发布成功'), showError: false },
   ),
   body(
@@ -977,15 +979,7 @@ describe('a refused second-hand application', () => {
   // the form tells it (its msg, or "提交失败"); a layer toast beside it would say it twice
   it.each(['', '小区名称有误'])('is not toasted by the request layer (msg %j)', async (msg) => {
     h.answer = () => ({ statusCode: 200, data: { code: 1, data: null, msg }, header: {} })
-    const res = await secondHand.createSecondHandApplication({
-      projectName: '湖畔新城',
-      area: 89,
-      layoutType: 3,
-      price: 120000000,
-      clientName: '林晓',
-      clientPhone: '13800000001',
-      carousel: '',
-    })
+    const res = await secondHand.createSecondHandApplication(secondHandBody)
     expect(res).toMatchObject({ code: 1, msg })
     expect(vi.mocked(feedback.toast).mock.calls.map((c) => c[0])).toEqual([])
   })
