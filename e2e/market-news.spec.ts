@@ -68,11 +68,14 @@ test('a record of 市场动态 takes the detail colours; without an id the detai
   page,
   request,
 }) => {
-  await page.goto('/pages/client/house/vmk/consultation-detail?id=640')
+  // a link's other query keys are not the backend's business: only the id is asked for
+  await page.goto('/pages/client/house/vmk/consultation-detail?id=640&type=5&tenantId=9')
   const chip = activePage(page).getByTestId('news-chip')
   await expect(chip).toHaveText('市场动态')
   await expect(chip).toHaveCSS('color', 'rgb(229, 255, 222)')
   await expect(chip).toHaveCSS('background-color', 'rgb(64, 170, 107)')
+  const detailAsks = (await mockLog(request)).filter((e) => e.path.endsWith('/estate/news/get'))
+  expect(detailAsks.map((e) => e.query)).toEqual([{ id: '640' }])
 
   await page.goto('/pages/client/house/vmk/consultation-detail?id=641')
   await expect(activePage(page).getByTestId('news-detail')).toContainText('未分类的楼市消息')
