@@ -51,8 +51,11 @@ describe('report rules', () => {
     expect(bodyOf({ ...good, id: '7' }).id).toBe('7')
   })
 
+  // the request layer toasts a refusal itself: the page must not show it a second time
   it.each([
-    [{ code: 1, msg: '小区不存在' }, '小区不存在'],
+    [{ code: 1, msg: '小区不存在' }, ''],
+    [{ code: '1008001003', msg: '小区不存在' }, ''],
+    [{ code: 0, data: null, msg: '提交失败' }, '提交失败'],
     [{ code: 0, data: null }, ''],
     [false, ''],
     [{ code: 1, msg: 5 }, ''],

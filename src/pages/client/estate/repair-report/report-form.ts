@@ -59,8 +59,12 @@ export function bodyOf(f: ReportForm): RepairBody {
   }
 }
 
-/** The text to toast of a failed creation: the answer's own, when it has one. */
+/**
+ * The text to toast of a failed creation. A refusal (non-zero `code`) was toasted by the request
+ * layer already, so only a `code` 0 answer without the new id shows its own `msg`.
+ */
 export function failureText(res: unknown): string {
-  const msg = asRecord(res).msg
-  return typeof msg === 'string' ? msg.trim() : ''
+  const r = asRecord(res)
+  if (Number(r.code) !== 0) return ''
+  return typeof r.msg === 'string' ? r.msg.trim() : ''
 }
