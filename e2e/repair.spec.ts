@@ -1,7 +1,7 @@
 // The repair road: the list, the report form with two photos, the new ticket, its detail, the review,
 // and the review shown back on the list and the detail.
 import type { Page } from '@playwright/test'
-import { test, expect, mockLog } from './support/index.ts'
+import { test, expect, mockFault, mockLog, toastText } from './support/index.ts'
 import { logInAs } from './support/login-as.ts'
 import { PNG } from './support/files.ts'
 
@@ -74,8 +74,24 @@ test('report a repair with two photos, follow it and review it', async ({ page, 
   await expect(form.getByTestId('uploader-item')).toHaveCount(2)
   await page.screenshot({ path: test.info().outputPath('report.png') })
 
-  // a burst of taps makes one ticket
+  // a refusal keeps the form; the button is busy from the tap until the answer
   const submit = form.getByRole('button', { name: '确认报修' })
+  await mockFault(request, {
+    path: '/app-api/estate/repairs/create',
+    json: { code: 1008001003, data: null, msg: '小区不存在' },
+    delayMs: 800,
+    times: 1,
+  })
+  await submit.click()
+  await expect(submit).toHaveClass(/van-button--loading/)
+  await expect(toastText(page, '小区不存在')).toBeVisible()
+  await expect(submit).not.toHaveClass(/van-button--loading/)
+  await expect(title(page)).toHaveText('提交报修')
+  await expect(form.getByPlaceholder('请输入详细的维修地址')).toHaveValue('2栋801室 卫生间')
+  await expect(form.getByTestId('uploader-item')).toHaveCount(2)
+  created.length = 0
+
+  // a burst of taps makes one ticket
   await submit.click()
   await submit.click()
   await expect(title(page)).toHaveText('我的报修')
