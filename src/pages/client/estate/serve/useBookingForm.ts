@@ -2,7 +2,8 @@
 // fields, their messages, when typing checks again, a prefill followed until the user changes the
 // field, and one submit at a time. Each page brings its own fields, rules and send.
 import { reactive, ref, watch, type UnwrapRef } from 'vue'
-import { debouncedSubmit, exclusive } from '@/vennel/utils/timing'
+import { exclusive } from '@/vennel/utils/timing'
+import { busySubmit } from '../busy-submit'
 
 export type FieldErrors<F> = Partial<Record<keyof F, string>>
 
@@ -72,8 +73,9 @@ export function useBookingForm<F extends object>(o: BookingFormOptions<F>) {
     if (o.ready && !o.ready(form)) return
     await o.send(form)
   })
-  /** The submit button: a burst of taps sends once, `wait` ms after the last. */
-  const submit = debouncedSubmit(submitNow, o.wait ?? 500)
+  /** The submit button: a burst of taps sends once, `wait` ms after the last; busy from the tap on. */
+  const button = busySubmit(submitNow, o.wait ?? 500)
+  const submit = Object.assign(() => button.tap(), { cancel: button.cancel })
 
   return {
     form,
@@ -83,6 +85,8 @@ export function useBookingForm<F extends object>(o: BookingFormOptions<F>) {
     checkField,
     recheck,
     submit,
+    /** true from a tap until its submit has ended */
+    busy: button.busy,
     submitNow,
     /** clears the messages (a sheet opened again) */
     clearErrors: () => void (errors.value = {}),

@@ -31,7 +31,7 @@ export function useSignUpSheet(o: SignUpSheetInput) {
   const { showReservationSuccess } = useReservationSuccess()
 
   // the member's name and phone fill their fields, also when the record arrives after the page opened
-  const { form, errors, recheck, submit, clearErrors } = useBookingForm<SignUpForm>({
+  const { form, errors, recheck, submit, busy, clearErrors } = useBookingForm<SignUpForm>({
     fields: {
       date: '',
       start: '',
@@ -101,6 +101,7 @@ export function useSignUpSheet(o: SignUpSheetInput) {
     errors,
     recheck,
     submit,
+    busy,
     rooms,
     roomColumns,
     sheetOpen,
