@@ -52,15 +52,22 @@ describe('useCouponBuy', () => {
     expect(deps.toCashier).toHaveBeenCalled()
   })
 
-  it('blocks the page for good after a sold-out answer and shows its message', async () => {
-    const { deps, buy } = setup({ answer: { code: 2001001005, data: null, msg: '优惠券已被抢光' } })
+  // the request layer shows a refusal as it comes: the page neither repeats it nor lays its busy wait over it
+  it.each([
+    ['a sold-out', 2001001005, false],
+    ['any other', 1011000020, true],
+  ])('%s refusal closes the sheet at once, without busy wait or second toast', async (_, code, open) => {
+    const { deps, buy } = setup({ answer: { code, data: null, msg: '优惠券已被抢光' } })
     await buy.load('6')
     buy.sheetOpen.value = true
     void buy.confirm()
-    await vi.advanceTimersByTimeAsync(1500)
+    await vi.advanceTimersByTimeAsync(501)
     expect(buy.sheetOpen.value).toBe(false)
-    expect(deps.toast).toHaveBeenCalledWith('优惠券已被抢光', 2000)
-    expect(buy.allowed.value).toBe(false)
+    expect(buy.processing.value).toBe(false)
+    expect(deps.showBusy).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(deps.toast).not.toHaveBeenCalled()
+    expect(buy.allowed.value).toBe(open)
     expect(buy.label.value).toBe('立即购买')
     expect(deps.toCashier).not.toHaveBeenCalled()
   })

@@ -82,6 +82,15 @@ export function useCouponBuy(deps: CouponBuyDeps) {
       processing.value = false
       return
     }
+    if (res.code !== 0) {
+      // a refusal settles at once: the request layer has shown why, and a busy wait after it
+      // laid "正在购买中..." over that message before a second toast repeated it
+      processing.value = false
+      sheetOpen.value = false
+      const i = SOLD_OUT.indexOf(res.code)
+      if (i >= 0) soldOut.value = i === 0 ? [true, soldOut.value[1]] : [soldOut.value[0], true]
+      return
+    }
     deps.showBusy('正在购买中...')
     // the backend settles the purchase in its queue; the wait lets it land before the cashier asks
     waitTimer = setTimeout(
@@ -90,12 +99,6 @@ export function useCouponBuy(deps: CouponBuyDeps) {
         processing.value = false
         deps.hideBusy()
         sheetOpen.value = false
-        if (res.code !== 0) {
-          const i = SOLD_OUT.indexOf(res.code)
-          if (i >= 0) soldOut.value = i === 0 ? [true, soldOut.value[1]] : [soldOut.value[0], true]
-          if (res.msg) deps.toast(res.msg, 2000)
-          return
-        }
         deps.toast('购买成功', 2000)
         const payOrderId = res.data?.payOrderId
         if (payOrderId) deps.toCashier(payOrderId)
