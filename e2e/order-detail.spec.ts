@@ -66,6 +66,17 @@ test.describe('with the member logged in', () => {
     expect(new URL(page.url()).searchParams.get('id')).toBe('3001')
   })
 
+  test('an item without a picture shows the goods placeholder, not a broken picture', async ({ page }) => {
+    await open(page, 'id=7001')
+    const pics = activePage(page).locator('.order-detail__pic')
+    await expect(pics).toHaveCount(3)
+    const loaded = () =>
+      pics.evaluateAll((all) =>
+        all.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+      )
+    await expect.poll(loaded).toEqual([true, true, true])
+  })
+
   test('the copy mark copies the order number', async ({ page }) => {
     await open(page, 'id=7603')
     await activePage(page).getByRole('button', { name: '复制订单号' }).click()
