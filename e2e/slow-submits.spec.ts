@@ -70,3 +70,20 @@ for (const [id, label, path] of [
     expect(await sent(request, path)).toBe(1)
   })
 }
+
+for (const [where, route] of [
+  ['list', '/pages/order/aftersale/list'],
+  ['detail', '/pages/order/aftersale/detail?id=8101'],
+] as const) {
+  test(`取消申请 on the after-sale ${where} is busy while the cancel hangs`, async ({ page, request }) => {
+    await mockFault(request, { path: '/app-api/trade/after-sale/cancel', delayMs: SLOW })
+    await page.evaluate((r) => window.__tavrine.router.go(r), route)
+    const button = activePage(page).getByRole('button', { name: '取消申请' }).first()
+    await button.click()
+    await page.locator('.kit-modal').getByRole('button', { name: '确定' }).click()
+    await expect(button).toHaveAttribute('aria-busy', 'true')
+    await expect(button).toBeDisabled()
+    await expect(activePage(page).getByText('已取消').first()).toBeVisible({ timeout: SLOW * 2 })
+    expect(await sent(request, '/trade/after-sale/cancel')).toBe(1)
+  })
+}
