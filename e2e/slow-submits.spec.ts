@@ -87,3 +87,15 @@ for (const [where, route] of [
     expect(await sent(request, '/trade/after-sale/cancel')).toBe(1)
   })
 }
+
+test('去结算 is busy while the goods check hangs', async ({ page, request }) => {
+  await mockFault(request, { path: '/app-api/product/spu/list-by-ids', delayMs: SLOW })
+  await page.evaluate(() => window.__tavrine.router.go('/pages/index/cart'))
+  await expectRoute(page, 'pages/index/cart')
+  const checkout = activePage(page).locator('.cart__btn')
+  await expect(activePage(page).getByTestId('cart-line').first()).toBeVisible()
+  await tripleTap(page, '.kit-page--active .cart__btn')
+  await expect(checkout).toHaveAttribute('aria-busy', 'true')
+  await expectRoute(page, 'pages/order/confirm')
+  expect(await sent(request, '/product/spu/list-by-ids')).toBe(1)
+})
