@@ -1,7 +1,7 @@
 // Reading a news item: its rich text, taps on its pictures, the web view behind a linked picture,
 // and sharing it.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect } from './support/index.ts'
+import { test, expect, mockLog } from './support/index.ts'
 
 declare const window: Window & {
   __tavrine: {
@@ -104,6 +104,24 @@ test.describe('bar titles', () => {
       await page.waitForLoadState('networkidle')
       await expect(bar(page)).toHaveText(title)
     })
+  }
+})
+
+test("a link's extra entries are not sent with the article reads", async ({ page, request }) => {
+  const extra = 'tenantId=9&userId=1002&pageSize=999'
+  for (const [route, path, sent, title] of [
+    [`${DETAIL}?id=104&title=资讯详情&${extra}`, '/app-api/estate/news/get', { id: '104' }, '资讯详情'],
+    [
+      `/pages/index/client/group-activity-detail/group-activity-detail?id=201&sectionType=1&${extra}`,
+      '/app-api/home/activity/get',
+      { id: '201', sectionType: '1' },
+      '集团会员日·春日市集',
+    ],
+  ] as const) {
+    await page.goto(route)
+    await expect(page.locator('.kit-page--active').getByText(title).first()).toBeVisible()
+    const reads = (await mockLog(request)).filter((e) => e.path === path)
+    expect(reads.map((e) => e.query)).toEqual([sent])
   }
 })
 

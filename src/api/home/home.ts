@@ -104,7 +104,7 @@ export const getHomeNewsPage = (data: HomePageQuery) =>
 export const getHomeActivityPage = (data: HomePageQuery) =>
   apiRequest.post<PageResult<HomeActivity>>('/home/activity/page', data)
 
-/** `params` is the calling page's whole query ({ id, sectionType }). */
+/** `params`: the activity's `id` and `sectionType`. */
 export const getHomeActivity = (params: Record<string, unknown>) =>
   apiRequest.get<HomeActivityDetail>('/home/activity/get', { ...params })
 

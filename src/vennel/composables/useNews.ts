@@ -22,7 +22,7 @@ export async function getNews(query: NewsPageQuery = {}): Promise<NewsRecord[]> 
   return (await readNewsPage(query)) || []
 }
 
-/** One news record read with the caller's query (the detail page's whole query); {} on any failure. */
+/** One news record read with the caller's query; {} on any failure. */
 export async function getNewsDetail(query: {
   id?: unknown
   [k: string]: unknown
