@@ -2,7 +2,15 @@
 // the role), found in my tasks, copied to colleagues and finished on its detail, and handled from
 // the collaboration home's filter, sort and delete.
 import type { Page } from '@playwright/test'
-import { test, expect, openStaffPage, activePage, expectRoute, postedBodies } from './support/index.ts'
+import {
+  test,
+  expect,
+  openStaffPage,
+  activePage,
+  expectRoute,
+  postedBodies,
+  mockFault,
+} from './support/index.ts'
 
 const TASKS = 'pages/companyStaff/collaboration/'
 
@@ -144,14 +152,19 @@ test('the owner copies a task to two colleagues with a remark, then finishes it'
   await pop.getByRole('button', { name: '确认抄送' }).click()
   await expect(page.getByText('请填写备注信息')).toBeVisible()
   await pop.getByPlaceholder('请输入备注信息（最多250字）').fill('请协助巡查')
+  // a slow answer: the button shows it is at work until the answer comes
+  await mockFault(request, { path: '/admin-api/employee/task-copy-record/copyto', delayMs: 1200, times: 1 })
   await pop.getByRole('button', { name: '确认抄送' }).click()
+  await expect(pop.locator('.van-button--loading')).toBeVisible()
   await expect(page.getByText('操作成功')).toBeVisible()
   expect(copies).toEqual([
     { pid: 301, mid: 401, tid: '5004', type: 1, annotations: '请协助巡查', uid: '2002,2003' },
   ])
   await expect(detail.getByText('抄送给 赵雨桐，孙立言')).toBeVisible()
 
+  await mockFault(request, { path: '/admin-api/employee/task/finish', delayMs: 1200, times: 1 })
   await detail.getByRole('button', { name: '完成' }).click()
+  await expect(detail.locator('.task-detail__actions .van-button--loading')).toBeVisible()
   await expect(detail.locator('.task-detail__badge', { hasText: '已完成' })).toBeVisible()
   await expect(detail.getByRole('button', { name: '完成' })).toHaveCount(0)
   await expect(detail.getByRole('button', { name: '打卡' })).toHaveCount(0)

@@ -45,12 +45,19 @@ export function useTaskDetail() {
   /** From the first page again (after a show, and after a copy). */
   const loadRecords = () => (tid.value ? records.setFilter({ tid: tid.value }) : Promise.resolve(false))
 
+  // the lock's own flag is not reactive: the button reads this one
+  const finishing = ref(false)
   const finish = exclusive(async () => {
     if (!tid.value) return
-    const res = await finishTask({ id: tid.value })
-    if (!res || res.code !== 0) return
-    toast('操作成功', { kind: 'success' })
-    await loadTask()
+    finishing.value = true
+    try {
+      const res = await finishTask({ id: tid.value })
+      if (!res || res.code !== 0) return
+      toast('操作成功', { kind: 'success' })
+      await loadTask()
+    } finally {
+      finishing.value = false
+    }
   })
 
   return {
@@ -66,6 +73,7 @@ export function useTaskDetail() {
     locate,
     loadRecords,
     finish,
+    finishing,
     userId: computed(() => getStore('user').userInfo?.id),
   }
 }
