@@ -20,6 +20,20 @@ test('a member books a showing of a performance and lands on the order list', as
   await expectRoute(page, 'pages/client/travel/artsProgram/artOrder/artOrder')
   const p = activePage(page)
   await expect(p.getByTestId('art-date')).toHaveText([/周一\s*07\.05/, /周二\s*07\.06/, /周三\s*07\.07/])
+  // the reviews stand in the cards' column, apart from the card above them
+  const layout = () =>
+    p.evaluate((root) => {
+      const box = (el: Element | null | undefined) => el!.getBoundingClientRect()
+      const reviews = box(root.querySelector('.recent-comments'))
+      const booking = box(root.querySelector('[data-testid="art-booking"]'))
+      const cards = [...root.querySelectorAll('.page-card')]
+      const above = box(cards.find((c) => c.textContent?.includes('免责声明')))
+      return {
+        column: reviews.left === booking.left && reviews.width === booking.width,
+        apart: reviews.top > above.bottom,
+      }
+    })
+  await expect.poll(layout).toEqual({ column: true, apart: true })
   // 10:00 has begun; 19:30 is fully booked and 23:00 ends past midnight
   await expect(p.getByTestId('art-showing')).toHaveText(['19:30 ~ 21:30', '23:00 ~ 01:00'])
   await p.getByTestId('art-open').click()
