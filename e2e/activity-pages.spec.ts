@@ -20,6 +20,29 @@ test('short dramas show their date line only when they have a time, and open the
   expect(new URL(page.url()).search).toBe('?id=502')
 })
 
+test('a short-drama page that fails is offered again, never taken for the end', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/Failed to load resource/)
+  await page.goto('/pages/client/travel/short-drama/index')
+  const list = activePage(page)
+  const rows = list.getByTestId('drama-row')
+  await expect(rows.first()).toBeVisible()
+  await mockFault(request, { path: '/app-api/estate/news/page', status: 500, times: 1 })
+  await expect(async () => {
+    await list
+      .locator('.client-common-paging__scroll')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await expect(list.getByText('加载失败，点击重试')).toBeVisible({ timeout: 500 })
+  }).toPass()
+  await list.getByText('加载失败，点击重试').click()
+  // every drama of type 10, the last of the fixture's included
+  await expect(rows).toHaveCount(13)
+  await expect(rows.filter({ hasText: '文旅微短剧 第9集' })).toBeAttached()
+})
+
 test('the group activities open by section, and a failed page offers its retry', async ({
   page,
   request,
