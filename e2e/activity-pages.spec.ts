@@ -77,6 +77,17 @@ test('the group activities open by section, and a failed page offers its retry',
   }
 })
 
+test('an activity link without an id, or with one that is gone, shows the empty state', async ({ page }) => {
+  for (const [search, refusal] of [
+    ['', null],
+    ['?id=999999', '活动不存在'],
+  ] as const) {
+    await page.goto(`/pages/client/travel/activityDetail/activityDetail${search}`)
+    if (refusal) await expect(page.getByText(refusal)).toBeVisible()
+    await expect(activePage(page).getByTestId('activity-detail')).toContainText('暂无数据')
+  }
+})
+
 test('sharing an activity asks a visitor to log in; the showcase draws its sample offers', async ({
   page,
 }) => {
