@@ -2,6 +2,7 @@
 import { confirm, toast } from '@/kit/feedback'
 import { delProjectTask } from '@/api/employee/task'
 import { $router } from '@/vennel/router'
+import { exclusive } from '@/vennel/utils/timing'
 import type { StaffTask } from '@/vennel/staff/task'
 
 export const TASK_DETAIL = '/pages/companyStaff/collaboration/task/taskDetail'
@@ -18,6 +19,10 @@ export interface DeleteDeps {
   toast: typeof toast
 }
 
+// one delete at a time: a tap confirmed while one is on its way sends nothing (the card stays until
+// the reload); the question itself stays outside the lock, as a dialog closed by leaving never answers
+const removeOnce = exclusive((remove: DeleteDeps['remove'], id: number | string) => remove({ id }))
+
 /** Asks, then deletes; true when the task is gone (the caller reloads). The title stays text. */
 export async function deleteTask(
   t: StaffTask,
@@ -30,7 +35,7 @@ export async function deleteTask(
     cancelLabel: '取消',
   })
   if (!yes) return false
-  const res = await deps.remove({ id: t.id ?? '' })
+  const res = await removeOnce(deps.remove, t.id ?? '')
   if (!res || res.code !== 0) return false
   deps.toast('操作成功', { kind: 'success' })
   return true
