@@ -83,6 +83,12 @@ test.describe('with the member logged in', () => {
     await expect(page.getByText('已复制')).toBeVisible()
   })
 
+  test('an item whose use window does not read draws no empty tip box', async ({ page }) => {
+    await open(page, 'id=7615')
+    await expect(activePage(page).getByText('澜庭酒店 大床房')).toBeVisible()
+    await expect(activePage(page).getByTestId('use-window')).toHaveCount(0)
+  })
+
   test('a merchant writing off every group removes the code card once the refresh arrives', async ({
     page,
     request,
