@@ -37,20 +37,21 @@ describe('in-site messages', () => {
     const rows = await messageQuery(() => Promise.reject(new Error('login ended')))(1, 10)
     expect(m.page).toHaveBeenCalledWith({ pageNo: 1, pageSize: 10 })
     expect(rows).toEqual([row])
-    expect(rows[0]).not.toBe(row)
+    expect(rows && rows[0]).not.toBe(row)
   })
 
-  it('a rejected request gives an empty page', async () => {
-    m.page.mockImplementation(() => Promise.reject(new Error('login ended')))
-    const rows = await messageQuery(async () => undefined)(2, 10)
-    expect(rows).toEqual([])
-  })
-
+  // a failed page is one the list asks again, never an empty one that ends the list
   it.each([
-    ['a failed exchange', false],
-    ['an answer without a list', { code: 0, data: { total: 3 }, msg: '' }],
-  ])('%s gives an empty page', async (_name, answer) => {
-    m.page.mockResolvedValue(answer)
+    ['a rejected request', () => Promise.reject(new Error('login ended'))],
+    ['a failed exchange', () => Promise.resolve(false)],
+    ['a refusal', () => Promise.resolve({ code: 1002000000, data: null, msg: '无权限' })],
+  ])('%s gives a failed page', async (_name, answer) => {
+    m.page.mockImplementation(answer)
+    expect(await messageQuery(async () => undefined)(2, 10)).toBe(false)
+  })
+
+  it('an answer without a list gives an empty page', async () => {
+    m.page.mockResolvedValue({ code: 0, data: { total: 3 }, msg: '' })
     expect(await messageQuery(async () => undefined)(2, 10)).toEqual([])
   })
 })

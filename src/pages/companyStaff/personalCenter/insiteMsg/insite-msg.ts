@@ -3,6 +3,7 @@ import type { StaffNotifyMessage } from '@/api/system/staff-notify-message'
 import { getMyNotifyMessagePage } from '@/api/system/staff-notify-message'
 import { isRecord } from '@/vennel/utils/read'
 import { toResultPair } from '@/vennel/request'
+import { readPageResult } from '@/vennel/utils/page-result'
 
 /** 1 (or true) read, 0 (or false) unread, anything else unknown. */
 export function readState(v: unknown): 'read' | 'unread' | 'unknown' {
@@ -28,13 +29,17 @@ export function parseMessage(node: unknown): StaffNotifyMessage {
   }
 }
 
-/** The paged list's function: the user record first (a failure of it stops nothing), then the page. */
+/**
+ * The paged list's function: the user record first (a failure of it stops nothing), then the page.
+ * A failed or refused page is `false`, so the list offers it again instead of ending there.
+ */
 export function messageQuery(getInfo: () => Promise<unknown>) {
-  return async (pageNo: number, pageSize: number): Promise<StaffNotifyMessage[]> => {
+  return async (pageNo: number, pageSize: number): Promise<StaffNotifyMessage[] | false> => {
     await getInfo().catch((e: unknown) =>
       console.warn('[insite-msg] user record failed:', (e as Error)?.message ?? e),
     )
     const [err, res] = await toResultPair(getMyNotifyMessagePage({ pageNo, pageSize }))
-    return err ? [] : readMessagePage(res)
+    if (err || !readPageResult(res).ok) return false
+    return readMessagePage(res)
   }
 }
