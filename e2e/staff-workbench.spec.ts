@@ -137,6 +137,46 @@ test('the notice list pages to its end, and a notice opens from the list and fro
   expect(html).not.toMatch(/<script|onerror|javascript:/i)
 })
 
+test('a notice answered with code 200 shows without an error; a missing or failed one leaves a state', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 500/)
+  await logInAsStaff(page, request, 'staff01')
+  await landOnWorkbench(page)
+  const toasts = page.locator('.van-toast:visible')
+  await goTo(page, '/pages/companyStaff/workbench/notice/noticeDetail?id=3')
+  await expect(activePage(page).getByRole('heading', { name: '物业服务中心消防演练（3）' })).toBeVisible()
+  // the answer's toast would be up by now: a count, not a wait for it to go
+  await page.waitForTimeout(300)
+  expect(await toasts.count()).toBe(0)
+
+  await goTo(page, '/pages/companyStaff/workbench/notice/noticeDetail?id=abc')
+  await expect(activePage(page).getByText('暂无数据')).toBeVisible()
+  await expect(toasts).toHaveText(['公告不存在'])
+
+  await mockFault(request, { path: '/admin-api/system/notice/get', status: 500, times: 1 })
+  await goTo(page, '/pages/companyStaff/workbench/notice/noticeDetail?id=1')
+  await expect(toasts).toHaveText(['网络异常，请稍后重试'])
+  await activePage(page).getByRole('button', { name: '重新加载' }).click()
+  await expect(activePage(page).getByRole('heading', { name: '元旦假期值班安排（1）' })).toBeVisible()
+})
+
+test('a failed page of in-site messages is offered again, not shown as empty', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 500/)
+  await logInAsStaff(page, request, 'staff01')
+  await landOnWorkbench(page)
+  await mockFault(request, { path: '/admin-api/system/notify-message/my-page', status: 500, times: 1 })
+  await goTo(page, '/pages/companyStaff/personalCenter/insiteMsg/insiteMsg')
+  await activePage(page).getByRole('button', { name: '重新加载' }).click()
+  await expect(activePage(page).locator('.insite-msg')).toHaveCount(4)
+})
+
 test('an unread in-site message is marked read once and opens its notice', async ({ page, request }) => {
   await logInAsStaff(page, request, 'staff01')
   await landOnWorkbench(page)

@@ -40,9 +40,14 @@ describe('the staff calls', () => {
       },
     ],
     [
-      'one notice',
+      'one notice: the page tells its own outcome',
       () => getStaffNotice({ id: 5 }),
-      { url: '/system/notice/get', method: 'GET', params: { id: 5 }, custom: NOTICE },
+      {
+        url: '/system/notice/get',
+        method: 'GET',
+        params: { id: 5 },
+        custom: { ...NOTICE, showError: false },
+      },
     ],
     [
       'own messages',

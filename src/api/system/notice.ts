@@ -26,5 +26,11 @@ export const getStaffNoticePage = (params: StaffNoticeQuery = {}) =>
     custom: NOTICE_CUSTOM,
   })
 
+// The detail page tells its own outcome: the backend also answers a notice with code 200.
 export const getStaffNotice = (params: { id: number | string } | Record<string, never> = {}) =>
-  staffRequest<StaffNotice>({ url: '/system/notice/get', method: 'GET', params, custom: NOTICE_CUSTOM })
+  staffRequest<StaffNotice>({
+    url: '/system/notice/get',
+    method: 'GET',
+    params,
+    custom: { ...NOTICE_CUSTOM, showError: false },
+  })
