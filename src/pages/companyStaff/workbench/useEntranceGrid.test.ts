@@ -50,7 +50,7 @@ describe('the workbench grid', () => {
     expect(names(g)).toEqual(['e1', 'e2'])
   })
 
-  it('keeps the grid and shows the message on another code', async () => {
+  it('keeps the grid on another code, and leaves its message to the request layer', async () => {
     m.config
       .mockResolvedValueOnce(ok([e(1)]))
       .mockResolvedValueOnce({ code: 1001, data: null, msg: '配置读取失败' })
@@ -58,7 +58,7 @@ describe('the workbench grid', () => {
     await g.refresh()
     await g.refresh()
     expect(names(g)).toEqual(['e1'])
-    expect(toast).toHaveBeenCalledWith('配置读取失败')
+    expect(toast).not.toHaveBeenCalled()
     expect(hideBusy).toHaveBeenCalled()
   })
 

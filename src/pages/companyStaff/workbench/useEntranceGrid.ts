@@ -24,7 +24,8 @@ export const openDeps: OpenDeps = {
   log: (...parts) => console.warn(...parts),
 }
 
-type Outcome = { list: WorkbenchEntry[] } | { msg: string }
+// a refusal has been shown by the request layer already
+type Outcome = { list: WorkbenchEntry[] } | { refused: true }
 
 export function useEntranceGrid() {
   const user = getStore('user')
@@ -53,7 +54,7 @@ export function useEntranceGrid() {
         if (saved) return { list: saved }
         const res = await getWorkbenchConfigList()
         if (res && Number(res.code) === 0) return { list: readEntries(res.data) }
-        return { msg: res && typeof res.msg === 'string' ? res.msg : '' }
+        return { refused: true }
       })
     } catch {
       dropOverlay()
@@ -64,10 +65,7 @@ export function useEntranceGrid() {
     if ('list' in outcome) {
       candidates.value = outcome.list
       dropOverlay(saved ? 0 : OVERLAY_GRACE_MS)
-    } else {
-      dropOverlay()
-      if (outcome.msg) toast(outcome.msg)
-    }
+    } else dropOverlay()
   }
 
   return {
