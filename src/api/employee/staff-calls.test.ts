@@ -6,7 +6,7 @@ vi.mock('@/vennel/request', () => ({ staffRequest: m.staff }))
 
 import { employeeApi } from '.'
 import { getWorkbenchConfigList } from './workbench'
-import { getEmployeeRole } from './user-role'
+import { createUserRole, getEmployeeRole } from './user-role'
 import { addProjectTask, copyTaskTo, delProjectTask, finishTask, getGeocoder } from './task'
 import * as project from './project'
 import { createJourney, deleteJourney } from './journey'
@@ -73,6 +73,16 @@ describe('the staff calls', () => {
     ],
     ['departments', () => getHierarchicalDept(), { url: '/system/user/hierarchical-dept', method: 'GET' }],
     ['employee roles', () => getEmployeeRole(), { url: '/employee/userRole/getEmployeeRole', method: 'GET' }],
+    [
+      'a role application: the form tells its own refusal',
+      () => createUserRole({ applyRemark: '', employeeRole: 'employee_role_trip' }),
+      {
+        url: '/employee/userRole/create',
+        method: 'POST',
+        data: { applyRemark: '', employeeRole: 'employee_role_trip' },
+        custom: { showError: false },
+      },
+    ],
     [
       'a new task: the form wins over the defaults',
       () => addProjectTask({ type: '1', pid: 301, mid: 401, ckeckin: '1' }),

@@ -22,8 +22,14 @@ export interface RoleApplication {
   reviewRemark?: string
 }
 
+// the application form tells its own refusal or failure
 export const createUserRole = (data: { applyRemark: string; employeeRole: EmployeeRoleCode }) =>
-  staffRequest<unknown>({ url: '/employee/userRole/create', method: 'POST', data })
+  staffRequest<unknown>({
+    url: '/employee/userRole/create',
+    method: 'POST',
+    data,
+    custom: { showError: false },
+  })
 export const getUserRolePage = (params: { creator: number | string; employeeRole: EmployeeRoleCode | '' }) =>
   staffRequest<{ list?: RoleApplication[]; total?: number }>({
     url: '/employee/userRole/page',
