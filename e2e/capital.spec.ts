@@ -1,7 +1,7 @@
 // Capital management: the home's counts, the room list filtered by estate, building and status, a
 // room's page, and the warning contracts searched by tenant with a contract's PDF opened.
 import type { Page } from '@playwright/test'
-import { test, expect, logInAsStaff, activePage, expectRoute, mockLog } from './support/index.ts'
+import { test, expect, logInAsStaff, goStaffPage, activePage, expectRoute, mockLog } from './support/index.ts'
 
 const CAPITAL = 'pages/companyStaff/workbench/capital/'
 
@@ -79,6 +79,16 @@ test('capital management filters rooms by estate, building and status and opens 
   await expect(house.getByText('房源描述')).toBeVisible()
   await expect(house.getByText('租赁历史')).toBeVisible()
   await expect(house.locator('.house__pic').first()).toHaveJSProperty('complete', true)
+
+  // a room without pictures: the default one is drawn to the slide's shape, so none of it is cut off
+  await goStaffPage(page, 'pages/companyStaff/workbench/capital/houseDetail?id=0')
+  const pic = activePage(page).locator('.house__pic').first()
+  await expect(pic).toHaveJSProperty('complete', true)
+  const [drawn, box] = await pic.evaluate((img: HTMLImageElement) => [
+    img.naturalWidth / img.naturalHeight,
+    img.clientWidth / img.clientHeight,
+  ])
+  expect(drawn).toBeCloseTo(box, 1)
 })
 
 test('the warning page searches contracts and opens one as a PDF', async ({ page, request }) => {

@@ -186,21 +186,24 @@ for (const [name, glyph] of Object.entries(STAFF_TABS)) {
   pictures[`static/companyStaff/tabbarIcon/${name}1.png`] = staffTab(glyph, true)
 }
 pictures['static/companyStaff/common/empty.png'] = emptyArt('#9db8f0')
-const staffBanner = (title) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">` +
+// `height`: the box the picture fills (a taller one keeps the drawing in its middle)
+const staffBanner = (title, height = 300) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="${height}" viewBox="0 0 750 ${height}">` +
   `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3d7eff"/><stop offset="1" stop-color="#7fb0ff"/></linearGradient></defs>` +
-  `<rect width="750" height="300" fill="url(#g)"/><circle cx="640" cy="60" r="120" fill="#fff" opacity=".12"/>` +
+  `<rect width="750" height="${height}" fill="url(#g)"/><g transform="translate(0 ${(height - 300) / 2})">` +
+  `<circle cx="640" cy="60" r="120" fill="#fff" opacity=".12"/>` +
   `<circle cx="90" cy="280" r="90" fill="#fff" opacity=".1"/>` +
   `<g transform="translate(520 110)" fill="none" stroke="#fff" stroke-width="8" stroke-linejoin="round" opacity=".9">` +
   `<path d="M0 40v40h28l52 34V6L28 40Z"/><path d="M104 30a40 40 0 0 1 0 60"/></g>` +
-  `<text x="60" y="160" font-size="52" font-weight="700" fill="#fff" font-family="sans-serif">${title}</text></svg>`
+  `<text x="60" y="160" font-size="52" font-weight="700" fill="#fff" font-family="sans-serif">${title}</text></g></svg>`
 pictures['static/companyStaff/workbench/default-banner.png'] = staffBanner('Brevanne 工作台')
 pictures['static/companyStaff/workbench/swiper.png'] = staffBanner('公告')
 pictures['static/companyStaff/workbench/projectBg.png'] = staffBanner('工程项目')
 // the capital pages: their banners and the default room picture
 pictures['static/companyStaff/capital/banner.png'] = staffBanner('资产')
 pictures['static/companyStaff/capital/warn-banner.png'] = staffBanner('资产告警')
-pictures['static/companyStaff/capital/default-house.png'] = staffBanner('房源')
+// the room page's slide is 750 by 420: drawn to it, no word of it is cropped away
+pictures['static/companyStaff/capital/default-house.png'] = staffBanner('房源', 420)
 // the collaboration home: its quick-grid icons and the status cards' icons (filled when chosen)
 const collabIcon = (glyph, colour) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">` +
