@@ -4,6 +4,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 const m = vi.hoisted(() => ({ info: vi.fn(), update: vi.fn() }))
 vi.mock('@/api/system/user', () => ({ getEmployeeInfo: m.info }))
 vi.mock('@/api/system/profile', () => ({ updateUser: m.update }))
+vi.mock('@/kit/feedback', () => ({ toast: vi.fn() }))
+vi.mock('@/vennel/router', () => ({ $router: { back: vi.fn() } }))
 
 import DutyForm from './duty-form.vue'
 
@@ -25,5 +27,24 @@ describe('a duty page', () => {
     answer({ code: 0, data: { positionResponsibilities: '旧的' }, msg: '' })
     await flushPromises()
     expect(w.find('textarea').element.value).toBe('新的岗位职责')
+  })
+})
+
+describe('saving a duty', () => {
+  it('stays busy through same-tick taps and sends once', async () => {
+    m.info.mockResolvedValue({ code: 0, data: { jobResponsibilities: '巡检' }, msg: '' })
+    let answer!: (v: unknown) => void
+    m.update.mockImplementation(() => new Promise((r) => (answer = r)))
+    const w = mount(DutyForm, { props: { field: 'jobResponsibilities' }, global: { stubs } })
+    await flushPromises()
+    const save = w.find('.duty-form__save button')
+    save.element.dispatchEvent(new Event('click'))
+    save.element.dispatchEvent(new Event('click'))
+    await flushPromises()
+    expect(m.update).toHaveBeenCalledTimes(1)
+    expect(save.classes()).toContain('van-button--loading')
+    answer({ code: 0, data: true, msg: '' })
+    await flushPromises()
+    expect(save.classes()).not.toContain('van-button--loading')
   })
 })
