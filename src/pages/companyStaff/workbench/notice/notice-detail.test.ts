@@ -35,7 +35,13 @@ describe('loading a notice', () => {
     expect(d.warn).toHaveBeenCalled()
   })
 
-  it.each([undefined, ''])('id %j asks nothing and shows the empty page', async (id) => {
+  it('a numeric id is asked as text', async () => {
+    const d = deps(async () => ({ code: 0, data: { id: 5 } }))
+    expect(await loadNotice(5, d)).toEqual({ state: 'ready', notice: { id: 5 } })
+    expect(d.get).toHaveBeenCalledWith({ id: '5' })
+  })
+
+  it.each([undefined, '', NaN])('id %j asks nothing and shows the empty page', async (id) => {
     const d = deps(async () => ({ code: 0, data: {} }))
     expect(await loadNotice(id, d)).toEqual({ state: 'missing' })
     expect(d.get).not.toHaveBeenCalled()

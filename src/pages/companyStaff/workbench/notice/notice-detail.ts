@@ -15,6 +15,7 @@ export interface NoticeDeps {
 const NETWORK = '网络异常，请稍后重试'
 
 export async function loadNotice(id: unknown, deps: NoticeDeps): Promise<NoticeLoad> {
+  if (typeof id === 'number' && Number.isFinite(id)) id = String(id)
   if (typeof id !== 'string' || !id) {
     deps.warn('获取公告详情失败：公告ID不存在')
     return { state: 'missing' }
