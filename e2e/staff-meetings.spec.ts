@@ -1,7 +1,15 @@
 // Online meetings: a meeting created with two colleagues, edited with them preselected, its link
 // copied; a past meeting's minutes opened from the searched history, and a minute added to them.
 import type { Page } from '@playwright/test'
-import { test, expect, openStaffPage, activePage, expectRoute, toastText } from './support/index.ts'
+import {
+  test,
+  expect,
+  openStaffPage,
+  activePage,
+  expectRoute,
+  toastText,
+  mockFault,
+} from './support/index.ts'
 
 const M = 'pages/companyStaff/workbench/meeting/'
 const pickerSheet = (page: Page) => page.locator('.s-data-picker__sheet:visible')
@@ -163,4 +171,20 @@ test('open a past meeting’s minutes from the searched history and add a minute
   // page 1 afresh: the new minute first, nothing repeated
   await expect(minutes.first()).toContainText('会后补充：周五前提交排期')
   await expect(minutes).toHaveCount(10)
+})
+
+test('a failed first page of meetings offers its retry, not an empty list', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 500/)
+  await mockFault(request, { path: '/admin-api/employee/meeting/page', status: 500, times: 1 })
+  await openStaffPage(page, request, 'staff01', M + 'meetingIndex')
+  const retry = activePage(page).getByText('加载失败，点击重试')
+  await expect(retry).toBeVisible()
+  await expect(activePage(page).getByText('暂无数据')).toHaveCount(0)
+  await retry.click()
+  await expect(cards(page).first()).toBeVisible()
+  await expect(retry).toHaveCount(0)
 })
