@@ -145,7 +145,8 @@ test('a notice answered with code 200 shows without an error; a missing or faile
   consoleErrors.allow(/status of 500/)
   await logInAsStaff(page, request, 'staff01')
   await landOnWorkbench(page)
-  const toasts = page.locator('.van-toast:visible')
+  // told toasts only: the loading overlay is a toast of its own
+  const toasts = page.locator('.van-toast.kit-toast:visible')
   await goTo(page, '/pages/companyStaff/workbench/notice/noticeDetail?id=3')
   await expect(activePage(page).getByRole('heading', { name: '物业服务中心消防演练（3）' })).toBeVisible()
   // the answer's toast would be up by now: a count, not a wait for it to go
