@@ -31,3 +31,20 @@ describe.each([
     expect(w.text()).not.toContain('加载失败')
   })
 })
+
+// pages whose list may never be asked (no project, no right) showed their empty state from the start
+describe('the staff list foot before any load', () => {
+  it.each([
+    [false, false],
+    [true, true],
+  ])('with empty-before-load %s shows the empty state: %s', (emptyBeforeLoad, shown) => {
+    const w = mount(StaffListFoot, { props: { list: list(''), emptyBeforeLoad } })
+    expect(w.text().includes('暂无数据')).toBe(shown)
+  })
+
+  it('a failed first page still offers its retry', () => {
+    const w = mount(StaffListFoot, { props: { list: list('error'), emptyBeforeLoad: true } })
+    expect(w.text()).toContain('加载失败，点击重试')
+    expect(w.text()).not.toContain('暂无数据')
+  })
+})
