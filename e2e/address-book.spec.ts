@@ -67,10 +67,14 @@ test('an address is created, edited and deleted from the address book', async ({
   await expectRoute(page, 'pages/client/user/address/edit')
   await activePage(page).getByRole('button', { name: '删除' }).click()
   await page.getByRole('dialog').getByText('确认删除此收货地址吗？').waitFor()
+  // a slow delete: both buttons take no tap until it answers
+  await mockFault(request, { path: '/app-api/member/address/delete', delayMs: 1200, times: 1 })
   await page
     .getByRole('dialog')
     .getByRole('button', { name: /确认|确定/ })
     .click()
+  await expect(activePage(page).getByRole('button', { name: '删除' })).toBeDisabled()
+  await expect(activePage(page).getByRole('button', { name: '保存' })).toBeDisabled()
   await expectRoute(page, 'pages/client/user/address/list')
   await expect(rows).toHaveCount(2)
   // the tree is kept: reopening asks for it no more

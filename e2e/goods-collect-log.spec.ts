@@ -22,7 +22,10 @@ test('three favourites removed one after another, then page 1 again', async ({ p
   const removals = page.waitForRequest(
     (r) => r.url().includes('/product/favorite/page') && r.method() === 'GET',
   )
+  // a slow first removal: the button shows it is at work until the last answer
+  await mockFault(request, { path: '/app-api/product/favorite/delete', delayMs: 1200, times: 1 })
   await page.getByRole('button', { name: '取消收藏' }).click()
+  await expect(page.locator('.goods-edit__foot .van-button--loading')).toBeVisible()
   await removals
   await expect(total(page)).toHaveText('共 8 件商品')
   await expect(rows(page)).toHaveCount(8)
@@ -53,13 +56,17 @@ test('ticking every row turns 全选 on, unticking one turns it off', async ({ p
   await expect(page.getByTestId('select-all')).toHaveAttribute('aria-checked', 'false')
 })
 
-test('history: delete the ticked goods, then empty it without asking', async ({ page }) => {
+test('history: delete the ticked goods, then empty it without asking', async ({ page, request }) => {
   await page.goto('/pages/user/goods-log')
   await expect(total(page)).toHaveText('共 12 件商品')
   await page.getByRole('button', { name: '编辑' }).click()
   await tick(page, '湖畔酒店双人早餐').click()
   await tick(page, '古镇夜游门票').click()
+  await mockFault(request, { path: '/app-api/product/browse-history/delete', delayMs: 1200, times: 1 })
   await page.getByRole('button', { name: '删除足迹' }).click()
+  // while the delete is on its way 删除足迹 shows it and 清空 takes no tap
+  await expect(page.locator('.goods-edit__foot .van-button--loading')).toBeVisible()
+  await expect(page.getByRole('button', { name: '清空' })).toBeDisabled()
   await expect(page.locator('.kit-toast', { hasText: '删除成功' })).toBeVisible()
   await expect(total(page)).toHaveText('共 10 件商品')
   await expect(rows(page).filter({ hasText: '湖畔酒店双人早餐' })).toHaveCount(0)

@@ -2,7 +2,7 @@
 // on it, progress feedback added, edited and deleted, a colleague added to the team and removed, a
 // milestone added and removed; a plain member sees none of the owner's controls.
 import type { Page } from '@playwright/test'
-import { test, expect, openStaffPage, activePage, expectRoute } from './support/index.ts'
+import { test, expect, openStaffPage, activePage, expectRoute, mockFault } from './support/index.ts'
 
 const PROJECT = 'pages/companyStaff/workbench/project/'
 
@@ -77,7 +77,9 @@ test('the owner runs a project from the list: board, task, feedback, team and mi
   await pop.getByRole('button', { name: '确认' }).click()
   await expect(pop).toContainText('请输入进度反馈内容')
   await pop.getByPlaceholder('请输入进度反馈内容').fill('南立面开始铲除')
+  await mockFault(request, { path: '/admin-api/employee/project-feedback/create', delayMs: 1200, times: 1 })
   await pop.getByRole('button', { name: '确认' }).click()
+  await expect(pop.locator('.van-button--loading')).toBeVisible()
   await expect(pop).toBeHidden()
   const added = feedback.filter({ hasText: '南立面开始铲除' })
   await expect(added).toContainText('陈嘉树')
@@ -112,7 +114,10 @@ test('the owner runs a project from the list: board, task, feedback, team and mi
   await expect(memberForm).toContainText('请选择成员')
   await memberForm.locator('.s-data-picker').getByText('请选择成员').click()
   await sheet(page).getByRole('option', { name: '周若溪 (综合办公室)' }).click()
+  // a slow answer: 确认 shows it is at work until the answer comes
+  await mockFault(request, { path: '/admin-api/employee/project-team/create', delayMs: 1200, times: 1 })
   await memberForm.getByRole('button', { name: '确认' }).click()
+  await expect(memberForm.locator('.van-button--loading')).toBeVisible()
   await expect(rows.filter({ hasText: '周若溪' })).toHaveCount(1)
   await rows.filter({ hasText: '周若溪' }).getByRole('button', { name: '删除' }).click()
   await confirmDialog(page, "确定要删除成员 '周若溪' 吗？")

@@ -2,7 +2,7 @@
 import { reactive } from 'vue'
 
 export function useGoodsSelection() {
-  const state = reactive({ editMode: false, selection: [] as number[], selectAll: false })
+  const state = reactive({ editMode: false, selection: [] as number[], selectAll: false, busy: false })
 
   /** Ticks or unticks one goods; "全选" follows whether every listed goods is ticked. */
   function toggle(spuId: number, listed: readonly { spuId: number }[]) {
@@ -28,8 +28,20 @@ export function useGoodsSelection() {
     state.selectAll = false
   }
 
+  /** One removal at a time, same-tick taps too; `state.busy` lets the buttons show it. */
+  async function whileBusy(fn: () => Promise<unknown>) {
+    if (state.busy) return
+    state.busy = true
+    try {
+      await fn()
+    } finally {
+      state.busy = false
+    }
+  }
+
   return {
     state,
+    whileBusy,
     toggle,
     setAll,
     setEditing,

@@ -33,9 +33,11 @@ export function createEditSheet<F extends Rec>(deps: EditSheetDeps<F>) {
     open: false,
     /** an edit whose record has not arrived: 确认 stays disabled */
     pending: false,
+    /** a save on its way: 确认 shows it (the lock's own flag is not reactive) */
+    saving: false,
     form: deps.empty(),
     errors: {} as Partial<Record<string, string>>,
-  }) as { open: boolean; pending: boolean; form: F; errors: Partial<Record<string, string>> }
+  }) as { open: boolean; pending: boolean; saving: boolean; form: F; errors: Partial<Record<string, string>> }
   const detailTurn = latest()
 
   function close() {
@@ -89,7 +91,10 @@ export function createEditSheet<F extends Rec>(deps: EditSheetDeps<F>) {
     }
     const form = state.form as F
     const wire = deps.toWire ? deps.toWire({ ...form }) : { ...form }
-    const res = hasId(form) || !deps.create ? await deps.update(wire) : await deps.create(wire)
+    state.saving = true
+    const res = await (hasId(form) || !deps.create ? deps.update(wire) : deps.create(wire)).finally(
+      () => (state.saving = false),
+    )
     if (!res || res.code !== 0) return 'refused'
     deps.toast('操作成功', { kind: 'success' })
     close()

@@ -81,7 +81,11 @@ describe('the edit sheets', () => {
     const { sheet, deps } = milestoneSheet({ save: { code: 400, msg: 'no' } })
     sheet.openNew()
     Object.assign(sheet.state.form, { title: 't', milestoneTime: '2025-03-01', description: 'x' })
-    const [a, b] = await Promise.all([sheet.save(), sheet.save()])
+    const saves = Promise.all([sheet.save(), sheet.save()])
+    // 确认 shows the save is on its way, and stops showing it once refused
+    expect(sheet.state.saving).toBe(true)
+    const [a, b] = await saves
+    expect(sheet.state.saving).toBe(false)
     expect([a, b]).toEqual(['refused', undefined])
     expect(deps.create).toHaveBeenCalledTimes(1)
     expect(sheet.state).toMatchObject({ open: true, form: { milestoneTime: '2025-03-01' } })
