@@ -54,12 +54,17 @@ const writeOptions = { auth: true, showSuccess: true }
 export const commentsApi = {
   getHotelCommentsTotal: (params: Record<string, unknown>) =>
     apiRequest.get<CommentSummary>('/common/comments/comments/total', params),
-  create: (data: CommentRequest) => apiRequest.post<unknown>(CREATE, data, { ...writeOptions }),
+  /** `quiet`: the caller tells its own failure text, so the layer shows no refusal of its own */
+  create: (data: CommentRequest, o: { quiet?: boolean } = {}) =>
+    apiRequest.post<unknown>(CREATE, data, { ...writeOptions, ...(o.quiet && { showError: false }) }),
   getPage: (params: CommentPageQuery) => apiRequest.get<PageResult<Comment>>('/common/comments/page', params),
   /** the merchant review page's name for the merchant summary */
   getComments: (params: MerchantTotalQuery) => apiRequest.get<CommentSummary>(MERCHANT_TOTAL, params),
-  batchInsert: (data: CommentRequest[]) =>
-    apiRequest.post<unknown>('/common/comments/create-batch', data, { ...writeOptions }),
+  batchInsert: (data: CommentRequest[], o: { quiet?: boolean } = {}) =>
+    apiRequest.post<unknown>('/common/comments/create-batch', data, {
+      ...writeOptions,
+      ...(o.quiet && { showError: false }),
+    }),
   getCommonProductTotal: (params: ProductTotalQuery) =>
     apiRequest.get<CommentSummary>('/common/comments/comments/common-product-total', params),
   getCommonMerchantTotal: (params: MerchantTotalQuery) =>

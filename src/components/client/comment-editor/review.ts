@@ -134,7 +134,10 @@ export async function submitReviews(
   const bodies = bodiesOf(entries)
   try {
     const res =
-      mode === 'single' ? await commentsApi.create(bodies[0]) : await commentsApi.batchInsert(bodies)
+      // every failure says "评论失败，请重试" here: the layer's own refusal toast would come first
+      mode === 'single'
+        ? await commentsApi.create(bodies[0], { quiet: true })
+        : await commentsApi.batchInsert(bodies, { quiet: true })
     if (res && res.code === 0) {
       deps.toast('评论成功')
       deps.back()
