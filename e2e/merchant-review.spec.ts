@@ -1,4 +1,4 @@
-import { test, expect, logInAsMember, postedBodies, mockFault } from './support/index.ts'
+import { test, expect, logInAsMember, postedBodies, mockFault, toldToasts } from './support/index.ts'
 
 test.beforeEach(async ({ page, request }) => {
   await logInAsMember(page, request)
@@ -40,16 +40,7 @@ test('a slow review shows it is on its way; a refused one says 评论失败，�
   )
   await page.goto('/pages/client/common/comment-report/comment-report')
   await expect(page.getByTestId('review-entry')).toContainText('澜山文创商店')
-  // every toast text that appears, however briefly: a replaced toast still counts
-  await page.evaluate(() => {
-    const told: string[] = ((window as unknown as { __told: string[] }).__told = [])
-    new MutationObserver((changes) => {
-      for (const c of changes)
-        for (const n of c.addedNodes)
-          if (n instanceof HTMLElement)
-            for (const t of n.querySelectorAll('.kit-toast .van-toast__text')) told.push(t.textContent ?? '')
-    }).observe(document.body, { subtree: true, childList: true })
-  })
+  const told = await toldToasts(page)
   await page.getByPlaceholder('请写下您的评价内容，分享给其他小伙伴吧~').fill('店员很热情')
   await mockFault(request, {
     path: '/app-api/common/comments/create',
@@ -61,8 +52,7 @@ test('a slow review shows it is on its way; a refused one says 评论失败，�
   await expect(page.locator('.client-submit__button')).toHaveAttribute('aria-busy', 'true')
   await expect(page.getByText('评论失败，请重试')).toBeVisible()
   await expect(page.locator('.client-submit__button')).toHaveAttribute('aria-busy', 'false')
-  const told = await page.evaluate(() => (window as unknown as { __told: string[] }).__told)
-  expect(told.filter((t) => t !== '')).toEqual(['评论失败，请重试'])
+  expect(await told()).toEqual(['评论失败，请重试'])
 })
 
 test('a stored merchant without an id is no entry', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { test, expect, logInAsMember, postedBodies } from './support/index.ts'
+import { test, expect, logInAsMember, postedBodies, mockFault, toldToasts } from './support/index.ts'
 import { PNG } from './support/files.ts'
 
 // a 1×1 PNG
@@ -72,4 +72,20 @@ test('the reservation form sends nothing until it is rated and written, then sen
       hotelId: '101',
     }),
   ])
+})
+
+test('a refused review says 评论失败，请重试 alone', async ({ page, request }) => {
+  await page.goto('/pages/client/user/reservation-review/reservation-review?id=8001')
+  await expect(page.getByText('澜山中餐厅')).toBeVisible()
+  const told = await toldToasts(page)
+  await page.getByRole('radio', { name: '满意' }).click()
+  await page.getByPlaceholder('请写下您的评价内容，分享给其他小伙伴吧~').fill('环境很好')
+  await mockFault(request, {
+    path: '/app-api/common/comments/create',
+    json: { code: 1002003000, msg: '评价内容包含敏感词', data: null },
+    times: 1,
+  })
+  await page.getByRole('button', { name: '提交评价' }).click()
+  await expect(page.getByText('评论失败，请重试')).toBeVisible()
+  expect(await told()).toEqual(['评论失败，请重试'])
 })

@@ -19,5 +19,5 @@ export {
   type BackOfficeAccount,
 } from './staff.ts'
 export { memberPassText, nextScan, refreshPushes } from './pick-up.ts'
-export { sentSmsCode, toastText } from './account.ts'
+export { sentSmsCode, toastText, toldToasts } from './account.ts'
 export { logInAs } from './login-as.ts'
