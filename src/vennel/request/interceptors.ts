@@ -29,6 +29,9 @@ const LOGIN_FIRST = '请先登录'
 
 const isLogin = () => !!session().isLogin()
 const storedToken = () => readStored(StorageKeys.token, isText) || ''
+const storedRefreshToken = () => readStored(StorageKeys.refreshToken, isText)
+const refreshTokenIn = (v: unknown) =>
+  v && typeof v === 'object' ? (v as { refreshToken?: unknown }).refreshToken : undefined
 
 function countDown(c: InternalConfig | undefined): void {
   if (!c?.__state.counted) return
@@ -125,6 +128,9 @@ async function captureTokens(c: InternalConfig, body: unknown): Promise<void> {
   if (!data || typeof data !== 'object') return
   const { accessToken, refreshToken } = data as { accessToken?: unknown; refreshToken?: unknown }
   if (!accessToken || (typeof accessToken !== 'string' && typeof accessToken !== 'number')) return
+  // A refresh answer that comes back after a logout or another login belongs to no session now.
+  const sentRefresh = refreshTokenIn(c.data)
+  if (isText(sentRefresh) && url.includes(REFRESH_PATH) && sentRefresh !== storedRefreshToken()) return
   const source: TokenSource =
     url.includes('/refresh-token') || url.endsWith('/auth/autologin')
       ? 'refresh'
@@ -293,13 +299,17 @@ async function refreshAndResend(
 async function refreshOnce(): Promise<true | RequestFailure> {
   layerState.refreshInProgress = true
   let ok = false
+  let superseded = false
   let waiting: typeof layerState.refreshQueue
   try {
-    const refreshToken = readStored(StorageKeys.refreshToken, isText)
+    const refreshToken = storedRefreshToken()
     if (refreshToken) {
       try {
         const res = (await refreshAccessToken(refreshToken)) as ApiResponse | false
-        ok = !!res && Number(res.code) === 0 && !!storedToken()
+        const issued = (res && refreshTokenIn(res.data)) || ''
+        const now = storedRefreshToken()
+        superseded = now !== refreshToken && (!res || now !== issued)
+        ok = !superseded && !!res && Number(res.code) === 0 && !!storedToken()
       } catch {
         ok = false
       }
@@ -315,7 +325,9 @@ async function refreshOnce(): Promise<true | RequestFailure> {
     for (const w of waiting) w.run()
     return true
   }
-  const failure = await handleLoginExpired()
+  // The session was ended or replaced while the refresh was out: its calls fail without ending
+  // the login again.
+  const failure = superseded ? new RequestFailure('expired', 401, LOGIN_FIRST) : await handleLoginExpired()
   for (const w of waiting) w.fail(failure)
   return failure
 }

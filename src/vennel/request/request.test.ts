@@ -151,6 +151,30 @@ describe('token refresh', () => {
     expect(toasts()).toEqual(['您的登陆已过期'])
   })
 
+  it.each([
+    ['a logout', () => getStore('user').logout(), undefined],
+    ['another login', () => getStore('user').updateToken('L1', 'LR1'), 'L1'],
+  ] as const)('%s while the refresh is out keeps its tokens, quietly', async (_n, change, token) => {
+    login()
+    let refreshSent = () => {}
+    const out = new Promise<void>((r) => (refreshSent = r))
+    h.backend = async (req) => {
+      if (!pathOf(req).endsWith('/refresh-token'))
+        return req.header?.Authorization === 'Bearer T1' ? ok() : ok(null, 401, '令牌已过期')
+      refreshSent()
+      await new Promise((r) => setTimeout(r, 5))
+      return ok({ accessToken: 'T1', refreshToken: 'R1' })
+    }
+    const call = toResultPair(apiRequest({ url: '/a' }))
+    await out
+    await change()
+    await call
+    expect(readStored('token')).toBe(token)
+    expect(getStore('user').isLogin).toBe(!!token)
+    expect(toasts()).not.toContain('您的登陆已过期')
+    expect($router.go).not.toHaveBeenCalled()
+  })
+
   it('one refresh serves member and staff calls alike', async () => {
     login()
     const { refreshes } = tokenBackend()
