@@ -285,9 +285,11 @@ async function refreshAndResend(
       })
     })
   }
+  const current = storedToken()
+  // The login this call was sent with has ended meanwhile (a logout): nothing is left to end.
+  if (!current && c.__state.sentToken) throw new RequestFailure('expired', 401, LOGIN_FIRST)
   if ((c.__state.resends ?? 0) >= MAX_RESENDS) throw await handleLoginExpired()
   // Someone refreshed since this call went out: try the newer token before refreshing again.
-  const current = storedToken()
   if (current && c.__state.sentToken !== undefined && bareToken(c.__state.sentToken) !== current)
     return resendWithStoredToken(c, resend)
   const outcome = await refreshOnce()

@@ -175,6 +175,21 @@ describe('token refresh', () => {
     expect($router.go).not.toHaveBeenCalled()
   })
 
+  it('a call sent before a logout and answered 401 after it fails quietly', async () => {
+    login()
+    h.backend = async () => {
+      await new Promise((r) => setTimeout(r, 5))
+      return ok(null, 401, '令牌已过期')
+    }
+    const call = toResultPair(apiRequest({ url: '/a' }))
+    await getStore('user').logout()
+    const [err] = await call
+    expect(err).toMatchObject({ code: 401 })
+    expect(h.sent.map(pathOf)).toEqual(['/app-api/a'])
+    expect(toasts()).not.toContain('您的登陆已过期')
+    expect($router.go).not.toHaveBeenCalled()
+  })
+
   it('one refresh serves member and staff calls alike', async () => {
     login()
     const { refreshes } = tokenBackend()
