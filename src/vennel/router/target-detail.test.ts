@@ -66,7 +66,6 @@ describe('openTargetDetail', () => {
   it.each([
     ['deleted', { code: 0, data: { deleted: true }, msg: '' }],
     ['empty data', { code: 0, data: null, msg: '' }],
-    ['a refusal without data', { code: 1001, data: null, msg: 'x' }],
   ])('%s: "很抱歉，该项目已不存在~" and nothing opens, whatever the type', async (_n, answer) => {
     exists.mockResolvedValue(answer)
     for (const type of [1, 12, 14]) await openTargetDetail(type, 9, 1)
@@ -78,6 +77,10 @@ describe('openTargetDetail', () => {
   it.each([
     ['a failed exchange', () => exists.mockResolvedValue(false)],
     ['a failed call', () => exists.mockRejectedValue(new Error('logout'))],
+    [
+      'a refusal, told by the request layer',
+      () => exists.mockResolvedValue({ code: 1001, data: null, msg: 'x' }),
+    ],
   ])('%s opens nothing and adds no message', async (_n, answer) => {
     answer()
     await openTargetDetail(1, 9)

@@ -87,8 +87,8 @@ export function targetDetailUrl(
 const NOT_FOUND = '很抱歉，该项目已不存在~'
 
 /**
- * Opens the detail page of a target once the backend says it still exists. A failed exchange has
- * already been told by the request layer, so it opens nothing and adds no message.
+ * Opens the detail page of a target once the backend says it still exists. A failed exchange or a
+ * refusal has already been told by the request layer, so it opens nothing and adds no message.
  */
 export async function openTargetDetail(
   type: BusinessType | number,
@@ -102,7 +102,8 @@ export async function openTargetDetail(
   } catch {
     return // the request layer ended the login or opened the binding page
   }
-  if (res === false) return
+  // a refusal has been told by the request layer: it says nothing about the target
+  if (res === false || Number(res.code) !== 0) return
   const data = res.data as { deleted?: unknown } | null | undefined
   if (!data || typeof data !== 'object' || data.deleted === true) {
     toast(NOT_FOUND)
