@@ -337,7 +337,7 @@ async function refreshOnce(): Promise<true | RequestFailure> {
 /**
  * The layer's one token refresh for an exchange outside the wrappers (a file upload) that was
  * answered 401 with `sentToken`: true when a newer token is stored to send again with, false when
- * the refresh failed (the login has then ended).
+ * the refresh failed (the login has then ended) or the login it was sent with has ended meanwhile.
  */
 export function refreshAfterUnauthorized(sentToken: string | undefined): Promise<boolean> {
   if (layerState.refreshInProgress)
@@ -345,6 +345,7 @@ export function refreshAfterUnauthorized(sentToken: string | undefined): Promise
       layerState.refreshQueue.push({ run: () => resolve(true), fail: () => resolve(false) }),
     )
   const current = storedToken()
+  if (!current && sentToken) return Promise.resolve(false)
   if (current && sentToken !== undefined && bareToken(sentToken) !== current) return Promise.resolve(true)
   return refreshOnce().then((outcome) => outcome === true)
 }

@@ -35,6 +35,7 @@ import {
   apiRequest,
   staffRequest,
   toResultPair,
+  refreshAfterUnauthorized,
   resetLayerState,
   RequestFailure,
   setSessionHooks,
@@ -186,6 +187,16 @@ describe('token refresh', () => {
     const [err] = await call
     expect(err).toMatchObject({ code: 401 })
     expect(h.sent.map(pathOf)).toEqual(['/app-api/a'])
+    expect(toasts()).not.toContain('您的登陆已过期')
+    expect($router.go).not.toHaveBeenCalled()
+  })
+
+  it('an upload answered 401 after a logout refreshes nothing and ends nothing', async () => {
+    login()
+    await getStore('user').logout()
+    h.backend = () => ok({ accessToken: 'T1', refreshToken: 'R1' })
+    expect(await refreshAfterUnauthorized('T0')).toBe(false)
+    expect(h.sent).toHaveLength(0)
     expect(toasts()).not.toContain('您的登陆已过期')
     expect($router.go).not.toHaveBeenCalled()
   })
