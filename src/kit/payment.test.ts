@@ -60,6 +60,17 @@ describe('the payment sheet stand-in', () => {
     expect(await pending).toMatchObject({ outcome: 'cancel', errCode: 62001 })
   })
 
+  it('an amount with a broken escape still opens the sheet, showing the text as sent', async () => {
+    const pending = requestPayment({ channel: 'alipay-app', orderString: 'total_amount=12%E0' })
+    let cancel: HTMLButtonElement | undefined
+    await expect
+      .poll(() => (cancel = [...document.querySelectorAll('button')].find((b) => b.textContent === '取消')))
+      .toBeTruthy()
+    expect(document.body.textContent).toContain('¥12%E0')
+    cancel!.click()
+    expect(await pending).toMatchObject({ outcome: 'cancel' })
+  })
+
   it.each([
     ['a confirmed WeChat sheet', wx, 'success', true, [{ ref: 'pp' }]],
     ['a confirmed mini program sheet', mini, 'success', true, [{ ref: 'prepay_id=1' }]],

@@ -4,6 +4,7 @@
 // instead with `window.__kitPay` ("success", "cancel" or "fail"); in test builds the calls are
 // recorded and read back through `window.__tavrinePayment.calls()`.
 import { openSheet } from './sheet-host'
+import { safeDecode } from './pages/url'
 import { request } from './http'
 import { settings } from './settings'
 
@@ -85,9 +86,7 @@ function answerOf(channel: PaymentSheetRequest['channel'], outcome: PaymentOutco
 function detailOf(r: PaymentSheetRequest): { main: string; sub: string } {
   if (r.channel === 'alipay-app') {
     const m = /(?:^|&)total_amount=([^&]*)/.exec(r.orderString)
-    return m
-      ? { main: '¥' + decodeURIComponent(m[1]), sub: '' }
-      : { main: '', sub: r.orderString.slice(0, 60) }
+    return m ? { main: '¥' + safeDecode(m[1]), sub: '' } : { main: '', sub: r.orderString.slice(0, 60) }
   }
   return { main: '', sub: '预支付单 ' + (r.channel === 'wechat-app' ? r.params.prepayid : r.params.package) }
 }

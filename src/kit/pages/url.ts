@@ -17,7 +17,8 @@ export function parseUrl(url: string): { route: string; query: PageQuery } {
   return { route: path.replace(/^\/+/, '').replace(/\/+$/, ''), query }
 }
 
-function safeDecode(s: string): string {
+/** The decoded text, or the text as it stands when its escapes are broken. */
+export function safeDecode(s: string): string {
   try {
     return decodeURIComponent(s)
   } catch {
