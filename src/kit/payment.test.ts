@@ -49,26 +49,18 @@ describe('the payment sheet stand-in', () => {
     expect(paymentCalls()).toEqual([request])
   })
 
-  it('without a chosen outcome the person answers on the sheet, which shows the amount', async () => {
-    const pending = requestPayment(ali)
+  it.each([
+    ['the amount', ali, '¥12.50'],
+    ['an amount with a broken escape as sent', { ...ali, orderString: 'total_amount=12%E0' }, '¥12%E0'],
+  ])('without a chosen outcome the person answers on the sheet, which shows %s', async (_, req, amount) => {
+    const pending = requestPayment(req)
     let cancel: HTMLButtonElement | undefined
     await expect
       .poll(() => (cancel = [...document.querySelectorAll('button')].find((b) => b.textContent === '取消')))
       .toBeTruthy()
-    expect(document.body.textContent).toContain('¥12.50')
+    expect(document.body.textContent).toContain(amount)
     cancel!.click()
     expect(await pending).toMatchObject({ outcome: 'cancel', errCode: 62001 })
-  })
-
-  it('an amount with a broken escape still opens the sheet, showing the text as sent', async () => {
-    const pending = requestPayment({ channel: 'alipay-app', orderString: 'total_amount=12%E0' })
-    let cancel: HTMLButtonElement | undefined
-    await expect
-      .poll(() => (cancel = [...document.querySelectorAll('button')].find((b) => b.textContent === '取消')))
-      .toBeTruthy()
-    expect(document.body.textContent).toContain('¥12%E0')
-    cancel!.click()
-    expect(await pending).toMatchObject({ outcome: 'cancel' })
   })
 
   it.each([
