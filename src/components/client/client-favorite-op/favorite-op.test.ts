@@ -34,3 +34,18 @@ it('keeps the heart when the backend refuses a delete', async () => {
   expect(del).toHaveBeenCalledTimes(1)
   expect(w.attributes('aria-pressed')).toBe('true')
 })
+
+it('a check that was under way when the heart was tapped does not undo the tap', async () => {
+  getStore('user').isLogin = true
+  let answer!: (v: { code: number; data: boolean; msg: string }) => void
+  vi.spyOn(api, 'getFavorite').mockReturnValue(new Promise((r) => (answer = r)))
+  vi.spyOn(api, 'createFavorite').mockResolvedValue({ code: 0, data: true, msg: '' })
+  const w = mount(FavoriteOp, { props: { favoriteId: '1', favoriteType: 24 } })
+  await vi.advanceTimersByTimeAsync(300)
+  await w.trigger('click')
+  await vi.advanceTimersByTimeAsync(0)
+  expect(w.attributes('aria-pressed')).toBe('true')
+  answer({ code: 0, data: false, msg: '' })
+  await vi.advanceTimersByTimeAsync(0)
+  expect(w.attributes('aria-pressed')).toBe('true')
+})
