@@ -163,6 +163,13 @@ describe('submitReviews', () => {
     expect(d.back).not.toHaveBeenCalled()
   })
 
+  it('waits while a picture is still going up: nothing is sent without it', async () => {
+    const d = { ...deps(), uploading: () => true }
+    expect(await submitReviews(entries('一'), 'batch', d)).toBe('uploading')
+    expect(d.toast.mock.calls).toEqual([['图片上传中，请稍候']])
+    expect(api.batchInsert).not.toHaveBeenCalled()
+  })
+
   it('says 暂无评价数据 without entries', async () => {
     const d = deps()
     expect(await submitReviews([], 'batch', d)).toBe('none')

@@ -106,13 +106,15 @@ export const bodiesOf = (entries: ReviewEntry[]): CommentRequest[] =>
     carousel: (Array.isArray(e.carousel) ? e.carousel : []).filter(Boolean).join(','),
   }))
 
-export type SubmitOutcome = 'none' | 'blank' | 'sent' | 'failed'
+export type SubmitOutcome = 'none' | 'uploading' | 'blank' | 'sent' | 'failed'
 
 export interface SubmitDeps {
   toast: (message: string) => void
   /** scrolls the page to `top` px */
   scrollTo: (top: number) => void
   back: () => void
+  /** a picture is still on its way up: sent now, the review would go without it */
+  uploading?: () => boolean
 }
 
 /** Checks and sends the entries; says what came of it. */
@@ -124,6 +126,10 @@ export async function submitReviews(
   if (!entries.length) {
     deps.toast('暂无评价数据')
     return 'none'
+  }
+  if (deps.uploading?.()) {
+    deps.toast('图片上传中，请稍候')
+    return 'uploading'
   }
   const blank = firstBlankEntry(entries)
   if (blank) {
