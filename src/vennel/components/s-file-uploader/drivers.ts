@@ -59,7 +59,7 @@ export async function clientDriver(f: UploaderFile): Promise<string> {
     throw new FileUploadError(FAILED)
   }
   if (status < 200 || status > 299) throw new FileUploadError(FAILED)
-  await createFileRecord({
+  const record = await createFileRecord({
     configId: target.configId,
     url: target.url,
     path: name,
@@ -67,5 +67,7 @@ export async function clientDriver(f: UploaderFile): Promise<string> {
     type: String(f.type ?? ''),
     size: Number(f.size) || 0,
   })
+  // a file the backend keeps no record of is not attached; the request layer has said why
+  if (!record || record.code !== 0) throw new FileUploadError(record ? record.msg || FAILED : FAILED, true)
   return target.url
 }

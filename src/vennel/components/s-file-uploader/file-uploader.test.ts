@@ -132,6 +132,7 @@ describe('client driver', () => {
   it('puts the bytes at the presigned address with the type, registers the file and hands back its URL', async () => {
     presigned.mockResolvedValueOnce({ code: 0, msg: '', data: target })
     putBytes.mockResolvedValueOnce({ statusCode: 204, data: '', header: {} })
+    fileRecord.mockResolvedValueOnce({ code: 0, msg: '', data: 12 })
     const { w, pick } = mountUploader({ driver: 'client' })
     await pick('a.png')
     expect(presigned).toHaveBeenCalledWith('a.png')
@@ -162,5 +163,21 @@ describe('client driver', () => {
     expect(w.emitted('fail')).toHaveLength(1)
     expect(toast.mock.calls.map(([m]) => m)).toEqual(toasts)
     expect(fileRecord).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['refused', { code: 1, msg: '记录失败', data: null }],
+    ['a failed exchange', false],
+  ])('a file whose record is %s is not attached', async (_, record) => {
+    presigned.mockResolvedValueOnce({ code: 0, msg: '', data: target })
+    putBytes.mockResolvedValueOnce({ statusCode: 200, data: '', header: {} })
+    fileRecord.mockResolvedValueOnce(record)
+    const { w, pick } = mountUploader({ driver: 'client' })
+    await pick('a.png')
+    expect(w.emitted('fail')).toHaveLength(1)
+    expect(w.emitted('success')).toBeUndefined()
+    expect(w.emitted('update:url')).toEqual([[[]]])
+    // the request layer has shown why
+    expect(toast).not.toHaveBeenCalled()
   })
 })
