@@ -1,4 +1,4 @@
-import { test, expect, activePage, mockLog } from './support/index.ts'
+import { test, expect, activePage, mockFault, mockLog } from './support/index.ts'
 
 test('the points mall: two activities of one goods are two cards, and a goods that cannot be fetched ends no page', async ({
   page,
@@ -23,4 +23,19 @@ test('the points mall: two activities of one goods are two cards, and a goods th
 
   await cards.nth(2).click()
   await expect(page).toHaveURL(/\/pages\/goods\/point\?id=4103$/)
+})
+
+test('a failed first page of the points mall offers its retry, not the empty state', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/Failed to load resource/)
+  await page.addInitScript(() => localStorage.setItem('newbie_modal_last_closed', String(Date.now())))
+  await mockFault(request, { path: '/app-api/promotion/point-activity/page', status: 500, times: 1 })
+  await page.goto('/pages/activity/point/list')
+  const mall = activePage(page)
+  await expect(mall.getByTestId('load-more')).toHaveText('加载失败，点击重试')
+  await mall.getByTestId('load-more').click()
+  await expect(mall.getByTestId('point-card')).toHaveCount(5)
 })
