@@ -33,3 +33,13 @@ test('a summary whose pictures are not a list shows none and 0 without a count',
   await expect(summary).toHaveText('0人参与')
   await expect(summary.locator('img')).toHaveCount(0)
 })
+
+test('a failed first page of activities offers its retry', async ({ page, request, consoleErrors }) => {
+  consoleErrors.allow(/Failed to load resource/)
+  await mockFault(request, { path: '/app-api/promotion/groupon-activity/page', status: 500, times: 1 })
+  await page.goto('/pages/activity/groupon/list')
+  const list = activePage(page)
+  await expect(list.getByTestId('load-more')).toHaveText('加载失败，点击重试')
+  await list.getByTestId('load-more').click()
+  await expect(list.getByTestId('goods-card')).toHaveCount(10)
+})

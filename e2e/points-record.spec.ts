@@ -1,5 +1,5 @@
 // The points page: today's records six a page, the spending tab's query, and a range of days.
-import { test, expect, logInAsMember, mockLog } from './support/index.ts'
+import { test, expect, logInAsMember, mockLog, mockFault } from './support/index.ts'
 
 test.beforeEach(async ({ page, request }) => {
   await page.addInitScript(() => localStorage.setItem('newbie_modal_last_closed', String(Date.now())))
@@ -58,4 +58,14 @@ test('a range of days shows both ends on the button and their records', async ({
   await expect(page.getByTestId('score-range')).toHaveText(`${text(yesterday)}~${text(today)}`)
   // the second page, with yesterday's records, follows the short first one by itself
   await expect(page.getByTestId('score-record').filter({ hasText: text(yesterday) })).toHaveCount(2)
+})
+
+test('a failed first page offers its retry, not 暂无数据', async ({ page, request, consoleErrors }) => {
+  consoleErrors.allow(/Failed to load resource/)
+  await mockFault(request, { path: '/app-api/member/point/record/page', status: 500, times: 1 })
+  await page.goto('/pages/user/wallet/score')
+  await expect(page.getByTestId('load-more')).toHaveText('加载失败，点击重试')
+  await expect(page.getByText('暂无数据')).toHaveCount(0)
+  await page.getByTestId('load-more').click()
+  await expect(page.getByTestId('score-record')).toHaveCount(7)
 })
