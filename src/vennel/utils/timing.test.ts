@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { computed } from 'vue'
 import { debounce, debouncedSubmit, exclusive, latest, throttle } from './timing'
 
 beforeEach(() => vi.useFakeTimers())
@@ -195,5 +196,24 @@ describe('latest', () => {
     await expect(second).resolves.toBeUndefined()
     await expect(third).resolves.toBe('newest')
     await expect(run(() => Promise.reject(new Error('mine')))).rejects.toThrow('mine')
+  })
+})
+
+// buttons read `busy()` in their templates: it must redraw them as a run starts and ends
+describe('busy() is reactive', () => {
+  it.each([
+    ['exclusive', (fn: () => Promise<void>) => exclusive(fn), 0],
+    ['debouncedSubmit', (fn: () => Promise<void>) => debouncedSubmit(fn, 500), 500],
+  ] as const)('%s', async (_name, make, wait) => {
+    let answer!: () => void
+    const lock = make(() => new Promise<void>((r) => (answer = r)))
+    const shown = computed(() => lock.busy())
+    expect(shown.value).toBe(false)
+    void lock()
+    await vi.advanceTimersByTimeAsync(wait)
+    expect(shown.value).toBe(true)
+    answer()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(shown.value).toBe(false)
   })
 })

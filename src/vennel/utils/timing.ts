@@ -1,4 +1,5 @@
 // Debounce and throttle with promise results, as the app's callers rely on them.
+import { shallowRef } from 'vue'
 
 /**
  * Trailing debounce: every call restarts the wait and only the last one runs.
@@ -55,23 +56,24 @@ export function throttle<A extends unknown[], R>(fn: (...args: A) => R | Promise
  */
 export function debouncedSubmit(fn: () => unknown, wait = 500) {
   let timer: ReturnType<typeof setTimeout> | null = null
-  let running = false
+  // reactive, so a button that reads `busy()` redraws as a run starts and ends
+  const running = shallowRef(false)
   const tap = () => {
-    if (running) return
+    if (running.value) return
     if (timer) clearTimeout(timer)
     timer = setTimeout(async () => {
       timer = null
-      running = true
+      running.value = true
       try {
         await fn()
       } catch (e) {
         console.warn('[submit] failed:', (e as Error)?.message ?? e)
       } finally {
-        running = false
+        running.value = false
       }
     }, wait)
   }
-  tap.busy = () => running
+  tap.busy = () => running.value
   tap.cancel = () => {
     if (timer) clearTimeout(timer)
     timer = null
@@ -119,19 +121,20 @@ export type Latest = ReturnType<typeof latest>
 
 /**
  * An in-flight lock: a call made while an earlier one is under way (the same tick too) is dropped
- * and resolves undefined. `busy()` tells whether a run is under way.
+ * and resolves undefined. `busy()` tells whether a run is under way, reactively.
  */
 export function exclusive<A extends unknown[], R>(fn: (...args: A) => R | Promise<R>) {
-  let running = false
+  // reactive, so a button that reads `busy()` redraws as a run starts and ends
+  const running = shallowRef(false)
   const run = async (...args: A): Promise<R | undefined> => {
-    if (running) return undefined
-    running = true
+    if (running.value) return undefined
+    running.value = true
     try {
       return await fn(...args)
     } finally {
-      running = false
+      running.value = false
     }
   }
-  run.busy = () => running
+  run.busy = () => running.value
   return run
 }

@@ -1,6 +1,6 @@
 // The group-target page: the target list asked once per opening, one tab per target, the chosen
 // target's timeline, and the feedback and reply sheets.
-import { reactive, ref, type Ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { hideBusy, showBusy, toast } from '@/kit/feedback'
 import {
   createTargetFeedback,
@@ -101,18 +101,6 @@ export function useAssessTarget() {
     reload: () => void loadTimeline(),
   })
 
-  // the locks' own flags are not reactive: the sheets' buttons read these
-  const feedbackSending = ref(false)
-  const replySending = ref(false)
-  async function tracked<T>(flag: Ref<boolean>, lock: { busy: () => boolean }, run: () => Promise<T>) {
-    flag.value = true
-    try {
-      return await run()
-    } finally {
-      flag.value = lock.busy()
-    }
-  }
-
   return {
     tabs,
     target,
@@ -140,13 +128,9 @@ export function useAssessTarget() {
     closeReply() {
       Object.assign(reply, { open: false, content: '', entryId: '' })
     },
-    submitFeedback: () =>
-      tracked(feedbackSending, sendFeedback, () =>
-        sendFeedback(target.value.id, userId(), feedback.ids, feedback.content),
-      ),
-    submitReply: () =>
-      tracked(replySending, sendReply, () => sendReply(reply.entryId, userId(), reply.content)),
-    feedbackBusy: () => feedbackSending.value,
-    replyBusy: () => replySending.value,
+    submitFeedback: () => sendFeedback(target.value.id, userId(), feedback.ids, feedback.content),
+    submitReply: () => sendReply(reply.entryId, userId(), reply.content),
+    feedbackBusy: sendFeedback.busy,
+    replyBusy: sendReply.busy,
   }
 }

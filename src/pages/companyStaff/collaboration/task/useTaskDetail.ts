@@ -45,19 +45,12 @@ export function useTaskDetail() {
   /** From the first page again (after a show, and after a copy). */
   const loadRecords = () => (tid.value ? records.setFilter({ tid: tid.value }) : Promise.resolve(false))
 
-  // the lock's own flag is not reactive: the button reads this one
-  const finishing = ref(false)
   const finish = exclusive(async () => {
     if (!tid.value) return
-    finishing.value = true
-    try {
-      const res = await finishTask({ id: tid.value })
-      if (!res || res.code !== 0) return
-      toast('操作成功', { kind: 'success' })
-      await loadTask()
-    } finally {
-      finishing.value = false
-    }
+    const res = await finishTask({ id: tid.value })
+    if (!res || res.code !== 0) return
+    toast('操作成功', { kind: 'success' })
+    await loadTask()
   })
 
   return {
@@ -73,7 +66,6 @@ export function useTaskDetail() {
     locate,
     loadRecords,
     finish,
-    finishing,
     userId: computed(() => getStore('user').userInfo?.id),
   }
 }

@@ -37,8 +37,6 @@ export function createCopyPicker(deps: CopyPickerDeps) {
     candidates: [] as StaffOption[],
     chosen: [] as StaffOption[],
     remark: '',
-    /** a copy is on its way (the lock's own flag is not reactive) */
-    sending: false,
   })
   const newest = latest()
   let tid: number | string = ''
@@ -76,17 +74,14 @@ export function createCopyPicker(deps: CopyPickerDeps) {
       deps.toast('请填写备注信息')
       return false
     }
-    s.sending = true
-    const res = await deps
-      .copy({
-        pid: emptyToNull(info.pid),
-        mid: emptyToNull(info.mid),
-        tid: info.tid,
-        type: info.type,
-        annotations: s.remark,
-        uid: s.chosen.map((c) => String(c.value)).join(','),
-      })
-      .finally(() => (s.sending = false))
+    const res = await deps.copy({
+      pid: emptyToNull(info.pid),
+      mid: emptyToNull(info.mid),
+      tid: info.tid,
+      type: info.type,
+      annotations: s.remark,
+      uid: s.chosen.map((c) => String(c.value)).join(','),
+    })
     if (!res || res.code !== 0) return false
     close()
     s.remark = ''
