@@ -10,6 +10,7 @@ import {
   nextScan,
   pushRefresh,
   refreshPushes,
+  mockFault,
 } from './support/index.ts'
 
 declare const window: Window & { __tavrine: { router: { go: (url: string) => unknown } } }
@@ -174,7 +175,14 @@ test.describe('the merchant scanner', () => {
     const sent: unknown[] = []
     page.on('request', (r) => r.url().includes('pick-up-by-verify-sub-item') && sent.push(r.postDataJSON()))
     const confirm = active.getByTestId('pick-up-confirm')
+    // a slow write-off: 确认 shows it is at work from the tap until the answer
+    await mockFault(request, {
+      path: '/admin-api/trade/order/pick-up-by-verify-sub-item',
+      delayMs: 1500,
+      times: 1,
+    })
     await confirm.click()
+    await expect(confirm).toHaveClass(/van-button--loading/)
     await confirm.click()
     await confirm.click()
     await expectRoute(page, RESULT)

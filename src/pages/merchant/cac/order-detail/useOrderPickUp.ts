@@ -84,12 +84,22 @@ export function useOrderPickUp() {
       toast: (m) => toast(m),
     }),
   )
-  const settle = debounce(() => writeOff(), 800)
+  // from the tap on: the wait before the write-off is shown as busy as the write-off itself
+  const tapped = ref(false)
+  const settle = debounce(async () => {
+    try {
+      return await writeOff()
+    } finally {
+      tapped.value = false
+    }
+  }, 800)
   /** "确认": runs 800 ms after the last tap; a tap while a write-off runs is ignored. */
   const confirm = () => {
     if (writeOff.busy()) return
+    tapped.value = true
     void settle()
   }
+  const busy = () => tapped.value || writeOff.busy()
 
-  return { member, order, entries, ticket, selection, loaded, open, refresh, confirm, busy: writeOff.busy }
+  return { member, order, entries, ticket, selection, loaded, open, refresh, confirm, busy }
 }
