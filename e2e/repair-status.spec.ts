@@ -22,8 +22,15 @@ test('cancel and confirm from the list', async ({ page, request }) => {
   expect(await updates(request)).toHaveLength(0)
   await expect(active(page).locator('.qd-title-bar__title')).toHaveText('我的报修')
 
+  // a slow cancel: the card's buttons show they are at work until the answer
+  await mockFault(request, { path: '/app-api/estate/repairs/update-status', delayMs: 1500, times: 1 })
   await ticket(page, 'BX20270106').getByRole('button', { name: '取消' }).click()
   await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(ticket(page, 'BX20270106').getByRole('button', { name: '取消' })).toHaveAttribute(
+    'aria-busy',
+    'true',
+  )
+  await expect(ticket(page, 'BX20270106').getByRole('button', { name: '取消' })).toBeDisabled()
   await expect(page.locator('.van-toast', { hasText: '取消成功' })).toBeVisible()
   await expect(ticket(page, 'BX20270106').locator('.ticket__badge')).toHaveText('已取消')
   await expect(ticket(page, 'BX20270106').getByRole('button')).toHaveCount(0)
@@ -49,4 +56,17 @@ test('cancel and confirm from the list', async ({ page, request }) => {
   // the card tap opens the detail, which the confirm did not
   await ticket(page, 'BX20270105').click()
   await expect(active(page).locator('.qd-title-bar__title')).toHaveText('报修详情')
+})
+
+test('a slow confirm from the detail shows it is at work until the answer', async ({ page, request }) => {
+  await logInAs(page, request, '13800000001')
+  await page.goto('/pages/client/estate/repair-detail/repair-detail?id=8005')
+  const bar = active(page).locator('.detail__bar')
+  await expect(bar.getByRole('button', { name: '确认' })).toBeVisible()
+  await mockFault(request, { path: '/app-api/estate/repairs/update-status', delayMs: 1500, times: 1 })
+  await bar.getByRole('button', { name: '确认' }).click()
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(bar.locator('.van-button').first()).toHaveClass(/van-button--loading/)
+  await expect(page.locator('.van-toast', { hasText: '操作成功' })).toBeVisible()
+  expect(await updates(request)).toHaveLength(1)
 })
