@@ -1,5 +1,5 @@
 // Owner identity: the application through the estate → building → room cascade reloads the list.
-import { test, expect, logInAs, expectRoute, activePage, toastText } from './support/index.ts'
+import { test, expect, logInAs, expectRoute, activePage, toastText, mockFault } from './support/index.ts'
 
 test('an owner application through the cascade reloads the list', async ({ page, request }) => {
   await logInAs(page, request, '13800000002')
@@ -32,7 +32,10 @@ test('an owner application through the cascade reloads the list', async ({ page,
   await sheet.getByRole('button', { name: '确认' }).click()
   await expect(toastText(page, '请输入有效的身份证号')).toBeVisible()
   await sheet.getByPlaceholder('请输入身份证号').fill('11010519491231002x')
+  // a slow application: 确认 shows it is at work until the answer
+  await mockFault(request, { path: '/app-api/estate/ownersrelation/apply', delayMs: 1500, times: 1 })
   await sheet.getByRole('button', { name: '确认' }).click()
+  await expect(sheet.locator('.owner-apply__actions .van-button')).toHaveClass(/van-button--loading/)
   await expect(toastText(page, '申请提交成功')).toBeVisible()
   await expect(sheet).toBeHidden()
   const card = p.getByTestId('owner-relation')
