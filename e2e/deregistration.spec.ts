@@ -1,5 +1,14 @@
 // Deregistration: a warning, a scene-11 code, and the user tab with "点击登录" and no token kept.
-import { test, expect, logInAs, expectRoute, activePage, sentSmsCode, toastText } from './support/index.ts'
+import {
+  test,
+  expect,
+  logInAs,
+  expectRoute,
+  activePage,
+  sentSmsCode,
+  toastText,
+  mockFault,
+} from './support/index.ts'
 
 test('closing the account ends on the user tab logged out', async ({ page, request }) => {
   await logInAs(page, request, '13800000002')
@@ -17,7 +26,11 @@ test('closing the account ends on the user tab logged out', async ({ page, reque
   await p.getByTestId('code-button').click()
   await expect(toastText(page, '验证码已发送')).toBeVisible()
   await p.getByPlaceholder('请输入验证码').fill(await sentSmsCode(request, '13800000002', 11))
+  // a slow code check: 完成 shows it is at work from the tap on
+  await mockFault(request, { path: '/app-api/member/auth/validate-sms-code', delayMs: 1500, times: 1 })
   await p.getByRole('button', { name: '完成' }).click()
+  // a busy button shows its spinner in place of its text
+  await expect(p.locator('.deregister__done')).toHaveClass(/van-button--loading/)
   await expectRoute(page, 'pages/index/user')
   await expect(activePage(page).getByText('点击登录')).toBeVisible()
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '""'))).toBeFalsy()
