@@ -1,4 +1,4 @@
-import { test, expect, mockLog, logInAsMember, activePage, expectRoute } from './support/index.ts'
+import { test, expect, mockLog, mockFault, logInAsMember, activePage, expectRoute } from './support/index.ts'
 
 type Handle = { router: { go: (url: string, p?: object) => Promise<boolean>; back: () => Promise<boolean> } }
 declare const window: Window & { __tavrine: Handle }
@@ -40,4 +40,24 @@ test('the cart: checkout of the ticked lines, a count down to 0 deletes the line
   await cart.getByRole('button', { name: '去结算', exact: true }).click()
   await expect(page.locator('.kit-toast', { hasText: '请先选择商品' })).toBeVisible()
   await expectRoute(page, 'pages/index/cart')
+})
+
+test('删除 in edit mode sends one delete of the ticked lines and shows it is at work', async ({
+  page,
+  request,
+}) => {
+  await logInAsMember(page, request)
+  await page.goto('/pages/index/cart')
+  const cart = activePage(page)
+  await expect(cart.getByTestId('cart-line')).toHaveCount(2)
+  await cart.getByRole('button', { name: '编辑' }).click()
+  await mockFault(request, { path: '/app-api/trade/cart/delete', delayMs: 1500, times: 1 })
+  const remove = cart.locator('.cart__btn')
+  await expect(remove).toHaveText('删除')
+  await remove.click()
+  await remove.dispatchEvent('click')
+  await expect(remove).toHaveClass(/van-button--loading/)
+  await expect(cart.getByText('购物车空空如也,快去逛逛吧~')).toBeVisible()
+  const deletes = (await mockLog(request)).filter((e) => e.path.endsWith('/trade/cart/delete'))
+  expect(deletes.map((e) => e.query.ids)).toEqual(['9101,9102'])
 })
