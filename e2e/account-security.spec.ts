@@ -10,6 +10,7 @@ import {
   activePage,
   sentSmsCode,
   toastText,
+  toldToasts,
 } from './support/index.ts'
 import { PNG } from './support/files.ts'
 
@@ -110,4 +111,21 @@ test('the password changes with a code, each button testing in its own order', a
     data: { mobile: '13800000001', password: 'New#Pass2027x' },
   })
   expect((await login.json()).code).toBe(0)
+})
+
+test('a refused avatar change is told once, by the page', async ({ page, request }) => {
+  await logInAsMember(page, request)
+  await openProfile(page)
+  const told = await toldToasts(page)
+  await mockFault(request, {
+    path: '/app-api/member/user/update',
+    json: { code: 1004001000, data: null, msg: '头像审核未通过' },
+    times: 1,
+  })
+  const chooser = page.waitForEvent('filechooser')
+  await activePage(page).getByRole('button', { name: '更换头像' }).click()
+  await page.locator('.van-action-sheet__item', { hasText: '从相册选择' }).click()
+  await (await chooser).setFiles([{ name: 'me.png', mimeType: 'image/png', buffer: PNG }])
+  await expect(toastText(page, '头像更新失败')).toBeVisible()
+  expect(await told()).not.toContain('头像审核未通过')
 })

@@ -50,10 +50,19 @@ export const changeMemberMobile = (data: { mobile: string; code: string }) =>
 export const changeMemberPassword = (data: { mobile: string; code: string; password: string }) =>
   apiRequest.put<boolean>('/member/user/update-password', data, { auth: true, showLoading: true })
 
-/** Saves the member's avatar, nickname, or both; the profile pages send one field. */
+/**
+ * Saves the member's avatar, nickname, or both; the profile pages send one field. `quiet`: the caller
+ * tells a refusal or a failed exchange with its own text.
+ */
 export const updateMemberUser = (
   data: { avatar: string } | { nickname: string } | { avatar: string; nickname: string },
-) => apiRequest.put<boolean>('/member/user/update', data, { auth: true, showLoading: true })
+  o: { quiet?: boolean } = {},
+) =>
+  apiRequest.put<boolean>('/member/user/update', data, {
+    auth: true,
+    showLoading: true,
+    ...(o.quiet && { showError: false }),
+  })
 
 /** Ends the member's login on the backend. */
 export const memberLogout = () => apiRequest.post('/member/auth/logout', undefined, { showError: false })
