@@ -1,6 +1,14 @@
 // A merchant activity reserved from its page on the fixture's fixed day: the sheet's checks, then the
 // success dialog onto the reservation list; a visitor's submit sends nothing.
-import { test, expect, logInAsMember, postedBodies, activePage, expectRoute } from './support/index.ts'
+import {
+  test,
+  expect,
+  logInAsMember,
+  postedBodies,
+  activePage,
+  expectRoute,
+  mockFault,
+} from './support/index.ts'
 import { calendarDay, setHotelClock } from './support/hotel.ts'
 
 const PAGE = '/pages/client/travel/shopping/serveDetail/serveDetail?id=901'
@@ -27,7 +35,10 @@ test('a member reserves a place in a merchant activity', async ({ page, request 
   await page.locator('.van-calendar').getByRole('button', { name: '确认' }).click()
   await sheet.getByTestId('serve-count').fill('2')
   await page.screenshot({ path: test.info().outputPath('sheet.png') })
+  // a slow reservation: 立即预约 shows it is at work from the tap until the answer
+  await mockFault(request, { path: '/app-api/reservation/order/create', delayMs: 1500, times: 1 })
   await sheet.getByTestId('serve-submit').click()
+  await expect(sheet.getByTestId('serve-submit')).toHaveClass(/van-button--loading/)
   const dialog = page.getByRole('dialog').filter({ hasText: '温馨提示' })
   await expect(dialog).toBeVisible()
   await dialog.getByRole('button').click()

@@ -61,6 +61,8 @@ export function useServeDetail() {
     form: booking.form,
     errors: booking.errors,
     recheck: booking.recheck,
+    /** from a tap on 立即预约 until its reservation has answered */
+    busy: booking.busy,
     load,
     submit,
     cancel: booking.submit.cancel,
