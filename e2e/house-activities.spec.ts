@@ -9,6 +9,7 @@ import {
   activePage,
   expectRoute,
   postedBodies,
+  mockFault,
 } from './support/index.ts'
 
 const DETAIL = '/pages/client/house/activity-detail'
@@ -81,8 +82,12 @@ test('a visitor meets the login dialog; a member signs up once, through to "已�
   await page.locator('.van-picker__confirm').click()
   await page.screenshot({ path: test.info().outputPath('sign-up-sheet.png') })
   const submit = sheet(page).getByRole('button', { name: '提交' })
+  // a slow sign-up: 提交 takes no tap and says it is at work from the tap until the answer
+  await mockFault(request, { path: '/app-api/reservation/order/create', delayMs: 1500, times: 1 })
   await submit.click()
-  await submit.click()
+  await expect(submit).toHaveAttribute('aria-busy', 'true')
+  await expect(submit).toBeDisabled()
+  await submit.click({ force: true })
   await expect(sheet(page)).toBeHidden()
   await expect(action(page)).toHaveText('已预约')
   await expect(action(page)).toBeDisabled()

@@ -146,6 +146,8 @@ export function useActivitySignUp(
     /** a field changed or left: it is checked alone */
     touch: (key: keyof ActivitySignUpForm) => void booking.checkField(key),
     submit: booking.submit,
+    /** from a tap on 提交 until its sign-up has answered */
+    busy: booking.busy,
     start,
     /** "取消": the values stay */
     close: () => void (open.value = false),
