@@ -168,4 +168,36 @@ describe('submit', () => {
       vi.useRealTimers()
     }
   })
+
+  it.each([
+    ['a refusal', async () => ({ code: 1, msg: 'no', data: null })],
+    ['a failed exchange', async () => false as const],
+    ['a rejected call', async () => Promise.reject(new Error('expired'))],
+  ])('is busy from the tap until the answer; after %s it takes a tap again', async (_n, answer) => {
+    vi.useFakeTimers()
+    try {
+      let settle: (v: unknown) => void = () => undefined
+      const create = vi.fn(() => new Promise((r) => (settle = r)))
+      const submit = createArtSubmit({
+        validate: () => true,
+        request: () => artRequest(1, 60, form()),
+        create: create as never,
+        done: vi.fn(),
+      })
+      expect(submit.busy()).toBe(false)
+      submit()
+      expect(submit.busy()).toBe(true)
+      await vi.advanceTimersByTimeAsync(500)
+      expect(create).toHaveBeenCalledTimes(1)
+      expect(submit.busy()).toBe(true)
+      settle(answer().catch((e) => Promise.reject(e)))
+      await vi.advanceTimersByTimeAsync(0)
+      expect(submit.busy()).toBe(false)
+      submit()
+      await vi.advanceTimersByTimeAsync(500)
+      expect(create).toHaveBeenCalledTimes(2)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
 })

@@ -3,9 +3,10 @@
 import dayjs from 'dayjs'
 import type { TradeOrderRequest } from '@/api/trade/order'
 import type { ApiResult } from '@/vennel/request'
-import { debouncedSubmit, exclusive } from '@/vennel/utils/timing'
+import { exclusive } from '@/vennel/utils/timing'
 import { isRecord, num, text } from '@/vennel/utils/read'
 import { contactFieldErrors } from '@/components/hotel/contact-errors'
+import { busySubmit } from '@/pages/client/estate/busy-submit'
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 const CLOCK = /^([01]\d|2[0-3]):([0-5]\d)$/
@@ -148,11 +149,15 @@ export interface ArtSubmitDeps {
   done: () => unknown
 }
 
-/** "立即预约": 500 ms after the last tap, one booking at a time; the request layer tells a refusal. */
+/**
+ * "立即预约": 500 ms after the last tap, one booking at a time; the request layer tells a refusal.
+ * `busy()` from the tap until the booking has answered.
+ */
 export function createArtSubmit(d: ArtSubmitDeps) {
-  return debouncedSubmit(async () => {
+  const button = busySubmit(async () => {
     if (!d.validate()) return
     const res = await d.create(d.request()).catch(() => null)
     if (res && res.code === 0) await d.done()
   }, 500)
+  return Object.assign(() => button.tap(), { cancel: button.cancel, busy: () => button.busy.value })
 }
