@@ -90,8 +90,12 @@ test('the owner runs a project from the list: board, task, feedback, team and mi
   await expect(feedback.filter({ hasText: '南立面铲除过半' })).toHaveCount(1)
   await expect(feedback).toHaveCount(2)
   await feedback.filter({ hasText: '南立面铲除过半' }).getByRole('button', { name: '删除' }).click()
+  // a slow delete: the spinner shows until it answers
+  await mockFault(request, { path: '/admin-api/employee/project-feedback/delete', delayMs: 1200, times: 1 })
   await confirmDialog(page, '确定要删除进度反馈: 南立面铲除过半 吗？')
+  await expect(page.locator('.kit-loading')).toBeVisible()
   await expect(feedback).toHaveCount(1)
+  await expect(page.locator('.kit-loading')).toBeHidden()
 
   // the whole project: feedback of every milestone
   await activePage(page).getByRole('button', { name: '全部节点' }).click()
@@ -120,7 +124,9 @@ test('the owner runs a project from the list: board, task, feedback, team and mi
   await expect(memberForm.locator('.van-button--loading')).toBeVisible()
   await expect(rows.filter({ hasText: '周若溪' })).toHaveCount(1)
   await rows.filter({ hasText: '周若溪' }).getByRole('button', { name: '删除' }).click()
+  await mockFault(request, { path: '/admin-api/employee/project-team/delete', delayMs: 1200, times: 1 })
   await confirmDialog(page, "确定要删除成员 '周若溪' 吗？")
+  await expect(page.locator('.kit-loading')).toBeVisible()
   await expect(rows).toHaveCount(2)
 
   // milestones: add one, then remove it

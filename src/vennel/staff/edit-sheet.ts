@@ -3,7 +3,7 @@
 // arrived, and a failed detail closes the sheet, so an edit never turns into a create; one save per
 // tap, kept open on a refusal. Also the rows' delete behind its dialog.
 import { computed, reactive } from 'vue'
-import type { LabelledConfirm } from '@/kit/feedback'
+import { hideBusy, showBusy, type LabelledConfirm } from '@/kit/feedback'
 import { exclusive, latest } from '@/vennel/utils/timing'
 import type { ApiResult } from '@/vennel/request'
 
@@ -113,6 +113,21 @@ export interface RemovalDeps<T> {
   remove: (row: T) => Promise<ApiResult<unknown>> | null
   /** after a delete: reload the list */
   removed: () => unknown
+  /** told when the delete call goes out and when it has answered, for the page's busy state */
+  busy?: (on: boolean) => void
+}
+
+/** A row delete's busy state: the kit's spinner, taking no taps, while the delete is on its way. */
+export const removalMask = (on: boolean): void => (on ? showBusy('', { blockTouches: true }) : hideBusy())
+
+/** Sends a row delete under the busy state, which ends whatever the call answers. */
+export async function whileRemoving<T>(call: Promise<T>, busy = removalMask): Promise<T> {
+  busy(true)
+  try {
+    return await call
+  } finally {
+    busy(false)
+  }
 }
 
 /** A row's delete behind the "提示" dialog; one at a time, "操作成功" and a reload on code 0. */
@@ -126,7 +141,7 @@ export function createRemoval<T>(deps: RemovalDeps<T>) {
     })
     const call = ok ? deps.remove(row) : null
     if (!call) return false
-    const res = await call
+    const res = await whileRemoving(call, deps.busy ?? (() => undefined))
     if (!res || res.code !== 0) return false
     deps.toast('操作成功', { kind: 'success' })
     await deps.removed()

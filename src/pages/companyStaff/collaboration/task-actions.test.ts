@@ -36,6 +36,23 @@ describe('deleteTask', () => {
   })
 
   it.each([
+    ['an accepted delete', { code: 0 }],
+    ['a refusal', { code: 1 }],
+    ['no answer', false as const],
+  ])('is busy while the one delete sent is on its way, and not after %s', async (_, answer) => {
+    const { d, release } = deps(answer)
+    const shown: boolean[] = []
+    const busy = (on: boolean) => void shown.push(on)
+    const first = deleteTask({ id: 7 }, { ...d, busy })
+    const again = deleteTask({ id: 7 }, { ...d, busy })
+    await vi.waitFor(() => expect(d.remove).toHaveBeenCalledTimes(1))
+    expect(shown).toEqual([true])
+    release()
+    await Promise.all([first, again])
+    expect(shown).toEqual([true, false])
+  })
+
+  it.each([
     ['a refusal', { code: 1 }],
     ['no answer', false as const],
   ])('reports %s as not deleted, without a success toast', async (_, answer) => {

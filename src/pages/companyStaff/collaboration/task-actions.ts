@@ -3,6 +3,7 @@ import { confirm, toast } from '@/kit/feedback'
 import { delProjectTask } from '@/api/employee/task'
 import { $router } from '@/vennel/router'
 import { exclusive } from '@/vennel/utils/timing'
+import { removalMask, whileRemoving } from '@/vennel/staff/edit-sheet'
 import type { StaffTask } from '@/vennel/staff/task'
 
 export const TASK_DETAIL = '/pages/companyStaff/collaboration/task/taskDetail'
@@ -17,16 +18,21 @@ export interface DeleteDeps {
   confirm: typeof confirm
   remove: typeof delProjectTask
   toast: typeof toast
+  /** told when the delete goes out and when it has answered */
+  busy?: (on: boolean) => void
 }
 
 // one delete at a time: a tap confirmed while one is on its way sends nothing (the card stays until
 // the reload); the question itself stays outside the lock, as a dialog closed by leaving never answers
-const removeOnce = exclusive((remove: DeleteDeps['remove'], id: number | string) => remove({ id }))
+const removeOnce = exclusive(
+  (remove: DeleteDeps['remove'], id: number | string, busy: (on: boolean) => void) =>
+    whileRemoving(remove({ id }), busy),
+)
 
 /** Asks, then deletes; true when the task is gone (the caller reloads). The title stays text. */
 export async function deleteTask(
   t: StaffTask,
-  deps: DeleteDeps = { confirm, remove: delProjectTask, toast },
+  deps: DeleteDeps = { confirm, remove: delProjectTask, toast, busy: removalMask },
 ): Promise<boolean> {
   const yes = await deps.confirm({
     title: '提示',
@@ -35,7 +41,7 @@ export async function deleteTask(
     cancelLabel: '取消',
   })
   if (!yes) return false
-  const res = await removeOnce(deps.remove, t.id ?? '')
+  const res = await removeOnce(deps.remove, t.id ?? '', deps.busy ?? (() => undefined))
   if (!res || res.code !== 0) return false
   deps.toast('操作成功', { kind: 'success' })
   return true

@@ -143,6 +143,44 @@ describe('a row delete', () => {
     expect(deps.removed).toHaveBeenCalledTimes(done ? 1 : 0)
   })
 
+  it.each([
+    ['an accepted delete', async () => ({ code: 0, msg: '' })],
+    ['a refusal', async () => ({ code: 1002070001, msg: '无权' })],
+    ['a failed exchange', async () => false],
+    ['a rejected call', async () => Promise.reject(new Error('expired'))],
+  ])('shows it is busy while the delete is on its way, and stops after %s', async (_n, answer) => {
+    const shown: boolean[] = []
+    let settle: () => void = () => undefined
+    const run = createRemoval<{ id: number }>({
+      confirm: async () => true,
+      toast: vi.fn(),
+      message: () => '',
+      remove: () =>
+        new Promise((resolve, reject) => (settle = () => void answer().then(resolve as never, reject))),
+      removed: vi.fn(),
+      busy: (on) => void shown.push(on),
+    })
+    const done = run({ id: 1 }).catch(() => undefined)
+    await vi.waitFor(() => expect(shown).toEqual([true]))
+    settle()
+    await done
+    expect(shown).toEqual([true, false])
+  })
+
+  it('a cancelled dialog shows nothing busy', async () => {
+    const busy = vi.fn()
+    const run = createRemoval<{ id: number }>({
+      confirm: async () => false,
+      toast: vi.fn(),
+      message: () => '',
+      remove: vi.fn(),
+      removed: vi.fn(),
+      busy,
+    })
+    await run({ id: 1 })
+    expect(busy).not.toHaveBeenCalled()
+  })
+
   it('a second tap while the dialog is open does nothing', async () => {
     const { run, deps } = removal(true, { code: 0, msg: '' })
     await Promise.all([run({ id: 1, title: 'a' }), run({ id: 1, title: 'a' })])

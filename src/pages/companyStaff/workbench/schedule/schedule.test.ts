@@ -154,6 +154,24 @@ describe('the itinerary pages', () => {
     })
   })
 
+  it.each([
+    ['an accepted delete', async () => ok(true)],
+    ['a refusal', async () => ({ code: 1002070001, data: null, msg: '无权' })],
+    ['a failed exchange', async () => false],
+  ])('a delete shows the spinner while it is on its way, and not after %s', async (_n, answer) => {
+    const { showBusy, hideBusy } = await import('@/kit/feedback')
+    const s = useSchedule({ mine: true, now })
+    let settle!: () => void
+    api.remove.mockImplementationOnce(() => new Promise((r) => (settle = () => r(answer()))))
+    const done = s.remove({ id: 7, title: 't' })
+    await vi.waitFor(() => expect(api.remove).toHaveBeenCalledWith({ id: 7 }))
+    expect(showBusy).toHaveBeenCalledTimes(1)
+    expect(hideBusy).not.toHaveBeenCalled()
+    settle()
+    await done
+    expect(hideBusy).toHaveBeenCalled()
+  })
+
   it('a day picked while a load runs shows only the new day', async () => {
     const s = useSchedule({ mine: true, now })
     let answerFirst!: (v: unknown) => void
