@@ -117,11 +117,11 @@ export interface RemovalDeps<T> {
   busy?: (on: boolean) => void
 }
 
-/** A row delete's busy state: the kit's spinner, taking no taps, while the delete is on its way. */
-export const removalMask = (on: boolean): void => (on ? showBusy('', { blockTouches: true }) : hideBusy())
+/** A row action's busy state (a delete, a follow): the kit's spinner, taking no taps, while it is on its way. */
+export const rowActionMask = (on: boolean): void => (on ? showBusy('', { blockTouches: true }) : hideBusy())
 
-/** Sends a row delete under the busy state, which ends whatever the call answers. */
-export async function whileRemoving<T>(call: Promise<T>, busy = removalMask): Promise<T> {
+/** Sends a row action's call under the busy state, which ends whatever the call answers. */
+export async function whileRowAction<T>(call: Promise<T>, busy = rowActionMask): Promise<T> {
   busy(true)
   try {
     return await call
@@ -141,7 +141,7 @@ export function createRemoval<T>(deps: RemovalDeps<T>) {
     })
     const call = ok ? deps.remove(row) : null
     if (!call) return false
-    const res = await whileRemoving(call, deps.busy ?? (() => undefined))
+    const res = await whileRowAction(call, deps.busy ?? (() => undefined))
     if (!res || res.code !== 0) return false
     deps.toast('操作成功', { kind: 'success' })
     await deps.removed()

@@ -3,7 +3,7 @@ import { confirm, toast } from '@/kit/feedback'
 import { delProjectTask } from '@/api/employee/task'
 import { $router } from '@/vennel/router'
 import { exclusive } from '@/vennel/utils/timing'
-import { removalMask, whileRemoving } from '@/vennel/staff/edit-sheet'
+import { rowActionMask, whileRowAction } from '@/vennel/staff/edit-sheet'
 import type { StaffTask } from '@/vennel/staff/task'
 
 export const TASK_DETAIL = '/pages/companyStaff/collaboration/task/taskDetail'
@@ -26,13 +26,13 @@ export interface DeleteDeps {
 // the reload); the question itself stays outside the lock, as a dialog closed by leaving never answers
 const removeOnce = exclusive(
   (remove: DeleteDeps['remove'], id: number | string, busy: (on: boolean) => void) =>
-    whileRemoving(remove({ id }), busy),
+    whileRowAction(remove({ id }), busy),
 )
 
 /** Asks, then deletes; true when the task is gone (the caller reloads). The title stays text. */
 export async function deleteTask(
   t: StaffTask,
-  deps: DeleteDeps = { confirm, remove: delProjectTask, toast, busy: removalMask },
+  deps: DeleteDeps = { confirm, remove: delProjectTask, toast, busy: rowActionMask },
 ): Promise<boolean> {
   const yes = await deps.confirm({
     title: '提示',

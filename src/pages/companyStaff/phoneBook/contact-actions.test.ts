@@ -24,6 +24,7 @@ function setup(screen: ContactScreen, o: { confirmed?: boolean; code?: number } 
     go: vi.fn(),
     call: vi.fn(),
     reload: vi.fn(async () => void order.push('reload')),
+    busy: vi.fn((on: boolean) => void order.push(on ? 'busy' : 'idle')),
   }
   return { deps, order, actions: createContactActions(screen, deps) }
 }
@@ -62,13 +63,26 @@ describe('the contact row per screen', () => {
     const list = setup('groupFirst')
     await list.actions.star(contact())
     expect(list.deps.add).toHaveBeenCalledWith(2003)
-    expect(list.order).toEqual(['reload', 'toast 添加成功'])
+    expect(list.order).toEqual(['busy', 'idle', 'reload', 'toast 添加成功'])
 
     const search = setup('search')
     const row = contact()
     await search.actions.star(row)
     expect(row.isCollect).toBe(1)
-    expect(search.order).toEqual(['toast 添加成功', 'reload'])
+    expect(search.order).toEqual(['busy', 'idle', 'toast 添加成功', 'reload'])
+  })
+
+  it.each([
+    ['a refusal', async () => ({ code: 1002003010, data: null, msg: '' })],
+    ['a failed exchange', async () => false as const],
+    ['a rejected call', async () => Promise.reject(new Error('expired'))],
+  ])('the unfollow is busy while on its way and not after %s', async (_n, answer) => {
+    const { deps, order, actions } = setup('focus')
+    deps.remove.mockImplementationOnce(answer as never)
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await actions.star(contact({ isCollect: 1, collectId: 7 }))
+    warn.mockRestore()
+    expect(order).toEqual(['busy', 'idle'])
   })
 
   it('sends nothing on cancel, and neither reloads nor claims success on a refusal', async () => {

@@ -2,6 +2,7 @@
 // first, one at a time), and the call. The screens differ only in which of these they offer.
 import { confirm, toast } from '@/kit/feedback'
 import { exclusive } from '@/vennel/utils/timing'
+import { rowActionMask, whileRowAction } from '@/vennel/staff/edit-sheet'
 import { STAFF_CHAT_PAGE } from '@/vennel/messaging/im'
 import { usePhoneCall } from '@/vennel/composables/usePhoneCall'
 import { $router } from '@/vennel/router'
@@ -28,12 +29,15 @@ export interface ContactActionDeps {
   call: (mobile: string) => unknown
   /** the screen's list again (the search: page 1 with the same name) */
   reload: () => unknown
+  /** told when a follow or unfollow goes out and when it has answered */
+  busy?: (on: boolean) => void
 }
 
 export function createContactActions(screen: ContactScreen, deps: ContactActionDeps) {
   const rules = CONTACT_SCREENS[screen]
   // the search shows the toast before its reload; the other screens reload first
   const reloadFirst = screen !== 'search'
+  const busy = deps.busy ?? (() => undefined)
 
   async function after(msg: string) {
     if (reloadFirst) await deps.reload()
@@ -43,7 +47,7 @@ export function createContactActions(screen: ContactScreen, deps: ContactActionD
 
   async function follow(c: StaffContact): Promise<void> {
     if (!(await deps.confirm({ title: '确认添加', message: '确定要添加至我的关注吗？' }))) return
-    const res = await deps.add(c.id)
+    const res = await whileRowAction(deps.add(c.id), busy)
     // a refusal has been shown by the request layer
     if (!res || res.code !== 0) return
     if (screen === 'search') c.isCollect = 1
@@ -52,7 +56,7 @@ export function createContactActions(screen: ContactScreen, deps: ContactActionD
 
   async function unfollow(c: StaffContact): Promise<void> {
     if (!(await deps.confirm({ title: '确认取消收藏', message: '确定要取消收藏此联系人吗？' }))) return
-    const res = await deps.remove(c.collectId)
+    const res = await whileRowAction(deps.remove(c.collectId), busy)
     if (!res || res.code !== 0) return
     await after('取消收藏成功')
   }
@@ -97,5 +101,6 @@ export function useContactActions(screen: ContactScreen, reload: () => unknown):
     go: (path, query) => $router.go(path, query),
     call: makePhoneCall,
     reload,
+    busy: rowActionMask,
   })
 }

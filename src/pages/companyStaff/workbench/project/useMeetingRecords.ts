@@ -15,7 +15,7 @@ import type { PickerOption } from '@/vennel/components/s-data-picker/picker'
 import { useStaffList } from '@/vennel/composables/useStaffList'
 import { getStore } from '@/vennel/store'
 import { projectRights, type ProjectMeetingRecord } from '@/vennel/staff/project'
-import { createEditSheet, createRemoval, removalMask } from '@/vennel/staff/edit-sheet'
+import { createEditSheet, createRemoval, rowActionMask } from '@/vennel/staff/edit-sheet'
 import {
   emptyMeetingForm,
   meetingFromRecord,
@@ -106,7 +106,7 @@ export function useMeetingRecords() {
       message: (r) => `确定要删除会议记录 '${r.title ?? ''}' 吗？`,
       remove: (r) => (r.id === undefined ? null : delMeeting({ id: r.id })),
       removed: reload,
-      busy: removalMask,
+      busy: rowActionMask,
     }),
   }
 }

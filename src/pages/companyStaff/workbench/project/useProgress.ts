@@ -23,7 +23,7 @@ import {
   type ProjectMilestone,
 } from '@/vennel/staff/project'
 import type { StaffTask } from '@/vennel/staff/task'
-import { createEditSheet, whileRemoving } from '@/vennel/staff/edit-sheet'
+import { createEditSheet, whileRowAction } from '@/vennel/staff/edit-sheet'
 import { emptyFeedbackForm, validateFeedback, type FeedbackForm } from './project-forms'
 
 export type Tab = '0' | '1'
@@ -130,7 +130,7 @@ export function useProgress() {
         cancelLabel: '取消',
       })
       if (!ok || row.id === undefined) return
-      const res = await whileRemoving(
+      const res = await whileRowAction(
         task ? delProjectTask({ id: row.id }) : delProjectFeedBack({ id: row.id }),
       )
       if (!res || res.code !== 0) return

@@ -14,7 +14,7 @@ import {
 import { getAllSimple, getLeaderList, type StaffOption } from '@/api/system/user'
 import { getEmployeeRole } from '@/api/employee/user-role'
 import { useStaffList } from '@/vennel/composables/useStaffList'
-import { createEditSheet, whileRemoving } from '@/vennel/staff/edit-sheet'
+import { createEditSheet, whileRowAction } from '@/vennel/staff/edit-sheet'
 import { exclusive } from '@/vennel/utils/timing'
 import { recordList } from '@/vennel/utils/read'
 import {
@@ -82,7 +82,7 @@ export function useSchedule(o: { mine: boolean; now?: () => Date }) {
       cancelLabel: '取消',
     })
     if (!ok || j.id === undefined) return false
-    const res = await whileRemoving(deleteJourney({ id: j.id }))
+    const res = await whileRowAction(deleteJourney({ id: j.id }))
     if (!res || res.code !== 0) return false
     toast('操作成功', { kind: 'success' })
     await list.reload()
