@@ -115,6 +115,17 @@ describe('useTravelTab', () => {
     expect(tab.feed.value).toHaveLength(20)
   })
 
+  it('a failed first page is marked failed, so the feed offers its retry instead of its empty state', async () => {
+    const { deps, tab } = setUp()
+    deps.goods.mockResolvedValueOnce(false)
+    await tab.loadTravelTab()
+    expect(tab.feed.value).toEqual([])
+    expect(tab.failed.value).toBe(true)
+    await tab.loadNextPage()
+    expect(tab.failed.value).toBe(false)
+    expect(tab.feed.value).toHaveLength(10)
+  })
+
   it('a second bottom reach during a load is dropped', async () => {
     const { deps, tab } = setUp()
     await tab.loadTravelTab()

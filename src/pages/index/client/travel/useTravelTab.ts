@@ -82,6 +82,8 @@ export function useTravelTab(deps: TravelTabDeps) {
     if (s === 'loading') return 'loading'
     return s === 'end' || s === 'empty' ? 'noMore' : 'more'
   })
+  /** the last page failed: an empty feed then is no empty category, and the same page is asked again */
+  const failed = computed(() => paging.status.value === 'error')
 
   function startFeed(f: Feed | null) {
     feed = f
@@ -149,6 +151,7 @@ export function useTravelTab(deps: TravelTabDeps) {
     activities,
     feed: paging.list,
     status,
+    failed,
     selectCategory,
     loadTravelCategories,
     /** the load itself, unthrottled (tests) */
