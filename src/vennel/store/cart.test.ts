@@ -44,4 +44,25 @@ describe('cart store', () => {
     await Promise.all([older, newer])
     expect(cart.list.map((l) => l.id)).toEqual([2])
   })
+
+  // a list asked before a change and answered after it would put the change back
+  it.each([
+    ['a delete', (cart: ReturnType<typeof getStore<'cart'>>) => cart.delete(1), [2]],
+    ['a tick', (cart: ReturnType<typeof getStore<'cart'>>) => cart.selectSingle(1), [1, 2]],
+    ['a tick of all', (cart: ReturnType<typeof getStore<'cart'>>) => cart.selectAll(true), [1, 2]],
+  ])('%s stays when a list asked before it answers after it', async (_, change, ids) => {
+    const cart = getStore('cart')
+    cart.list = [line(1), line(2)]
+    let answer!: (v: unknown) => void
+    api.getCartList.mockReturnValue(new Promise((r) => (answer = r)))
+    api.deleteCart.mockResolvedValue({ code: 0, data: true, msg: '' })
+    api.updateCartSelected.mockResolvedValue({ code: 0, data: true, msg: '' })
+    const loading = cart.getList()
+    await change(cart)
+    const shown = cart.list.map((l) => [l.id, l.selected])
+    answer({ code: 0, data: { validList: [line(1), line(2)] }, msg: '' })
+    await loading
+    expect(cart.list.map((l) => [l.id, l.selected])).toEqual(shown)
+    expect(cart.list.map((l) => l.id)).toEqual(ids)
+  })
 })

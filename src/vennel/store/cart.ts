@@ -21,7 +21,8 @@ export const useCartStore = defineStore('cart', () => {
     list.value.filter((l) => l.selected).reduce((sum, l) => sum + (l.sku?.price ?? 0) * l.count, 0),
   )
 
-  // Only the newest list call may fill the cart: an older answer arriving late is dropped.
+  // Only the newest list call may fill the cart: an older answer arriving late is dropped, and so is
+  // one asked before a delete or a tick that the backend has taken, which would put it back.
   const listSeq = latest()
   async function getList() {
     const seq = listSeq.next()
@@ -49,6 +50,7 @@ export const useCartStore = defineStore('cart', () => {
     if (!all.length) return true
     const res = await deleteCart(all)
     if (!res || res.code !== 0) return false
+    listSeq.drop()
     list.value = list.value.filter((l) => !all.includes(l.id))
     return true
   }
@@ -61,14 +63,20 @@ export const useCartStore = defineStore('cart', () => {
     const next = !line.selected
     try {
       const res = await updateCartSelected({ ids: [id], selected: next })
-      if (res && res.code === 0) line.selected = next
+      if (res && res.code === 0) {
+        listSeq.drop()
+        const now = list.value.find((l) => l.id === id)
+        if (now) now.selected = next
+      }
     } finally {
       selecting.delete(id)
     }
   }
   async function selectAll(flag: boolean) {
     const res = await updateCartSelected({ ids: list.value.map((l) => l.id), selected: flag })
-    if (res && res.code === 0) list.value.forEach((l) => (l.selected = flag))
+    if (!res || res.code !== 0) return
+    listSeq.drop()
+    list.value.forEach((l) => (l.selected = flag))
   }
   return {
     list,
