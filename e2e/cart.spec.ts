@@ -1,4 +1,4 @@
-import { test, expect, mockLog, logInAsMember, activePage, expectRoute } from './support/index.ts'
+import { test, expect, mockFault, mockLog, logInAsMember, activePage, expectRoute } from './support/index.ts'
 
 type Handle = { router: { go: (url: string, p?: object) => Promise<boolean>; back: () => Promise<boolean> } }
 declare const window: Window & { __tavrine: Handle }
@@ -40,4 +40,20 @@ test('the cart: checkout of the ticked lines, a count down to 0 deletes the line
   await cart.getByRole('button', { name: '去结算', exact: true }).click()
   await expect(page.locator('.kit-toast', { hasText: '请先选择商品' })).toBeVisible()
   await expectRoute(page, 'pages/index/cart')
+})
+
+test('a cart that fails to load offers 重新加载, not the empty cart', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 500/)
+  await logInAsMember(page, request)
+  await mockFault(request, { path: '/app-api/trade/cart/list', status: 500, times: 1 })
+  await page.goto('/pages/index/cart')
+  const cart = activePage(page)
+  await expect(cart.getByRole('button', { name: '重新加载' })).toBeVisible()
+  await expect(cart.getByText('购物车空空如也,快去逛逛吧~')).toHaveCount(0)
+  await cart.getByRole('button', { name: '重新加载' }).click()
+  await expect(cart.getByTestId('cart-line')).toHaveCount(2)
 })

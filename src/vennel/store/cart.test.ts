@@ -45,6 +45,21 @@ describe('cart store', () => {
     expect(cart.list.map((l) => l.id)).toEqual([2])
   })
 
+  it.each([
+    ['a failed exchange', () => Promise.resolve(false)],
+    ['a refusal', () => Promise.resolve({ code: 1, data: null, msg: 'x' })],
+    ['a rejected call', () => Promise.reject(new Error('gone'))],
+  ])('a list load ending in %s resolves false and keeps the lines', async (_, answer) => {
+    const cart = getStore('cart')
+    cart.list = [line(1)]
+    api.getCartList.mockImplementation(answer)
+    expect(await cart.getList()).toBe(false)
+    expect(cart.list.map((l) => l.id)).toEqual([1])
+    api.getCartList.mockResolvedValue({ code: 0, data: { validList: [] }, msg: '' })
+    expect(await cart.getList()).toBe(true)
+    expect(cart.list).toEqual([])
+  })
+
   // a list asked before a change and answered after it would put the change back
   it.each([
     ['a delete', (cart: ReturnType<typeof getStore<'cart'>>) => cart.delete(1), [2]],

@@ -24,10 +24,14 @@ export const useCartStore = defineStore('cart', () => {
   // Only the newest list call may fill the cart: an older answer arriving late is dropped, and so is
   // one asked before a delete or a tick that the backend has taken, which would put it back.
   const listSeq = latest()
-  async function getList() {
+  /** Loads the lines; resolves false when they did not come (a superseded load leaves it to the newer one). */
+  async function getList(): Promise<boolean> {
     const seq = listSeq.next()
-    const res = await getCartList()
-    if (seq() && res && res.code === 0 && res.data) list.value = res.data.validList ?? []
+    const res = await getCartList().catch(() => false as const)
+    if (!seq()) return true
+    if (!res || res.code !== 0 || !res.data) return false
+    list.value = res.data.validList ?? []
+    return true
   }
   /** Adds the chosen goods specification. */
   async function add(spec: { id?: number; skuId?: number; goods_num?: number; count?: number }) {
