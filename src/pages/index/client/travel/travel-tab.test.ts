@@ -173,4 +173,18 @@ describe('useTravelTab', () => {
     await tab.loadTravelTab()
     expect(tab.selected.value).toBe(3)
   })
+
+  it('a category tapped while a reload waits for the categories keeps its chip and its feed', async () => {
+    const { deps, tab } = setUp()
+    await tab.loadTravelTab()
+    let answer!: (v: unknown) => void
+    deps.categories.mockImplementationOnce(() => new Promise((r) => (answer = r)))
+    const reload = tab.loadTravelTab()
+    await tab.selectCategory(CATS[2])
+    answer(CATS)
+    await reload
+    expect(tab.selected.value).toBe('performance')
+    expect(deps.performances).toHaveBeenCalledTimes(1)
+    expect(tab.feed.value.map((t) => t.id)).toEqual([501, 502])
+  })
 })
