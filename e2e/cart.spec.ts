@@ -61,3 +61,19 @@ test('删除 in edit mode sends one delete of the ticked lines and shows it is a
   const deletes = (await mockLog(request)).filter((e) => e.path.endsWith('/trade/cart/delete'))
   expect(deletes.map((e) => e.query.ids)).toEqual(['9101,9102'])
 })
+
+test('a cart that fails to load offers 重新加载, not the empty cart', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 500/)
+  await logInAsMember(page, request)
+  await mockFault(request, { path: '/app-api/trade/cart/list', status: 500, times: 1 })
+  await page.goto('/pages/index/cart')
+  const cart = activePage(page)
+  await expect(cart.getByRole('button', { name: '重新加载' })).toBeVisible()
+  await expect(cart.getByText('购物车空空如也,快去逛逛吧~')).toHaveCount(0)
+  await cart.getByRole('button', { name: '重新加载' }).click()
+  await expect(cart.getByTestId('cart-line')).toHaveCount(2)
+})

@@ -1,7 +1,7 @@
 // The canteen shop: an owner fills the cart within each dish's stock, pages through the dishes by
 // category, changes counts in the cart popup and checks out once however often "去结算" is tapped.
 import type { Page } from '@playwright/test'
-import { test, expect, mockLog, activePage, expectRoute, logInAsMember } from './support/index.ts'
+import { test, expect, mockFault, mockLog, activePage, expectRoute, logInAsMember } from './support/index.ts'
 
 const CANTEEN = '/pages/client/estate/cafeteria'
 const GOODS = '/app-api/estate/goods/page'
@@ -98,4 +98,20 @@ test('a visitor gets the login dialog from "去结算"', async ({ page }) => {
   await bar(page).getByRole('button', { name: '去结算' }).click()
   await expect(page.getByTestId('auth-modal')).toBeVisible()
   await expect(bar(page).getByTestId('cart-summary-money')).toHaveText('0.00')
+})
+
+test('a first page that fails offers its retry, not "当前分类下暂无菜品"', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/Failed to load resource/)
+  await page.addInitScript(() => localStorage.setItem('newbie_modal_last_closed', String(Date.now())))
+  await mockFault(request, { path: GOODS, status: 500, times: 1 })
+  await page.goto(CANTEEN)
+  const retry = activePage(page).getByTestId('load-more')
+  await expect(retry).toHaveText('加载失败，点击重试')
+  await expect(activePage(page).getByText('当前分类下暂无菜品')).toHaveCount(0)
+  await retry.click()
+  await expect(activePage(page).getByTestId('shop-goods')).toHaveCount(10)
 })

@@ -54,6 +54,22 @@ test('the tabs filter the list and its pages follow as the member scrolls, a fai
   await expect.poll(() => route(page)).toMatch(/^pages\/client\/estate\/serve(Order)?Detail$/)
 })
 
+test('a first page that fails offers its retry alone, without the empty state', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/500/)
+  await page.addInitScript(() => localStorage.setItem('newbie_modal_last_closed', String(Date.now())))
+  await mockFault(request, { path: RESOURCES, status: 500, times: 1 })
+  await page.goto(ESTATE)
+  const retry = tab(page).getByRole('button', { name: '加载失败，点击重试' })
+  await expect(retry).toBeVisible()
+  await expect(tab(page).getByText('暂无数据')).toHaveCount(0)
+  await retry.click()
+  await expect(cards(page)).toHaveCount(10)
+})
+
 test('"报修" opens the repairs for an owner and refuses a member who owns no room', async ({
   page,
   request,

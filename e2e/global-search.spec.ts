@@ -91,3 +91,21 @@ test('a failed page is asked again, and a hit no page takes opens nothing', asyn
   await page.waitForTimeout(300)
   await expectRoute(page, 'pages/index/client/search-index/search-index')
 })
+
+test('a first page that fails offers its retry, not "暂无搜索内容"', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 500/)
+  await logInAsMember(page, request)
+  await page.goto(SEARCH)
+  const s = activePage(page)
+  await mockFault(request, { path: '/app-api/home/search/page', status: 500, times: 1 })
+  await s.getByPlaceholder('搜索房产/酒店/文旅').fill('澜庭天地')
+  const retry = s.getByTestId('load-more')
+  await expect(retry).toHaveText('加载失败，点击重试')
+  await expect(s.getByText('暂无搜索内容')).toHaveCount(0)
+  await retry.click()
+  await expect(s.getByRole('link')).toHaveCount(10)
+})

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, logInAsMember, activePage, expectRoute } from './support/index.ts'
+import { test, expect, logInAsMember, activePage, expectRoute, mockFault } from './support/index.ts'
 
 /** The queries of the goods pages asked so far. */
 function pagesAsked(page: Page) {
@@ -77,4 +77,17 @@ test('no goods: the empty state and no footer; a category that is no number is l
   await expect.poll(() => asked.length).toBe(1)
   expect(asked[0]).not.toHaveProperty('categoryId')
   await expect(activePage(page).getByTestId('load-more')).toHaveCount(0)
+})
+
+test('a first page that fails offers its retry, not 暂无商品', async ({ page, request, consoleErrors }) => {
+  consoleErrors.allow(/status of 500/)
+  await logInAsMember(page, request)
+  await mockFault(request, { path: '/app-api/product/spu/page', status: 500, times: 1 })
+  await page.goto('/pages/goods/list?categoryId=15')
+  const list = activePage(page)
+  const retry = list.getByTestId('load-more')
+  await expect(retry).toHaveAttribute('data-status', 'error')
+  await expect(list.getByText('暂无商品')).toHaveCount(0)
+  await retry.click()
+  await expect(list.getByTestId('goods-card')).toHaveCount(12)
 })

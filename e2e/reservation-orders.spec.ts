@@ -1,7 +1,7 @@
 // The member's reservations from the user tab: the login gate, cancelling a pending one, and
 // reviewing a completed one straight from the list.
 import type { Page } from '@playwright/test'
-import { test, expect, logInAsMember, activePage, expectRoute, mockLog } from './support/index.ts'
+import { test, expect, logInAsMember, activePage, expectRoute, mockFault, mockLog } from './support/index.ts'
 
 const LIST = 'pages/client/user/reservationOrder'
 const cards = (page: Page) => activePage(page).getByTestId('reservation-card')
@@ -77,4 +77,21 @@ test('"去评价" reviews a completed reservation, which then leaves "待评价"
   await expect(activePage(page).getByTestId('contact-phone')).toHaveText('138****0001')
   await expect(activePage(page)).toContainText('2026-12-30 18:00')
   await page.screenshot({ path: test.info().outputPath('detail.png'), fullPage: true })
+})
+
+test('a tab whose first page fails offers its retry, not the reservations of the tab before', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 500/)
+  await logInAsMember(page, request)
+  await page.goto('/' + LIST)
+  await expect(cards(page)).toHaveCount(9)
+  await mockFault(request, { path: '/app-api/reservation/order/page', status: 500, times: 1 })
+  await tab(page, '待确认').click()
+  await expect(activePage(page).getByRole('button', { name: '重新加载' })).toBeVisible()
+  await expect(cards(page)).toHaveCount(0)
+  await activePage(page).getByRole('button', { name: '重新加载' }).click()
+  await expect(cards(page)).toHaveCount(3)
 })

@@ -1,7 +1,16 @@
 // The staff phone book: a department and its sub-department, following and unfollowing from the
 // name search and the followed pane, a call and a chat, and the department page opened without id.
 import type { Page } from '@playwright/test'
-import { test, expect, logInAsStaff, activePage, expectRoute, mockLog, toastText } from './support/index.ts'
+import {
+  test,
+  expect,
+  logInAsStaff,
+  activePage,
+  expectRoute,
+  mockFault,
+  mockLog,
+  toastText,
+} from './support/index.ts'
 
 const HOME = '/pages/companyStaff/phoneBook/index'
 const rows = (page: Page) => activePage(page).getByTestId('contact-row')
@@ -112,4 +121,22 @@ test('a department page without id says so and asks nothing', async ({ page, req
   await expect(toastText(page, '参数错误，无法获取部门数据')).toBeVisible()
   const asked = (await mockLog(request)).filter((e) => /dept-(member-)?list/.test(e.path ?? ''))
   expect(asked).toHaveLength(0)
+})
+
+test('a name search whose first page fails offers its retry, not 未找到相关联系人', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 500/)
+  await page.goto(HOME)
+  const home = activePage(page)
+  await expect(home.getByText('江苏Brevanne投资控股集团有限公司')).toBeVisible()
+  await mockFault(request, { path: '/admin-api/system/user/employee-page', status: 500, times: 1 })
+  await home.getByPlaceholder('搜索联系人').fill('孙')
+  const retry = home.getByTestId('load-more')
+  await expect(retry).toHaveText('加载失败，点击重试')
+  await expect(home.getByText('未找到相关联系人')).toHaveCount(0)
+  await retry.click()
+  await expect(row(page, '孙立言')).toBeVisible()
 })

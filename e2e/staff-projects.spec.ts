@@ -185,3 +185,34 @@ test('a plain member sees no owner controls and no milestones', async ({ page, r
   await expect(activePage(page).getByText('普通成员暂无管理权限')).toBeVisible()
   await expect(activePage(page).locator('[data-test="milestone-row"]')).toHaveCount(0)
 })
+
+test('a first page that fails offers its retry on the project, milestone and team lists, no empty state', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 500/)
+  const lists = [
+    ['projectList', '/admin-api/employee/project/page', '[data-test="project-card"]', '暂无项目数据'],
+    [
+      'projectNode?id=301',
+      '/admin-api/employee/project-milestone/page',
+      '[data-test="milestone-row"]',
+      '暂无',
+    ],
+    ['projectPeople?id=301', '/admin-api/employee/project-team/page', '[data-test="member-row"]', '暂无'],
+  ] as const
+  await start(page, request, 'staff01', 'pages/companyStaff/workbench/index')
+  for (const [route, path, row, empty] of lists) {
+    await mockFault(request, { path, status: 500, times: 1 })
+    await page.evaluate((r) => (window as any).__tavrine.router.go('/' + r), PROJECT + route)
+    await expectRoute(page, PROJECT + route.split('?')[0])
+    const list = activePage(page)
+    const retry = list.getByTestId('load-more')
+    await expect(retry).toHaveText('加载失败，点击重试')
+    await expect(list.getByText(empty)).toHaveCount(0)
+    await retry.click()
+    await expect(list.locator(row).first()).toBeVisible()
+    await expect(list.getByText('加载失败，点击重试')).toHaveCount(0)
+  }
+})

@@ -1,6 +1,6 @@
 // The travel tab on the fixture: its sections and feed, an icon into the scenic mall, a search there,
 // a shop with its tabs, and a member's review of the shop.
-import { test, expect, activePage, expectRoute, logInAsMember, mockLog } from './support/index.ts'
+import { test, expect, activePage, expectRoute, logInAsMember, mockFault, mockLog } from './support/index.ts'
 
 const TAB = '/pages/index/client/travel/travel'
 const SHOP = '/pages/client/travel/shopping/shop/shop'
@@ -50,6 +50,23 @@ test('the tab shows its sections, and reaching the bottom pages the goods feed t
   await expect(tab.getByTestId('travel-tile')).toHaveCount(3)
   await expect(tab.getByTestId('travel-tile').first()).toContainText('湖上灯影')
   await expect(tab.getByTestId('travel-tile').first()).not.toContainText('￥')
+})
+
+test('a first feed page that fails offers its retry, not "暂无数据"', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/Failed to load resource/)
+  await mockFault(request, { path: '/app-api/estate/goods/getGoodPage', status: 500, times: 1 })
+  await page.goto(TAB)
+  const tab = activePage(page)
+  const retry = tab.getByTestId('load-more')
+  await expect(retry).toHaveText('加载失败，点击重试')
+  await expect(tab.getByText('暂无数据')).toHaveCount(0)
+  // tapped where it stands: scrolling it into view would reach the bottom, which asks again too
+  await retry.dispatchEvent('click')
+  await expect(tab.getByTestId('travel-tile')).toHaveCount(10)
 })
 
 test('an icon opens the scenic mall, a search narrows it, a goods and "进入" open their pages', async ({

@@ -44,4 +44,40 @@ describe('cart store', () => {
     await Promise.all([older, newer])
     expect(cart.list.map((l) => l.id)).toEqual([2])
   })
+
+  it.each([
+    ['a failed exchange', () => Promise.resolve(false)],
+    ['a refusal', () => Promise.resolve({ code: 1, data: null, msg: 'x' })],
+    ['a rejected call', () => Promise.reject(new Error('gone'))],
+  ])('a list load ending in %s resolves false and keeps the lines', async (_, answer) => {
+    const cart = getStore('cart')
+    cart.list = [line(1)]
+    api.getCartList.mockImplementation(answer)
+    expect(await cart.getList()).toBe(false)
+    expect(cart.list.map((l) => l.id)).toEqual([1])
+    api.getCartList.mockResolvedValue({ code: 0, data: { validList: [] }, msg: '' })
+    expect(await cart.getList()).toBe(true)
+    expect(cart.list).toEqual([])
+  })
+
+  // a list asked before a change and answered after it would put the change back
+  it.each([
+    ['a delete', (cart: ReturnType<typeof getStore<'cart'>>) => cart.delete(1), [2]],
+    ['a tick', (cart: ReturnType<typeof getStore<'cart'>>) => cart.selectSingle(1), [1, 2]],
+    ['a tick of all', (cart: ReturnType<typeof getStore<'cart'>>) => cart.selectAll(true), [1, 2]],
+  ])('%s stays when a list asked before it answers after it', async (_, change, ids) => {
+    const cart = getStore('cart')
+    cart.list = [line(1), line(2)]
+    let answer!: (v: unknown) => void
+    api.getCartList.mockReturnValue(new Promise((r) => (answer = r)))
+    api.deleteCart.mockResolvedValue({ code: 0, data: true, msg: '' })
+    api.updateCartSelected.mockResolvedValue({ code: 0, data: true, msg: '' })
+    const loading = cart.getList()
+    await change(cart)
+    const shown = cart.list.map((l) => [l.id, l.selected])
+    answer({ code: 0, data: { validList: [line(1), line(2)] }, msg: '' })
+    await loading
+    expect(cart.list.map((l) => [l.id, l.selected])).toEqual(shown)
+    expect(cart.list.map((l) => l.id)).toEqual(ids)
+  })
 })

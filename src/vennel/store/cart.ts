@@ -21,12 +21,17 @@ export const useCartStore = defineStore('cart', () => {
     list.value.filter((l) => l.selected).reduce((sum, l) => sum + (l.sku?.price ?? 0) * l.count, 0),
   )
 
-  // Only the newest list call may fill the cart: an older answer arriving late is dropped.
+  // Only the newest list call may fill the cart: an older answer arriving late is dropped, and so is
+  // one asked before a delete or a tick that the backend has taken, which would put it back.
   const listSeq = latest()
-  async function getList() {
+  /** Loads the lines; resolves false when they did not come (a superseded load leaves it to the newer one). */
+  async function getList(): Promise<boolean> {
     const seq = listSeq.next()
-    const res = await getCartList()
-    if (seq() && res && res.code === 0 && res.data) list.value = res.data.validList ?? []
+    const res = await getCartList().catch(() => false as const)
+    if (!seq()) return true
+    if (!res || res.code !== 0 || !res.data) return false
+    list.value = res.data.validList ?? []
+    return true
   }
   /** Adds the chosen goods specification. */
   async function add(spec: { id?: number; skuId?: number; goods_num?: number; count?: number }) {
@@ -49,6 +54,7 @@ export const useCartStore = defineStore('cart', () => {
     if (!all.length) return true
     const res = await deleteCart(all)
     if (!res || res.code !== 0) return false
+    listSeq.drop()
     list.value = list.value.filter((l) => !all.includes(l.id))
     return true
   }
@@ -61,14 +67,20 @@ export const useCartStore = defineStore('cart', () => {
     const next = !line.selected
     try {
       const res = await updateCartSelected({ ids: [id], selected: next })
-      if (res && res.code === 0) line.selected = next
+      if (res && res.code === 0) {
+        listSeq.drop()
+        const now = list.value.find((l) => l.id === id)
+        if (now) now.selected = next
+      }
     } finally {
       selecting.delete(id)
     }
   }
   async function selectAll(flag: boolean) {
     const res = await updateCartSelected({ ids: list.value.map((l) => l.id), selected: flag })
-    if (res && res.code === 0) list.value.forEach((l) => (l.selected = flag))
+    if (!res || res.code !== 0) return
+    listSeq.drop()
+    list.value.forEach((l) => (l.selected = flag))
   }
   return {
     list,

@@ -243,6 +243,32 @@ describe('client-common-paging in page-scroll mode', () => {
     expect(empty.text()).toContain('暂无数据')
   })
 
+  it("a page's reload whose first page fails drops the rows of the earlier ask; a failed pull-down keeps them", async () => {
+    const page = fakePage({ def: { load: async () => ({}), pullRefresh: true } })
+    // the page's filter: the rows answer the tab they were asked for
+    let tab = 1
+    const query = vi.fn(async () => rows(tab * 100, 3))
+    const w = mountInPage(page, query)
+    await flushPromises()
+    expect(w.findAll('.row').map((r) => r.text())).toEqual(['100', '101', '102'])
+
+    query.mockResolvedValueOnce(false as never)
+    page.refreshing = true
+    fire(page, 'pullRefresh')
+    await flushPromises()
+    expect(w.findAll('.row')).toHaveLength(3)
+
+    tab = 2
+    query.mockResolvedValueOnce(false as never)
+    ;(w.findComponent(ClientCommonPaging).vm as unknown as { reload(): void }).reload()
+    await flushPromises()
+    expect(w.findAll('.row')).toHaveLength(0)
+    expect(w.text()).toContain('加载失败')
+    await w.find('button').trigger('click')
+    await flushPromises()
+    expect(w.findAll('.row').map((r) => r.text())).toEqual(['200', '201', '202'])
+  })
+
   it("draws the page's own empty picture and text when it gives them", async () => {
     const none = async () => ({ code: 0, data: { list: [], total: 0 } })
     const w = mountInPage(fakePage(), none, ref(true), {

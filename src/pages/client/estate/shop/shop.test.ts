@@ -116,6 +116,40 @@ describe('useShopList', () => {
     expect(goodsPage).toHaveBeenCalledTimes(3)
   })
 
+  it('a failed first page is no empty list: it is marked failed until a page lands', async () => {
+    const goodsPage = vi
+      .fn()
+      .mockResolvedValueOnce(false)
+      .mockResolvedValueOnce(page([1], 1))
+    const list = useShopList(CANTEEN_SHOP, { goodsPage })
+    await list.selectTab('-1')
+    expect(list.state.goods).toEqual([])
+    expect(list.state.failed).toBe(true)
+    await list.nextPage()
+    expect(list.state.failed).toBe(false)
+    expect(list.state.goods.map((g) => g.id)).toEqual([1])
+  })
+
+  it('a tab chosen while the categories are on their way stays chosen when they come', async () => {
+    let answer!: (v: unknown) => void
+    const categoryPage = vi.fn(() => new Promise((r) => (answer = r))) as never
+    const goodsPage = vi.fn().mockResolvedValue(page([], 0))
+    const list = useShopList(CANTEEN_SHOP, { goodsPage, categoryPage })
+    list.refresh()
+    await list.selectTab('202')
+    answer(
+      ok({
+        list: [
+          { id: 201, name: '热菜' },
+          { id: 202, name: '凉菜' },
+        ],
+      }),
+    )
+    await vi.waitFor(() => expect(list.state.tabs).toHaveLength(3))
+    expect(list.state.selected).toBe('202')
+    expect(goodsPage.mock.calls.at(-1)?.[0].categoryId).toBe('202')
+  })
+
   it('sends "全部" as the empty text and a fresh-food tab as a number; a keyword that is no text is ignored', async () => {
     const goodsPage = vi.fn().mockResolvedValue(page([], 0))
     const fresh = useShopList(FRESH_SHOP, { goodsPage })

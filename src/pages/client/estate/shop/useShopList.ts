@@ -86,12 +86,16 @@ export function useShopList(cfg: ShopConfig, deps: ShopListDeps = {}) {
     pageNo: 1,
     total: 0,
     status: 'more' as LoadStatus,
+    /** the last page failed: an empty list then is no empty shop, and the same page is asked again */
+    failed: false,
     /** the category of the last load, '' for all */
     category: '' as string | number,
     banner: { items: [] as BannerItem[] },
   })
 
   const categoryRun = latest()
+  // a tab the user picks while the categories are on their way stays picked when they come
+  const tabChoice = latest()
 
   /** A tab value as the backend takes it: all categories as the empty text. */
   const categoryOf = (c: unknown): string | number => {
@@ -136,7 +140,10 @@ export function useShopList(cfg: ShopConfig, deps: ShopListDeps = {}) {
   watch(goodsPaging.list, (list) => (state.goods = list), { flush: 'sync' })
   watch(
     goodsPaging.status,
-    (s) => (state.status = s === 'loading' ? 'loading' : s === 'end' || s === 'empty' ? 'noMore' : 'more'),
+    (s) => {
+      state.status = s === 'loading' ? 'loading' : s === 'end' || s === 'empty' ? 'noMore' : 'more'
+      state.failed = s === 'error'
+    },
     { flush: 'sync' },
   )
 
@@ -152,6 +159,7 @@ export function useShopList(cfg: ShopConfig, deps: ShopListDeps = {}) {
 
   async function loadCategories(): Promise<void> {
     const run = categoryRun.next()
+    const unpicked = tabChoice.current()
     const res = await categoryPage({ type: cfg.categoryType, pageNo: 1, pageSize: -1 })
     if (!run() || !res || Number(res.code) !== 0) return
     const list = res.data?.list
@@ -161,7 +169,7 @@ export function useShopList(cfg: ShopConfig, deps: ShopListDeps = {}) {
           value: String(c?.id),
         }))
       : []
-    state.selected = ALL_TAB
+    if (unpicked()) state.selected = ALL_TAB
   }
 
   async function loadBanner(): Promise<void> {
@@ -184,6 +192,7 @@ export function useShopList(cfg: ShopConfig, deps: ShopListDeps = {}) {
   }
 
   function selectTab(v: string): Promise<void> | undefined {
+    tabChoice.next()
     state.selected = v
     return loadGoods(v, true)
   }

@@ -95,6 +95,21 @@ describe('the member page', () => {
     expect(m.benefits.value).toEqual([{ id: 31 }])
   })
 
+  it('a swipe made while the growth record is on its way stays: the card and its benefits', async () => {
+    const growth = deferred()
+    const d = deps({ growth: () => growth.promise as Promise<unknown> })
+    const m = useMember(d)
+    const loading = m.loadMemberLevels()
+    await vi.waitFor(() => expect(m.cards.value).toHaveLength(3))
+    await m.swipeTo(2)
+    growth.resolve({ code: 0, data: { userExperience: 1200, levelId: 2 }, msg: '' })
+    await loading
+    await new Promise((r) => setTimeout(r, 0))
+    expect(m.index.value).toBe(2)
+    expect(m.benefits.value).toEqual([{ id: 30, couponId: 1 }])
+    expect(m.cards.value[1].bar).toBeTruthy()
+  })
+
   it.each([
     ['a failed exchange', () => Promise.resolve(false)],
     ['a non-zero code', () => Promise.resolve({ code: 500, data: null, msg: 'x' })],

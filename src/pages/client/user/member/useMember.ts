@@ -30,6 +30,8 @@ export function useMember(deps: MemberDeps) {
   const benefits = shallowRef<MemberBenefit[]>([])
   const cards = computed(() => levelCards(levels.value, record.value))
   const newest = latest()
+  // a swipe made while the growth record is on its way keeps its card: the record no longer moves it
+  const swipes = latest()
 
   /** Loads the benefits of the level at `i`; failures show none, without a toast. */
   async function loadLevelBenefits(i: number): Promise<void> {
@@ -44,6 +46,7 @@ export function useMember(deps: MemberDeps) {
 
   /** The levels, then the growth record, which puts the member's level on screen and loads its benefits. */
   async function loadMemberLevels(): Promise<void> {
+    const unswiped = swipes.current()
     const [lErr, lRes] = await toResultPair(deps.levels())
     // a failed exchange keeps the cards; an answer that is not a list shows none
     if (!lErr && isRecord(lRes) && lRes.code === 0) levels.value = readLevels(lRes.data)
@@ -51,6 +54,7 @@ export function useMember(deps: MemberDeps) {
     const growth = gErr ? null : readGrowth(gRes)
     if (!growth) return
     record.value = growth
+    if (!unswiped()) return
     const at = levels.value.findIndex((l) => l.id === growth.levelId)
     if (at >= 0) index.value = at
     // the pull-down ends with the growth answer; the benefits follow on their own
@@ -60,6 +64,7 @@ export function useMember(deps: MemberDeps) {
   /** A swipe to the card at `i`. */
   function swipeTo(i: number): Promise<void> {
     if (i === index.value) return Promise.resolve()
+    swipes.next()
     index.value = i
     return loadLevelBenefits(i)
   }

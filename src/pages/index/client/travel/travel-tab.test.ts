@@ -115,6 +115,17 @@ describe('useTravelTab', () => {
     expect(tab.feed.value).toHaveLength(20)
   })
 
+  it('a failed first page is marked failed, so the feed offers its retry instead of its empty state', async () => {
+    const { deps, tab } = setUp()
+    deps.goods.mockResolvedValueOnce(false)
+    await tab.loadTravelTab()
+    expect(tab.feed.value).toEqual([])
+    expect(tab.failed.value).toBe(true)
+    await tab.loadNextPage()
+    expect(tab.failed.value).toBe(false)
+    expect(tab.feed.value).toHaveLength(10)
+  })
+
   it('a second bottom reach during a load is dropped', async () => {
     const { deps, tab } = setUp()
     await tab.loadTravelTab()
@@ -161,5 +172,19 @@ describe('useTravelTab', () => {
     await tab.selectCategory(CATS[2])
     await tab.loadTravelTab()
     expect(tab.selected.value).toBe(3)
+  })
+
+  it('a category tapped while a reload waits for the categories keeps its chip and its feed', async () => {
+    const { deps, tab } = setUp()
+    await tab.loadTravelTab()
+    let answer!: (v: unknown) => void
+    deps.categories.mockImplementationOnce(() => new Promise((r) => (answer = r)))
+    const reload = tab.loadTravelTab()
+    await tab.selectCategory(CATS[2])
+    answer(CATS)
+    await reload
+    expect(tab.selected.value).toBe('performance')
+    expect(deps.performances).toHaveBeenCalledTimes(1)
+    expect(tab.feed.value.map((t) => t.id)).toEqual([501, 502])
   })
 })

@@ -7,6 +7,7 @@ import type { getTravelActivityPage } from '@/api/travel/activity'
 import type { getPerformancePage } from '@/api/travel/performance'
 import type { StripActivity } from '@/components/hotel/hotel-activity-strip/phase-tag'
 import { createPaging } from '@/vennel/composables/paging'
+import { latest } from '@/vennel/utils/timing'
 import { toResultPair } from '@/vennel/request'
 import { isRecord, num } from '@/vennel/utils/read'
 import {
@@ -41,6 +42,8 @@ export function useTravelTab(deps: TravelTabDeps) {
   const dramas = shallowRef<NewsRecord[]>([])
   const activities = shallowRef<StripActivity[]>([])
   let feed: Feed | null = null
+  // a category tapped while a load waits for the categories stays chosen, with the feed it asked
+  const picks = latest()
 
   /** One feed page as a paged envelope of tiles, or false: a failed page or one without a list. */
   async function feedPage(pageNo: number, pageSize: number): Promise<unknown> {
@@ -82,6 +85,8 @@ export function useTravelTab(deps: TravelTabDeps) {
     if (s === 'loading') return 'loading'
     return s === 'end' || s === 'empty' ? 'noMore' : 'more'
   })
+  /** the last page failed: an empty feed then is no empty category, and the same page is asked again */
+  const failed = computed(() => paging.status.value === 'error')
 
   function startFeed(f: Feed | null) {
     feed = f
@@ -97,11 +102,12 @@ export function useTravelTab(deps: TravelTabDeps) {
   const selectedCategory = () => categories.value.find((c) => c.value === selected.value)
 
   function selectCategory(c: TravelCategory) {
+    picks.next()
     selected.value = c.value
     return loadCategory(c)
   }
 
-  async function loadTravelCategories(): Promise<void> {
+  async function loadTravelCategories(unpicked = picks.current()): Promise<void> {
     try {
       const list = readTravelCategories(await deps.categories())
       if (!list) throw new Error('分类不是列表')
@@ -110,7 +116,7 @@ export function useTravelTab(deps: TravelTabDeps) {
       console.error('获取文旅分类失败:', e)
       categories.value = []
     }
-    selected.value = categories.value[0]?.value ?? null
+    if (unpicked() || !selectedCategory()) selected.value = categories.value[0]?.value ?? null
   }
 
   async function loadActivities() {
@@ -129,7 +135,9 @@ export function useTravelTab(deps: TravelTabDeps) {
   }
 
   async function loadTravelTab(): Promise<void> {
-    await Promise.allSettled([loadTravelCategories(), loadActivities(), loadDramas()])
+    const unpicked = picks.current()
+    await Promise.allSettled([loadTravelCategories(unpicked), loadActivities(), loadDramas()])
+    if (!unpicked() && selectedCategory()) return
     if (selected.value !== null) await loadCategory(selectedCategory())
     else await startFeed(null)
   }
@@ -149,6 +157,7 @@ export function useTravelTab(deps: TravelTabDeps) {
     activities,
     feed: paging.list,
     status,
+    failed,
     selectCategory,
     loadTravelCategories,
     /** the load itself, unthrottled (tests) */
