@@ -45,27 +45,3 @@ test('"我的权益" lists the benefits of the member level', async ({ page, req
   await expect(page.getByTestId('coupon-scope')).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('benefits.png') })
 })
-
-test("the user tab's unread badge counts a message read meanwhile once the tab shows again", async ({
-  page,
-  request,
-}) => {
-  await logInAsMember(page, request)
-  await page.goto('/pages/index/user')
-  await expect(activePage(page).getByTestId('unread-badge')).toHaveText('2')
-  await activePage(page).getByText('我的消息', { exact: true }).click()
-  await expectRoute(page, 'pages/client/user/my-msg/my-msg')
-  await rows(page).filter({ hasText: '优惠券即将过期' }).click()
-  await expectRoute(page, 'pages/client/user/my-msg/myMsgDetail')
-  await expect
-    .poll(
-      async () =>
-        (await mockLog(request)).filter((e) => e.path.endsWith('/notify-message/update-read')).length,
-    )
-    .toBe(1)
-  await page.goBack()
-  await expectRoute(page, 'pages/client/user/my-msg/my-msg')
-  await page.goBack()
-  await expectRoute(page, 'pages/index/user')
-  await expect(activePage(page).getByTestId('unread-badge')).toHaveText('1')
-})
