@@ -51,7 +51,11 @@ test('the live mock-up plays the sample video under its bullet comments', async 
   const video = activePage(page).getByTestId('live-video')
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0)
   expect(await video.evaluate((v: HTMLVideoElement) => v.controls)).toBe(true)
-  await expect(activePage(page).getByTestId('live-bullets').locator('span')).toHaveCount(6)
+  const bullets = activePage(page).getByTestId('live-bullets').locator('span')
+  await expect(bullets).toHaveCount(6)
+  // four lanes down the player, so comments drifting side by side never lie on each other
+  const tops = await bullets.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)))
+  expect(new Set(tops).size).toBe(4)
   await expect(activePage(page).getByPlaceholder('说点什么')).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('live-detail.png') })
 })
