@@ -43,3 +43,20 @@ test('a failed first page of activities offers its retry', async ({ page, reques
   await list.getByTestId('load-more').click()
   await expect(list.getByTestId('goods-card')).toHaveCount(10)
 })
+
+test('scrolled down, the title bar lays the page colour under its title instead of showing the cards through', async ({
+  page,
+}) => {
+  await page.goto('/pages/activity/groupon/list')
+  const list = activePage(page)
+  await expect(list.getByTestId('goods-card')).toHaveCount(10)
+  const fill = () =>
+    list.getByTestId('s-layout-bar').evaluate((bar) => {
+      const s = getComputedStyle(bar, '::before')
+      return { color: s.backgroundColor, opacity: s.opacity }
+    })
+  expect((await fill()).opacity).toBe('0')
+  await list.evaluate((box) => (box.scrollTop = box.scrollHeight))
+  await expect.poll(fill).toEqual({ color: 'rgb(254, 131, 42)', opacity: '1' })
+  await page.screenshot({ path: test.info().outputPath('groupon-scrolled.png') })
+})

@@ -28,3 +28,12 @@ export function sideWidth(v: unknown): string | undefined {
 
 /** How opaque a bar that starts transparent is after scrolling `top` px: fully after 100 px. */
 export const barOpacity = (top: number) => Math.min(1, Math.max(0, (Number(top) || 0) / 100))
+
+/**
+ * What an inner bar lays under its title as the page scrolls: the page colour (white without one),
+ * fading in like a bar that starts transparent, so rows scrolled beneath it never show through.
+ */
+export const innerBarFill = (color: string, top: number): Record<string, string> => ({
+  '--bar-fill': color || '#fff',
+  '--bar-fill-opacity': String(barOpacity(top)),
+})
