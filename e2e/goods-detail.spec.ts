@@ -142,3 +142,20 @@ test('a missing goods, a bad id and a failed load each show their state', async 
   await activePage(page).getByRole('button', { name: '重新加载' }).click()
   await expect(activePage(page).getByRole('heading', { name: '古镇夜游门票' })).toBeVisible()
 })
+
+test('while the goods loads, its skeleton draws the price bar and the picture block at their heights', async ({
+  page,
+  request,
+}) => {
+  await memberAtHome(page, request)
+  await mockFault(request, { path: '/app-api/product/spu/get-detail', delayMs: 3000, times: 1 })
+  await openGoods(page, 101)
+  const skeleton = activePage(page).getByTestId('detail-skeleton').first()
+  await expect(skeleton).toBeVisible()
+  const heights = await skeleton
+    .locator('.detail-skeleton__bar')
+    .evaluateAll((bars) => bars.map((b) => Math.round(b.getBoundingClientRect().height)))
+  // 48 and 200 layout units at 375 px wide; the plain bars are 28
+  expect([heights[0], heights[heights.length - 1]]).toEqual([24, 100])
+  expect(heights[1]).toBe(14)
+})
