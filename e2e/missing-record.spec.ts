@@ -1,7 +1,7 @@
 // A detail page opened by a link whose id is missing, not an id, or names a record that is gone: the
 // page says 暂无数据 below its title bar instead of standing blank or loading for ever.
 import { test, expect, activePage, logInAsMember } from './support/index.ts'
-import { goStaffPage, openStaffPage } from './support/staff.ts'
+import { goStaffPage, logInAsStaff, openStaffPage } from './support/staff.ts'
 
 const LIST = encodeURIComponent('[1,2]')
 
@@ -36,5 +36,11 @@ test('staff detail links without a usable record show the empty state', async ({
     page,
     `pages/companyStaff/personalCenter/insiteMsg/insiteMsgDetail?node=${encodeURIComponent('{"id":')}`,
   )
+  await expect(activePage(page).getByText('暂无数据')).toBeVisible()
+})
+
+test('a write-off record link naming no record shows the empty state', async ({ page, request }) => {
+  await logInAsStaff(page, request, 'merchant01')
+  await page.goto('/pages/client/user/record2/record2?orderId=-1&itemId=12abc')
   await expect(activePage(page).getByText('暂无数据')).toBeVisible()
 })
