@@ -20,6 +20,8 @@ test('member detail links without a usable record show the empty state', async (
     '/pages/client/house/nhs/new-home/new-homeDetail?id=999999',
     '/pages/client/house/vmk/consultation-detail?id=999999',
     '/pages/client/user/my-msg/myMsgDetail?id=12abc',
+    '/pages/public/richtext',
+    '/pages/public/richtext?id=999999',
   ]) {
     await page.goto(route)
     await expect(activePage(page).getByText('暂无数据'), route).toBeVisible()
