@@ -20,6 +20,8 @@ test('member detail links without a usable record show the empty state', async (
     '/pages/client/house/nhs/new-home/new-homeDetail?id=999999',
     '/pages/client/house/vmk/consultation-detail?id=999999',
     '/pages/client/user/my-msg/myMsgDetail?id=12abc',
+    '/pages/client/asset/bannerInfo/bannerInfo',
+    '/pages/client/asset/bannerInfo/bannerInfo?id=999999',
     '/pages/public/richtext',
     '/pages/public/richtext?id=999999',
   ]) {
