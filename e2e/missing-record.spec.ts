@@ -22,6 +22,8 @@ test('member detail links without a usable record show the empty state', async (
     '/pages/client/user/my-msg/myMsgDetail?id=12abc',
     '/pages/client/asset/bannerInfo/bannerInfo',
     '/pages/client/asset/bannerInfo/bannerInfo?id=999999',
+    '/pages/client/common/news-detail/news-detail?id=abc&title=资讯详情',
+    '/pages/index/client/group-activity-detail/group-activity-detail?id=999999&sectionType=1',
     '/pages/public/richtext',
     '/pages/public/richtext?id=999999',
   ]) {
