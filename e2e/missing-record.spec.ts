@@ -24,6 +24,9 @@ test('member detail links without a usable record show the empty state', async (
     '/pages/client/asset/bannerInfo/bannerInfo?id=999999',
     '/pages/client/common/news-detail/news-detail?id=abc&title=资讯详情',
     '/pages/index/client/group-activity-detail/group-activity-detail?id=999999&sectionType=1',
+    '/pages/client/hotel/room-type-detail/room-type-detail?id=abc',
+    '/pages/client/travel/scenic-detail/scenic-detail?id=999999',
+    '/pages/client/user/reservationOrderDetail?id=-1',
     '/pages/public/richtext',
     '/pages/public/richtext?id=999999',
   ]) {
