@@ -27,6 +27,8 @@ test('member detail links without a usable record show the empty state', async (
     '/pages/client/hotel/room-type-detail/room-type-detail?id=abc',
     '/pages/client/travel/scenic-detail/scenic-detail?id=999999',
     '/pages/client/user/reservationOrderDetail?id=-1',
+    '/pages/client/travel/attraction-detail/attraction-detail?id=abc',
+    '/pages/client/travel/shopping/serveDetail/serveDetail?id=-1',
     '/pages/public/richtext',
     '/pages/public/richtext?id=999999',
   ]) {
