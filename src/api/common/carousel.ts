@@ -5,6 +5,6 @@ export interface CarouselDetail {
   [k: string]: unknown
 }
 
-/** The detail behind a carousel picture; `params` is the opening page's whole query. */
-export const getCarouselDetail = (params: Record<string, unknown>) =>
+/** The detail behind a carousel picture, by its `id`. */
+export const getCarouselDetail = (params: { id: string }) =>
   apiRequest.get<CarouselDetail>('/common/carousel-detail/get', { ...params })

@@ -35,8 +35,8 @@ export type EstateGoodsQuery = PageQuery & {
 export const getEstateGoodsPage = (params: EstateGoodsQuery) =>
   apiRequest.get<PageResult<EstateGoods>>('/estate/goods/page', params)
 
-/** Takes the detail page's query as it came (`id`). */
-export const getEstateGoodsDetail = (params: { id: number | string; [k: string]: unknown }) =>
+/** One goods by `id`; the canteen's detail adds its `eat` mark. */
+export const getEstateGoodsDetail = (params: { id: number | string; eat?: string }) =>
   apiRequest.get<EstateGoods>('/estate/goods/get-detail', params)
 
 /** A scenic shop's goods (tradeType 10) as its detail gives it; money in fen, dates as texts. */

@@ -38,7 +38,7 @@ export const getEstateNewsPage = (params: NewsPageQuery) =>
     params: params as Record<string, unknown>,
   })
 
-export const getEstateNews = (params: { id: number | string; [k: string]: unknown }) =>
+export const getEstateNews = (params: { id: number | string }) =>
   apiRequest.get<NewsRecord>('/estate/news/get', params)
 
 /** Leasing information (news type 4). */

@@ -106,8 +106,8 @@ export const getReservationOrderPage = (params: ReservationPageQuery) =>
     showLoading: true,
   })
 
-/** One reservation; callers pass `id`, the review page its whole query. */
-export const getReservationOrder = (params: { id: number | string; [k: string]: unknown }) =>
+/** One reservation by `id`. */
+export const getReservationOrder = (params: { id: number | string }) =>
   apiRequest.get<ReservationOrder>('/reservation/order/get', params, { auth: true })
 
 /** Cancels a reservation: the backend takes the id and nothing else. */

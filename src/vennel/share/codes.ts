@@ -54,7 +54,7 @@ export const isSharerId = (v: unknown): v is string | number =>
 
 /**
  * The link text of a shared page: its path, "?", then the sharer (while logged in), the query's
- * fields with URI-encoded values (absent and empty ones left out, 0 kept), and the time.
+ * fields URI-encoded, keys too (absent and empty values left out, 0 kept), and the time.
  */
 export function buildShareLink(target: ShareTarget = {}): string {
   const user = getStore('user')
@@ -65,7 +65,7 @@ export function buildShareLink(target: ShareTarget = {}): string {
   if (isRecord(target.query))
     for (const [k, v] of Object.entries(target.query)) {
       if (v === undefined || v === null || v === '') continue
-      entries.push(k + '=' + encodeURIComponent(String(v)))
+      entries.push(encodeURIComponent(k) + '=' + encodeURIComponent(String(v)))
     }
   entries.push('_time=' + Date.now())
   return (typeof target.page === 'string' ? target.page : '') + '?' + entries.join('&')

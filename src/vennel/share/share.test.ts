@@ -48,6 +48,13 @@ describe('buildShareLink', () => {
       { page: '/p', query: { q: 'a b&c=d', t: '澜庭' } },
       '/p?q=a%20b%26c%3Dd&t=%E6%BE%9C%E5%BA%AD',
     ],
+    [
+      // a kept link query may hold any key: it cannot add entries (another sharer) of its own
+      'encoded keys',
+      null,
+      { page: '/p', query: { 'x&shareId=99': '1' } },
+      '/p?x%26shareId%3D99=1',
+    ],
     ['no page', 12, { query: { id: 1 } }, '?shareId=12&id=1'],
     ['a query that is not a record', null, { page: '/p', query: 'id=1' }, '/p?'],
   ])('%s', (_n, user, target, start) => {

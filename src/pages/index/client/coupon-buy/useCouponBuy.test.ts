@@ -24,6 +24,18 @@ describe('useCouponBuy', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
 
+  it.each([
+    ['no id', '', undefined],
+    ['a refusal', '6', { code: 1001000404, data: null, msg: '优惠券不存在' }],
+    ['a failed exchange', '6', false],
+  ])('is missing its coupon after %s, and not before the load ends', async (_, id, answer) => {
+    const { buy } = setup(answer === undefined ? {} : ({ getCoupon: vi.fn(async () => answer) } as never))
+    expect(buy.missing.value).toBe(false)
+    await buy.load(id)
+    expect(buy.coupon.value).toBeNull()
+    expect(buy.missing.value).toBe(true)
+  })
+
   it('buys once for two quick taps, waits, then hands the pay order to the cashier', async () => {
     const { deps, buy } = setup()
     await buy.load('6')

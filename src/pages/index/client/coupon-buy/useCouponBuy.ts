@@ -52,11 +52,16 @@ export function useCouponBuy(deps: CouponBuyDeps) {
   let clockTimer: ReturnType<typeof setInterval> | undefined
   let waitTimer: ReturnType<typeof setTimeout> | undefined
 
+  const loaded = ref(false)
   async function load(id: string) {
-    if (!id) return
-    const [err, res] = await toResultPair(getCoupon({ id }))
-    if (left || err || !res || res.code !== 0 || !res.data) return
-    coupon.value = { ...res.data, salePrice: fenToYuanNumber(res.data.salePrice) }
+    try {
+      if (!id) return
+      const [err, res] = await toResultPair(getCoupon({ id }))
+      if (left || err || !res || res.code !== 0 || !res.data) return
+      coupon.value = { ...res.data, salePrice: fenToYuanNumber(res.data.salePrice) }
+    } finally {
+      loaded.value = true
+    }
   }
 
   function startClock() {
@@ -122,6 +127,8 @@ export function useCouponBuy(deps: CouponBuyDeps) {
 
   return {
     coupon,
+    /** the load has ended without a coupon: no id, a refusal or a failed exchange */
+    missing: computed(() => loaded.value && !coupon.value),
     clock,
     phase,
     /** the phase line beside the price, or null */

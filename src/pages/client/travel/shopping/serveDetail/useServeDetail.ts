@@ -1,5 +1,5 @@
 // A merchant activity: its record, the sheet "填写预约信息" and one debounced, locked reservation.
-import { ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { toast } from '@/kit/feedback'
 import {
   getEstateReservationResource,
@@ -41,11 +41,16 @@ export function useServeDetail() {
     },
   })
 
+  const loaded = ref(false)
   async function load(q: Record<string, string | undefined>) {
-    id.value = wholeId(q.id)
-    if (!id.value) return
-    const [, res] = await toResultPair(getEstateReservationResource({ id: id.value }))
-    info.value = res && res.code === 0 ? readReservationResource(res.data) : null
+    try {
+      id.value = wholeId(q.id)
+      if (!id.value) return
+      const [, res] = await toResultPair(getEstateReservationResource({ id: id.value }))
+      info.value = res && res.code === 0 ? readReservationResource(res.data) : null
+    } finally {
+      loaded.value = true
+    }
   }
 
   function submit() {
@@ -57,6 +62,8 @@ export function useServeDetail() {
   return {
     id,
     info,
+    /** the load has ended without an activity: the page shows its empty state, nothing to reserve */
+    missing: computed(() => loaded.value && !info.value),
     sheetOpen,
     form: booking.form,
     errors: booking.errors,
