@@ -10,7 +10,8 @@ export const isIdCard = (v: string): boolean => /^(\d{15}|\d{17}[\dXx])$/.test(v
 export { isMobile }
 
 export function nicknameError(nickname: string): string {
-  if (!nickname) return '请输入昵称'
+  // blanks alone would set an empty-looking nickname
+  if (!nickname.trim()) return '请输入昵称'
   if (/^\d+$/.test(nickname)) return '昵称不能仅包含数字，建议请使用汉字或字母'
   if (nickname.includes('@')) return '昵称不能包含字符 @'
   if ([...nickname].length > 100) return '昵称长度不能超过100个字符'
