@@ -43,6 +43,13 @@ test('a member books a showing of a performance and lands on the order list', as
   const sheet = page.getByTestId('art-sheet')
   await expect(sheet).toBeVisible({ timeout: 5000 })
   await page.screenshot({ path: test.info().outputPath('sheet.png') })
+  // a number typed in, the sheet closed and opened again: the number stays
+  await sheet.getByPlaceholder('请输入联系电话').fill('13900000009')
+  await page.locator('.van-popup__close-icon').click()
+  await expect(sheet).toBeHidden()
+  await p.getByTestId('art-open').click()
+  await expect(sheet).toBeVisible({ timeout: 5000 })
+  await expect(sheet.getByPlaceholder('请输入联系电话')).toHaveValue('13900000009')
   await sheet.getByRole('button', { name: '立即预约' }).click()
   await expectRoute(page, 'pages/client/user/order/order')
   expect(created).toEqual([
@@ -51,6 +58,7 @@ test('a member books a showing of a performance and lands on the order list', as
       deliveryType: 2,
       pointStatus: false,
       reservationTime: '2027-07-05 23:00:00',
+      receiverMobile: '13900000009',
       items: [{ sourceId: 71, skuId: 71, count: 1, duration: 120, remark: '' }],
     }),
   ])

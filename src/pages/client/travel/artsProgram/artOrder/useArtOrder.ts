@@ -69,8 +69,9 @@ export function useArtOrder() {
     wait: sleep,
     selected: () => selected.value,
     open: () => {
+      // what the member typed before closing the sheet stays when it opens again
       form.receiverName = form.receiverName || useCurrentUserName().userName
-      form.receiverMobile = text(user.userInfo?.mobile)
+      form.receiverMobile = form.receiverMobile || text(user.userInfo?.mobile)
       form.date = dates.value[dateIndex.value]?.date ?? ''
       form.session = selected.value?.performanceTime ?? ''
       errors.value = {}
