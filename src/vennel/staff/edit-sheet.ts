@@ -28,6 +28,12 @@ export interface EditSheetDeps<F extends Rec> {
 
 const hasId = (f: Rec) => f.id !== undefined && f.id !== null && f.id !== ''
 
+/** The fields changed from the empty form while an edit's record was on its way: they win over it. */
+function typedMeanwhile<F extends Rec>(form: F, empty: F): Partial<F> {
+  const keys = Object.keys(form).filter((k) => JSON.stringify(form[k]) !== JSON.stringify(empty[k]))
+  return Object.fromEntries(keys.map((k) => [k, form[k]])) as Partial<F>
+}
+
 export function createEditSheet<F extends Rec>(deps: EditSheetDeps<F>) {
   const state = reactive({
     open: false,
@@ -64,9 +70,10 @@ export function createEditSheet<F extends Rec>(deps: EditSheetDeps<F>) {
       close()
       return false
     }
-    state.form = deps.fromWire
+    const loaded = deps.fromWire
       ? deps.fromWire({ ...(res.data as Rec) })
       : { ...deps.empty(), ...(res.data as F) }
+    state.form = { ...loaded, ...typedMeanwhile(state.form as F, deps.empty()) }
     state.pending = false
     return true
   }

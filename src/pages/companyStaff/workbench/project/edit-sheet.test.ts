@@ -51,6 +51,26 @@ describe('the edit sheets', () => {
     expect(deps.saved).toHaveBeenCalledTimes(1)
   })
 
+  it('what was typed while the record was on its way stays over it; the rest comes from the record', async () => {
+    const answer = deferred<Answer>()
+    const { sheet, deps } = milestoneSheet({ detail: () => answer.promise })
+    const opening = sheet.openEdit(7)
+    sheet.state.form.title = '新标题'
+    answer.resolve({
+      code: 0,
+      data: { id: 7, title: '墙面', milestoneTime: 1740700800000, description: 'd' },
+      msg: '',
+    })
+    await opening
+    expect(sheet.state.form).toMatchObject({ id: 7, title: '新标题', description: 'd' })
+    expect(await sheet.save()).toBe('sent')
+    expect(deps.update.mock.calls[0][0]).toMatchObject({
+      id: 7,
+      title: '新标题',
+      milestoneTime: 1740700800000,
+    })
+  })
+
   it.each([
     ['a refusal', { code: 1002070001, msg: '只有项目负责人可以维护里程碑' }],
     ['a failed exchange', false as const],
