@@ -29,9 +29,11 @@ export interface EditSheetDeps<F extends Rec> {
 const hasId = (f: Rec) => f.id !== undefined && f.id !== null && f.id !== ''
 
 /** The fields changed from the empty form while an edit's record was on its way: they win over it. */
-function typedMeanwhile<F extends Rec>(form: F, empty: F): Partial<F> {
-  const keys = Object.keys(form).filter((k) => JSON.stringify(form[k]) !== JSON.stringify(empty[k]))
-  return Object.fromEntries(keys.map((k) => [k, form[k]])) as Partial<F>
+export function typedMeanwhile<F extends object>(form: F, empty: F): Partial<F> {
+  const now = form as Rec
+  const blank = empty as Rec
+  const keys = Object.keys(now).filter((k) => JSON.stringify(now[k]) !== JSON.stringify(blank[k]))
+  return Object.fromEntries(keys.map((k) => [k, now[k]])) as Partial<F>
 }
 
 export function createEditSheet<F extends Rec>(deps: EditSheetDeps<F>) {

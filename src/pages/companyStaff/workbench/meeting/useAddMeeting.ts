@@ -11,6 +11,7 @@ import {
 } from '@/api/employee/meeting'
 import { dateTimeFieldText } from '@/vennel/utils/date-field'
 import { asRecord, recordList } from '@/vennel/utils/read'
+import { typedMeanwhile } from '@/vennel/staff/edit-sheet'
 import {
   createMeetingSubmit,
   emptyMeetingForm,
@@ -39,7 +40,10 @@ export function useAddMeeting() {
     if (!id.value) return
     try {
       const res = await getStaffMeeting({ id: id.value })
-      if (res && res.code === 0) Object.assign(form, meetingFormOf(asRecord(res.data) as StaffMeeting))
+      if (res && res.code === 0) {
+        const typed = typedMeanwhile(form, emptyMeetingForm())
+        Object.assign(form, meetingFormOf(asRecord(res.data) as StaffMeeting), typed)
+      }
     } catch (e) {
       console.warn('获取会议详情失败:', e)
       toast('网络异常，请重试')
