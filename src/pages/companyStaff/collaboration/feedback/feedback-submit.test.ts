@@ -21,12 +21,13 @@ it('sends a general task with null project and milestone, once for a double tap,
   expect([d.clear, d.back].map((f) => f.mock.calls.length)).toEqual([1, 1])
 })
 
-it('refuses only the empty text; blanks are sent and a refusal keeps the text', async () => {
+it('refuses an empty text or one of blanks alone; a refusal keeps the text', async () => {
   const { d, submit } = setup(500)
   await submit('5001', {}, '')
-  expect(d.toast).toHaveBeenCalledWith('请填写反馈信息')
+  await submit('5001', {}, '  \n ')
+  expect(d.toast.mock.calls).toEqual([['请填写反馈信息'], ['请填写反馈信息']])
   expect(d.send).not.toHaveBeenCalled()
-  expect(await submit('5001', {}, '  ')).toBe(false)
-  expect(d.send).toHaveBeenCalledTimes(1)
+  expect(await submit('5001', {}, ' 已处理')).toBe(false)
+  expect(d.send).toHaveBeenCalledWith(expect.objectContaining({ annotations: ' 已处理' }))
   expect(d.clear).not.toHaveBeenCalled()
 })

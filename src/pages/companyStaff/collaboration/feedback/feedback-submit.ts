@@ -1,4 +1,4 @@
-// 提交反馈: refused on an empty text (blanks count as text), one send per tap until the answer,
+// 提交反馈: refused on an empty text (or one of blanks alone), one send per tap until the answer,
 // and back to the task on success; a refusal keeps the text for another try.
 import type { ApiResponse } from '@/vennel/request'
 import type { StaffTask } from '@/vennel/staff/task'
@@ -33,7 +33,7 @@ export interface FeedbackDeps {
 
 export function createFeedbackSubmit(deps: FeedbackDeps) {
   return exclusive(async (tid: string, task: StaffTask, text: string): Promise<boolean> => {
-    if (!text) {
+    if (!text.trim()) {
       deps.toast('请填写反馈信息')
       return false
     }
