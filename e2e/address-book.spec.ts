@@ -25,6 +25,10 @@ test('an address is created, edited and deleted from the address book', async ({
   await expect(form.getByRole('button', { name: '删除' })).toHaveCount(0)
   await form.getByRole('button', { name: '保存' }).click()
   await expect(form.getByText('请输入收货人姓名')).toBeVisible()
+  // blanks alone are no name: the message stays, once, at its field
+  await form.getByPlaceholder('请填写收货人姓名').fill('   ')
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(form.getByText('请输入收货人姓名')).toHaveCount(1)
   await form.getByPlaceholder('请填写收货人姓名').fill('韩梅梅')
   await form.getByPlaceholder('请输入手机号').fill('1370000')
   await form.getByPlaceholder('请输入详细地址').fill('外滩 1 号')
