@@ -5,6 +5,7 @@ import { toast } from '@/kit/feedback'
 import { back } from '@/vennel/router'
 import { addProjectTask, updateProjectTask } from '@/api/employee/task'
 import { joinCoordinates, type PublishRole } from '@/vennel/staff/task'
+import { typedMeanwhile } from '@/vennel/staff/edit-sheet'
 import type { PickerOption } from '@/vennel/components/s-data-picker/picker'
 import { createTaskSubmit, emptyTaskForm, validateTaskForm, type TaskField, type TaskForm } from './task-form'
 
@@ -33,13 +34,17 @@ export interface CheckinPlace {
   projectAddress?: unknown
 }
 
-/** The form's edited task: its fields, position and days; an absent or odd owner stays absent. */
+/**
+ * The form's edited task: its fields, position and days; an absent or odd owner stays absent. A title
+ * or content typed while the task was on its way is kept (the pickers hang together and take the task's).
+ */
 export function fillTaskForm(
   form: TaskForm,
   t: Record<string, unknown>,
   extra: Partial<TaskForm> = {},
 ): void {
-  Object.assign(form, emptyTaskForm(), t, extra)
+  const typed = typedMeanwhile({ title: form.title, content: form.content }, { title: '', content: '' })
+  Object.assign(form, emptyTaskForm(), t, extra, typed)
   form.coordinates = joinCoordinates(t.longitude, t.latitude)
   form.timeRange = [Number(t.startTime), Number(t.endTime)].filter((n) => Number.isFinite(n) && n > 0)
   const owner = t.owner
