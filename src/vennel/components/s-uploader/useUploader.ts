@@ -109,7 +109,8 @@ export function useUploader(
   const failed = computed(() => pending.value.some((p) => p.status === 'failed'))
 
   const grid = ref<{ requestUpload: (f: ChosenItem) => Promise<unknown> } | null>(null)
-  type Outcome = { ok: true; url: string; item: ChosenItem } | { ok: false; error: unknown }
+  // `gone`: the file was removed (or replaced) while it went up, so its answer changes nothing
+  type Outcome = { ok: true; url: string; item: ChosenItem } | { ok: false; error: unknown; gone?: boolean }
   let batch: Promise<Outcome>[] | null = null
   let waitingJobs: { p: Pending; resolve: (o: Outcome) => void }[] = []
 
@@ -119,6 +120,8 @@ export function useUploader(
     emit('update:modelValue', next)
   }
 
+  const held = (p: Pending) => pending.value.some((x) => x.key === p.key)
+
   async function send(p: Pending): Promise<Outcome> {
     p.status = 'uploading'
     p.progress = 0
@@ -127,10 +130,12 @@ export function useUploader(
         name: p.item.name || undefined,
         onProgress: (v) => (p.progress = v),
       })
+      if (!held(p)) return { ok: false, error: null, gone: true }
       pending.value = pending.value.filter((x) => x.key !== p.key)
       revokeObjectUrl(p.item.path)
       return { ok: true, url, item: p.item }
     } catch (error) {
+      if (!held(p)) return { ok: false, error, gone: true }
       p.status = 'failed'
       return { ok: false, error }
     }
@@ -161,7 +166,7 @@ export function useUploader(
         tempFiles: done.map(({ url, item: { file: _file, ...meta } }) => ({ ...meta, url })),
       })
     }
-    for (const o of outcomes) if (!o.ok) emit('fail', o.error)
+    for (const o of outcomes) if (!o.ok && !o.gone) emit('fail', o.error)
   }
 
   let choosing = false
