@@ -39,3 +39,24 @@ test('an address that is not http(s) or an app file gets no source; the query is
   await page.goto(`/pages/index/video-preview/video-preview?videoUrl=${encodeURIComponent(url)}`)
   await expect(activePage(page).locator('video')).toHaveAttribute('src', url)
 })
+
+test('a missing or refused address says so; a video that does not load says it failed', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/pages/index/video-preview/video-preview')
+  await expect(activePage(page).getByRole('alert')).toHaveText('视频地址无效')
+  await page.goto(
+    `/pages/index/video-preview/video-preview?videoUrl=${encodeURIComponent('javascript:alert(1)')}`,
+  )
+  await expect(activePage(page).getByRole('alert')).toHaveText('视频地址无效')
+
+  consoleErrors.allow(/404/)
+  await page.route('https://v.example/gone.mp4', (r) => r.fulfill({ status: 404, body: '' }))
+  await page.goto(
+    `/pages/index/video-preview/video-preview?videoUrl=${encodeURIComponent('https://v.example/gone.mp4')}`,
+  )
+  const p = activePage(page)
+  await expect(p.getByRole('alert')).toHaveText('视频加载失败')
+  await page.screenshot({ path: test.info().outputPath('failed.png') })
+})
