@@ -156,6 +156,19 @@ test.describe('with the member logged in', () => {
     await expect(activePage(page).getByText('暂无物流信息')).toBeVisible()
     await expect(activePage(page).getByTestId('log-item')).toHaveCount(0)
   })
+
+  test('express tracking: an item without a picture shows the goods placeholder, not a broken picture', async ({
+    page,
+  }) => {
+    await page.goto('/pages/order/express/log?id=7001')
+    const pics = activePage(page).locator('.express__pic')
+    await expect(pics).toHaveCount(3)
+    const loaded = () =>
+      pics.evaluateAll((all) =>
+        all.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+      )
+    await expect.poll(loaded).toEqual([true, true, true])
+  })
 })
 
 test("an order opened from WeChat is read by its trade number, and another member's sends the member back", async ({
