@@ -37,3 +37,21 @@ it('shows every slide at once when nothing is held', async () => {
   await flushPromises()
   expect(sources(w)).toEqual(['/a.png', '/b.png', '/c.png'])
 })
+
+it('a slide with no picture address, or one that fails, shows the placeholder instead of a broken picture', async () => {
+  const w = mount(QdSwiper, {
+    props: { list: [{ type: 'image' as const, src: '' }, ...list.slice(0, 2)] },
+  })
+  await flushPromises()
+  const slides = w.findAll('.qd-swiper__slide')
+  const blank = (i: number) => slides[i].find('[data-testid=swiper-no-picture]').exists()
+  const hidden = (i: number) => slides[i].find('img').classes().includes('qd-swiper__img--none')
+  expect([0, 1, 2].map(blank)).toEqual([true, false, false])
+  expect([0, 1, 2].map(hidden)).toEqual([true, false, false])
+  await slides[2].find('img').trigger('error')
+  expect([0, 1, 2].map(blank)).toEqual([true, false, true])
+  expect(hidden(2)).toBe(true)
+  // a new list starts afresh
+  await w.setProps({ list })
+  expect(w.findAll('[data-testid=swiper-no-picture]')).toHaveLength(0)
+})
