@@ -1,4 +1,4 @@
-import { test, expect, logInAsMember, postedBodies, mockFault, toldToasts } from './support/index.ts'
+import { test, expect, logInAsMember, postedBodies, mockFault, mockLog, toldToasts } from './support/index.ts'
 import { PNG } from './support/files.ts'
 
 // a 1×1 PNG
@@ -88,4 +88,39 @@ test('a refused review says 评论失败，请重试 alone', async ({ page, requ
   await page.getByRole('button', { name: '提交评价' }).click()
   await expect(page.getByText('评论失败，请重试')).toBeVisible()
   expect(await told()).toEqual(['评论失败，请重试'])
+})
+
+test('a review tapped while its picture is still going up waits and says so; sent after, it carries the picture', async ({
+  page,
+  request,
+}) => {
+  const singles = postedBodies(page, '/common/comments/create')
+  await page.addInitScript(() => {
+    ;(window as unknown as { __kitMedia: object }).__kitMedia = { platform: 'ios', system: 'iOS 17' }
+  })
+  await page.goto('/pages/client/user/reservation-review/reservation-review?id=8001')
+  await expect(page.getByText('澜山中餐厅')).toBeVisible()
+  await page.getByRole('radio', { name: '满意' }).click()
+  await page.getByPlaceholder('请写下您的评价内容，分享给其他小伙伴吧~').fill('环境很好')
+  await mockFault(request, { path: '/app-api/infra/file/upload', delayMs: 1500, times: 1 })
+  await page.getByTestId('uploader-add').click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.locator('.van-action-sheet__item', { hasText: '从相册选择' }).click()
+  await (await chooser).setFiles([{ name: 'table.png', mimeType: 'image/png', buffer: PNG }])
+  const submit = page.getByRole('button', { name: '提交评价' })
+  await submit.click()
+  await expect(page.getByText('图片上传中，请稍候')).toBeVisible()
+  expect(singles).toEqual([])
+  await expect
+    .poll(async () => (await mockLog(request)).filter((e) => e.path === '/app-api/infra/file/upload').length)
+    .toBe(1)
+  // the picture shows from its stored address once it is up
+  await expect(page.locator('[data-testid=uploader-item] img')).toHaveAttribute('src', /\/get\/table\.png$/, {
+    timeout: 5000,
+  })
+  await submit.click()
+  await expect(page.getByText('评论成功')).toBeVisible()
+  expect(singles).toEqual([
+    expect.objectContaining({ carousel: expect.stringMatching(/\/get\/table\.png$/) }),
+  ])
 })

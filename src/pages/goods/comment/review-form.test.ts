@@ -86,6 +86,19 @@ describe('the review form', () => {
     expect(sent).toHaveLength(3)
   })
 
+  it('sends nothing while a picture is still going up, and says so', async () => {
+    const { d, sent, f } = setup()
+    let going = true
+    d.uploading = () => going
+    await f.load('7001')
+    await f.publish()
+    expect(sent).toHaveLength(0)
+    expect(d.toast).toHaveBeenCalledWith('图片上传中，请稍候')
+    going = false
+    await f.publish()
+    expect(sent).toHaveLength(3)
+  })
+
   it.each([
     [undefined, '缺少订单信息，请检查'],
     ['  ', '缺少订单信息，请检查'],

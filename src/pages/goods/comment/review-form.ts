@@ -26,6 +26,8 @@ export interface ReviewFormDeps {
   send: (entry: GoodsReviewEntry) => Promise<ApiResult<unknown>>
   toast: (text: string) => void
   back: () => void
+  /** a picture is still on its way up: sent now, the review would go without it */
+  uploading?: () => boolean
 }
 
 const itemOf = (line: TradeOrderLine): ReviewItem => {
@@ -79,6 +81,7 @@ export function useReviewForm(d: ReviewFormDeps) {
    */
   async function publish() {
     if (sending.value || !rows.value.length) return
+    if (d.uploading?.()) return d.toast('图片上传中，请稍候')
     sending.value = true
     try {
       const refused: ReviewRow[] = []
