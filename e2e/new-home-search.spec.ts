@@ -123,3 +123,23 @@ test('"查看更多" searches without a status; an empty status is sent as empty
   await expect(activePage(page).getByTestId('search-card')).toHaveCount(5)
   expect(asked.at(-1)).toEqual({ pageNo: '1', pageSize: '999', type: '1', projectName: '', status: '' })
 })
+
+test('a featured project without a cover picture draws no broken picture', async ({ page, request }) => {
+  await mockFault(request, {
+    path: '/app-api/realty/project/page',
+    json: {
+      code: 0,
+      msg: '',
+      data: {
+        total: 1,
+        list: [{ id: 4101, projectName: '澜庭府', coverPic: '', isNewHouseService: 1, onStatus: 1 }],
+      },
+    },
+  })
+  await page.goto(NEW_HOME)
+  const p = activePage(page)
+  await expect(p.locator('.new-home__slide-name')).toHaveText(['澜庭府'])
+  const cover = p.locator('.new-home__slide-img')
+  await expect(cover).toHaveAttribute('src', '')
+  await expect(cover).toBeHidden()
+})
