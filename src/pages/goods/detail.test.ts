@@ -3,6 +3,7 @@ import type { GoodsRecord } from '@/api/product/spu'
 import type { GoodsCoupon } from '@/api/promotion/coupon'
 import { progressOf, soldPercent } from '@/components/goods/detail-progress/progress'
 import {
+  carouselOf,
   chooseSettlementSku,
   discountTags,
   goodsIdOf,
@@ -150,5 +151,24 @@ describe('the prices of the specification pop-up', () => {
         now,
       ),
     ).toEqual({ 1: 9900, 2: 11900 })
+  })
+})
+
+describe('the goods carousel', () => {
+  it.each([
+    [
+      'its picture list',
+      { sliderPicUrls: ['/s1.png', '/s2.png'], picUrl: '/main.png' },
+      ['/s1.png', '/s2.png'],
+    ],
+    ['its main picture when the list is empty', { sliderPicUrls: [], picUrl: '/main.png' }, ['/main.png']],
+    [
+      'its main picture when the list holds no address',
+      { sliderPicUrls: ['', ' '], picUrl: '/main.png' },
+      ['/main.png'],
+    ],
+    ['nothing without any picture', { sliderPicUrls: [''], picUrl: '' }, []],
+  ])('shows %s', (_, goods, srcs) => {
+    expect(carouselOf(goods as never).map((s) => s.src.replace(/^.*(?=\/[^/]+$)/, ''))).toEqual(srcs)
   })
 })

@@ -133,8 +133,8 @@ export function orderPayloadText(
   return JSON.stringify({ items: [item], ...extra })
 }
 
-/** The carousel of a goods: its picture list, or its main picture alone when the list is not one. */
+/** The carousel of a goods: its picture list, or its main picture alone when the list shows nothing. */
 export function carouselOf(goods: Pick<GoodsRecord, 'sliderPicUrls' | 'picUrl'> | null | undefined) {
-  const s = goods?.sliderPicUrls
-  return toSwiperImages(Array.isArray(s) && s.length ? s : [goods?.picUrl])
+  const slides = toSwiperImages(goods?.sliderPicUrls)
+  return slides.length ? slides : toSwiperImages([goods?.picUrl])
 }
