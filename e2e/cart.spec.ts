@@ -1,6 +1,9 @@
 import { test, expect, mockLog, mockFault, logInAsMember, activePage, expectRoute } from './support/index.ts'
 
-type Handle = { router: { go: (url: string, p?: object) => Promise<boolean>; back: () => Promise<boolean> } }
+type Handle = {
+  router: { go: (url: string, p?: object) => Promise<boolean>; back: () => Promise<boolean> }
+  store: (id: 'user') => { setToken: (a: string, r: string) => Promise<boolean> }
+}
 declare const window: Window & { __tavrine: Handle }
 
 test('the cart: checkout of the ticked lines, a count down to 0 deletes the line, nothing ticked is refused', async ({
@@ -76,4 +79,34 @@ test('a cart that fails to load offers 重新加载, not the empty cart', async 
   await expect(cart.getByText('购物车空空如也,快去逛逛吧~')).toHaveCount(0)
   await cart.getByRole('button', { name: '重新加载' }).click()
   await expect(cart.getByTestId('cart-line')).toHaveCount(2)
+})
+
+test('after a logout the cart holds none of the last member’s lines; the next login loads its own', async ({
+  page,
+  request,
+}) => {
+  await logInAsMember(page, request)
+  await page.goto('/pages/index/cart')
+  const lines = activePage(page).getByTestId('cart-line')
+  await expect(lines).toHaveCount(2)
+
+  await page.evaluate(() => window.__tavrine.router.go('/pages/public/setting'))
+  await expectRoute(page, 'pages/public/setting')
+  await activePage(page).getByRole('button', { name: '退出登录' }).click()
+  await page.locator('.kit-modal').getByRole('button', { name: '确定' }).click()
+  await expectRoute(page, 'pages/index/user')
+  await page.evaluate(() => window.__tavrine.router.go('/pages/index/cart'))
+  await expectRoute(page, 'pages/index/cart')
+  await expect(activePage(page).getByText('购物车空空如也,快去逛逛吧~')).toBeVisible()
+  await expect(lines).toHaveCount(0)
+
+  const res = await request.post('/app-api/member/auth/login', {
+    data: { mobile: '13800000001', password: 'Tav@2027pass' },
+  })
+  const { accessToken, refreshToken } = (await res.json()).data
+  await page.evaluate(([a, r]) => window.__tavrine.store('user').setToken(a, r), [accessToken, refreshToken])
+  await page.evaluate(() => window.__tavrine.router.go('/pages/index/user'))
+  await expectRoute(page, 'pages/index/user')
+  await page.evaluate(() => window.__tavrine.router.go('/pages/index/cart'))
+  await expect(lines).toHaveCount(2)
 })

@@ -1,4 +1,5 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
+import { nextTick } from 'vue'
 
 const api = vi.hoisted(() => ({
   getCartList: vi.fn(),
@@ -79,5 +80,21 @@ describe('cart store', () => {
     await loading
     expect(cart.list.map((l) => [l.id, l.selected])).toEqual(shown)
     expect(cart.list.map((l) => l.id)).toEqual(ids)
+  })
+
+  it("holds none of the last member's lines after a logout, nor lets a late list bring them back", async () => {
+    const user = getStore('user')
+    user.updateToken('T', 'R')
+    const cart = getStore('cart')
+    cart.list = [line(1)]
+    let answer!: (v: unknown) => void
+    api.getCartList.mockReturnValue(new Promise((r) => (answer = r)))
+    const loading = cart.getList()
+    await user.logout()
+    await nextTick()
+    expect(cart.list).toEqual([])
+    answer({ code: 0, data: { validList: [line(1), line(2)] }, msg: '' })
+    await loading
+    expect(cart.list).toEqual([])
   })
 })

@@ -1,5 +1,5 @@
 import { defineStore, acceptHMRUpdate } from 'pinia'
-import { computed, ref } from 'vue'
+import { computed, ref, watch } from 'vue'
 import {
   addCart,
   deleteCart,
@@ -9,6 +9,7 @@ import {
   type CartLine,
 } from '@/api/trade/cart'
 import { latest } from '@/vennel/utils/timing'
+import { useUserStore } from './user'
 
 export const useCartStore = defineStore('cart', () => {
   /** the cart lines */
@@ -76,6 +77,16 @@ export const useCartStore = defineStore('cart', () => {
       selecting.delete(id)
     }
   }
+  // The lines are the logged-in member's: a logout leaves none behind for the next person, and a
+  // list asked before it is dropped when it answers.
+  watch(
+    () => useUserStore().isLogin,
+    (isLogin) => {
+      if (isLogin) return
+      listSeq.drop()
+      list.value = []
+    },
+  )
   async function selectAll(flag: boolean) {
     const res = await updateCartSelected({ ids: list.value.map((l) => l.id), selected: flag })
     if (!res || res.code !== 0) return
