@@ -86,7 +86,10 @@ test('after a logout the cart holds none of the last member’s lines; the next 
   request,
 }) => {
   await logInAsMember(page, request)
-  await page.goto('/pages/index/cart')
+  await page.goto('/pages/index/index')
+  await expectRoute(page, 'pages/index/index')
+  // reached as a tab, so the page stays alive behind the others
+  await page.evaluate(() => window.__tavrine.router.go('/pages/index/cart'))
   const lines = activePage(page).getByTestId('cart-line')
   await expect(lines).toHaveCount(2)
 
