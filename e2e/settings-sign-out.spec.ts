@@ -73,3 +73,13 @@ test('注销账号 warns of the open order and stays; a second tap asks once', a
   await expect(page.getByTestId('deregister-tip')).toBeHidden()
   await expectRoute(page, 'pages/client/user/settings')
 })
+
+test('a visitor tapping 注销账号 gets one login dialog, not one over another', async ({ page }) => {
+  await page.goto(SETTINGS)
+  await expectRoute(page, 'pages/client/user/settings')
+  await page.getByRole('button', { name: '注销账号' }).click()
+  await expect(page.getByTestId('form-sms-login').first()).toBeVisible()
+  await expect(page.getByTestId('auth-modal')).toHaveCount(1)
+  await page.getByTestId('auth-close').click()
+  await expect(page.getByTestId('auth-modal')).toBeHidden()
+})
