@@ -256,9 +256,15 @@ export async function imLogin(token: string, uid: string): Promise<boolean> {
   return true
 }
 
+/** Logs out of messaging; the local conversation store is the logged-in user's, so it goes too. */
 export async function imLogout(): Promise<void> {
-  await callCloudObject('im-identity', 'logout', [], CLOUD_QUIET)
   state.currentUid = ''
+  state.currentUser = {}
+  state.openConversationId = ''
+  state.conversations.splice(0)
+  listPaging.pageNo = 0
+  listPaging.ended = false
+  await callCloudObject('im-identity', 'logout', [], CLOUD_QUIET)
 }
 
 // The one listener of message pushes.

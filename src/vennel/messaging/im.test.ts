@@ -286,6 +286,17 @@ describe('chat actions and start', () => {
   it('gives every caller the same start', () => {
     expect(initIdentityAndIm()).toBe(initIdentityAndIm())
   })
+
+  it('a logout ends the messaging login and drops the conversations held for that user', async () => {
+    const user = getStore('user')
+    user.updateToken('T', 'R')
+    await initIdentityAndIm()
+    imStore.insert(conv())
+    await user.logout()
+    await vi.waitFor(() => expect(imStore.list()).toEqual([]))
+    expect(imState.currentUid()).toBe('')
+    expect(m.cloud).toHaveBeenCalledWith('im-identity', 'logout', [], expect.anything())
+  })
 })
 
 describe("the store's loadMore", () => {

@@ -1,6 +1,7 @@
 // Glue to the vendor's messaging and identity modules: one start per process, the messaging login
 // with the credentials the backend hands out, every message push (unread counts, a tapped
 // notification's chat page, local notifications), the conversation catch-up and the chat actions.
+import { watch } from 'vue'
 import { deviceInfo } from '@/kit/device'
 import { hideBusy, showBusy } from '@/kit/feedback'
 import { stackPages } from '@/kit/pages'
@@ -46,6 +47,12 @@ let start: Promise<void> | undefined
 /** Starts the identity and messaging modules; every call shares the one start. */
 export function initIdentityAndIm(): Promise<void> {
   start ??= nextTurn().then(async () => {
+    // Whoever logs out (settings, an expired login, the bind page), their chats must not stay
+    // on the device for the next person.
+    watch(
+      () => getStore('user').isLogin,
+      (isLogin) => void (isLogin || useImActions().handleImLogout()),
+    )
     void startIdentity().catch((e) => console.warn('[im] identity start failed:', (e as Error)?.message ?? e))
     try {
       await installIm()
