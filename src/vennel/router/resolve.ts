@@ -61,6 +61,17 @@ export function preloadPage(path: string): Promise<unknown> {
 
 const notAvailable = () => import('./NotAvailable.vue').then((m) => m.default)
 const loginRequired = () => import('./LoginRequired.vue').then((m) => m.default)
+const staffOnly = () => import('./StaffOnly.vue').then((m) => m.default)
+
+const STAFF_PAGES = 'pages/companyStaff/'
+/** A staff page for someone who is not on the staff side. */
+const notForThisSide = (record: PageRecord) =>
+  record.path.startsWith(STAFF_PAGES) && getStore('user').operType !== 'user'
+
+function pageFor(record: PageRecord, real: () => Promise<Component>): Promise<Component> {
+  if (record.meta?.auth && !getStore('user').isLogin) return loginRequired()
+  return notForThisSide(record) ? staffOnly() : real()
+}
 
 function definition(record: PageRecord | undefined): PageDefinition | null {
   if (!record) return null
@@ -69,7 +80,7 @@ function definition(record: PageRecord | undefined): PageDefinition | null {
   return {
     tab: record.tab !== undefined,
     pullRefresh: !!record.pullRefresh,
-    load: () => (record.meta?.auth && !getStore('user').isLogin ? loginRequired() : real()),
+    load: () => pageFor(record, real),
   }
 }
 
