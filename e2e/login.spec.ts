@@ -187,6 +187,29 @@ test.describe('SMS code', () => {
   })
 })
 
+test('after a logout the next person opening the dialog finds none of the last one’s entries', async ({
+  page,
+  request,
+}) => {
+  await visitorAsksForLogin(page)
+  const form = page.getByTestId('form-sms-login')
+  await form.getByPlaceholder('请输入手机号').fill(MEMBER.mobile)
+  await form.getByTestId('sms-send').click()
+  await form.getByPlaceholder('请输入验证码').fill(await smsCode(request, MEMBER.mobile))
+  await agree(page)
+  await form.getByRole('button', { name: '登录', exact: true }).click()
+  await expect(dialog(page)).toBeHidden()
+  await page.evaluate(() => window.__tavrine.store('user').logout())
+
+  expect(await page.evaluate(() => window.__tavrine.router.go('/pages/order/list'))).toBe(false)
+  await expect(form).toBeVisible()
+  await expect(form.getByPlaceholder('请输入手机号')).toHaveValue('')
+  await expect(form.getByPlaceholder('请输入验证码')).toHaveValue('')
+  await expect(form.locator('.van-field__error-message')).toHaveCount(0)
+  await dialog(page).getByRole('button', { name: '账号登录', exact: true }).click()
+  await expect(page.getByTestId('form-account-login').getByPlaceholder('请输入账号')).toHaveValue('')
+})
+
 test('a forgotten password is reset by SMS and the account form takes the new one', async ({
   page,
   request,

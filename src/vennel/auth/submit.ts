@@ -46,3 +46,14 @@ export function useLockedSubmit<T>(steps: LockedSubmitSteps<T>) {
 
   return { busy, submit }
 }
+
+/** Empties every field of a form's model, without the emptied fields' rules speaking up. */
+export async function emptyForm(
+  form: { resetValidation: () => void } | null | undefined,
+  model: Record<string, string>,
+): Promise<void> {
+  for (const key of Object.keys(model)) model[key] = ''
+  // the fields check a changed value on their own, a few steps later: clear what that check says
+  await new Promise((done) => setTimeout(done))
+  form?.resetValidation()
+}
