@@ -152,6 +152,25 @@ describe('page stack', () => {
     w.unmount()
   })
 
+  it.each([
+    ['an open', push],
+    ['a replace', replace],
+  ])('a second tap on the way to the same page adds no second page (%s)', async (_n, op) => {
+    const w = await setup()
+    await relaunch('/p/a')
+    await settle()
+    log = []
+    await Promise.all([op('/p/b?id=1'), op('/p/b?id=1')])
+    await settle()
+    expect(log.filter((l) => l.startsWith('b:load'))).toHaveLength(1)
+    const below = op === push ? ['/p/a'] : []
+    expect(stackPages().map((p) => p.fullPath)).toEqual([...below, '/p/b?id=1'])
+    // another page, or the same page for another record, still opens
+    await Promise.all([push('/p/c'), push('/p/b?id=2')])
+    expect(stackPages().map((p) => p.fullPath)).toEqual([...below, '/p/b?id=1', '/p/c', '/p/b?id=2'])
+    w.unmount()
+  })
+
   it('switching tabs keeps each tab alive and closes the pages above', async () => {
     const w = await setup()
     await switchTab('/t/one')

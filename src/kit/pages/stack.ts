@@ -155,8 +155,23 @@ function surface(p: PageInstance | undefined): void {
   if (p?.loaded && !p.visible) fire(p, 'show')
 }
 
+// Opens on their way, by kind and address: a second tap before the page is there opens nothing more.
+const opening = new Map<string, Promise<void>>()
+function once(kind: string, url: string, op: () => Promise<void>): Promise<void> {
+  const key = kind + ' ' + url
+  const pending = opening.get(key)
+  if (pending) return pending
+  const run = serial(op)
+  opening.set(key, run)
+  const forget = () => {
+    if (opening.get(key) === run) opening.delete(key)
+  }
+  run.then(forget, forget)
+  return run
+}
+
 export function push(url: string): Promise<void> {
-  return serial(async () => {
+  return once('push', url, async () => {
     const p = await create('push', url, 'refuse')
     const old = topPage()
     if (old?.visible) fire(old, 'hide')
@@ -166,7 +181,7 @@ export function push(url: string): Promise<void> {
 }
 
 export function replace(url: string): Promise<void> {
-  return serial(async () => {
+  return once('replace', url, async () => {
     const p = await create('replace', url, 'refuse')
     const old = stack.pop()
     if (old) unload(old)
@@ -258,5 +273,6 @@ export function stackPages(): { route: string; options: PageQuery; fullPath: str
 export function resetPages(): void {
   stack.splice(0)
   aliveTabs.clear()
+  opening.clear()
   chain = Promise.resolve()
 }
