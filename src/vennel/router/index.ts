@@ -1,4 +1,5 @@
 // The router: opens pages by path over the kit's page stack, resolving every target against the page table.
+import { hasInjectionContext } from 'vue'
 import * as pages from '@/kit/pages'
 import { stackPages } from '@/kit/pages'
 import { buildQuery, parseUrl } from '@/kit/pages'
@@ -143,3 +144,18 @@ export function error(errCode: string, errMsg = ''): Promise<boolean> {
 
 export const $router = { go, redirect, relaunch, back, error }
 export type Router = typeof $router
+
+/**
+ * The router for a page's own code. A page that is no longer on top (the person went back or on)
+ * opens nothing and goes back nowhere: an answer or a timer coming after the person left would
+ * otherwise move them from the page they are on. Outside a page it is the plain router.
+ */
+export function usePageRouter(): Router {
+  const page = hasInjectionContext() ? pages.usePageInstance() : undefined
+  const here = () => !page || pages.topPage() === page
+  const own =
+    <A extends unknown[]>(fn: (...a: A) => Promise<boolean>) =>
+    (...a: A): Promise<boolean> =>
+      here() ? fn(...a) : Promise.resolve(false)
+  return { ...$router, go: own(go), redirect: own(redirect), back: own(back) }
+}

@@ -1,7 +1,7 @@
 // The duty pages' save: only the page's own field, its current text (empty included), one at a time.
 import { toast } from '@/kit/feedback'
 import { updateUser } from '@/api/system/profile'
-import { $router } from '@/vennel/router'
+import { usePageRouter } from '@/vennel/router'
 import { exclusive } from '@/vennel/utils/timing'
 import { endSave } from './save-result'
 
@@ -20,7 +20,7 @@ export interface DutyDeps {
 
 export function createDutySave(
   field: DutyField,
-  deps: DutyDeps = { send: updateUser, toast, back: () => $router.back() },
+  deps: DutyDeps = { send: updateUser, toast, back: usePageRouter().back },
 ) {
   const run = exclusive(async (value: string): Promise<boolean> => {
     const data =

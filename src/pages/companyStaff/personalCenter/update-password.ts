@@ -3,7 +3,7 @@
 import { toast } from '@/kit/feedback'
 import { updateUserPassword } from '@/api/system/profile'
 import { checkPasswordPolicy } from '@/vennel/auth/rules'
-import { $router } from '@/vennel/router'
+import { usePageRouter } from '@/vennel/router'
 import { exclusive } from '@/vennel/utils/timing'
 import { endSave } from './save-result'
 
@@ -29,7 +29,7 @@ export interface PasswordDeps {
 
 /** "确认": true when the password was changed (the page has gone back). Same-tick taps send once. */
 export function createPasswordSubmit(
-  deps: PasswordDeps = { send: updateUserPassword, toast, back: () => $router.back() },
+  deps: PasswordDeps = { send: updateUserPassword, toast, back: usePageRouter().back },
 ) {
   const run = exclusive(async (f: PasswordForm): Promise<boolean> => {
     const error = passwordFormError(f)

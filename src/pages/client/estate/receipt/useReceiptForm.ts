@@ -8,7 +8,7 @@ import { getDeliveryTimeSlotPage, getEstateInfoPage } from '@/api/estate/canteen
 import { createTradeOrder } from '@/api/trade/order'
 import { emptyCouponSelection, type CouponSelection } from '@/vennel/coupon/selection'
 import { toResultPair } from '@/vennel/request'
-import { $router } from '@/vennel/router'
+import { usePageRouter } from '@/vennel/router'
 import { getStore } from '@/vennel/store'
 import { takeChosenRoomAddress } from '@/vennel/member/room-address'
 import type { ShopCartLine } from '@/components/common/common-shop-cart-popup/cart-lines'
@@ -54,6 +54,7 @@ const isPlace = (p: ReceiverPlace | null): p is ReceiverPlace =>
   !!p && (p.id !== undefined && p.id !== null && p.id !== '' ? true : !!p.address || !!p.buildingNumber)
 
 export function useReceiptForm(deps: ReceiptDeps = {}) {
+  const $router = usePageRouter()
   const goodsPage = deps.goodsPage ?? getEstateGoodsPage
   const slotPage = deps.slotPage ?? getDeliveryTimeSlotPage
   const addresses = deps.addresses ?? getEstateUserAddress

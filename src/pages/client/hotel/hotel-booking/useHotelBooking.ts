@@ -10,7 +10,7 @@ import { prefillContact } from '@/vennel/composables/useCurrentUserName'
 import { useOrderPricePreview } from '@/vennel/composables/useOrderPricePreview'
 import { emptyCouponSelection, type CouponSelection } from '@/vennel/coupon/selection'
 import { toResultPair } from '@/vennel/request'
-import { $router } from '@/vennel/router'
+import { usePageRouter } from '@/vennel/router'
 import { getStore } from '@/vennel/store'
 import { nightsOf } from '../stay'
 import {
@@ -26,6 +26,7 @@ import {
 type Query = Record<string, string | undefined>
 
 export function useHotelBooking() {
+  const $router = usePageRouter()
   const user = getStore('user')
   const hotelStore = getStore('hotel')
   const form = reactive<BookingForm>({

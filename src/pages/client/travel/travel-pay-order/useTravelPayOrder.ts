@@ -6,7 +6,7 @@ import { createTradeOrder } from '@/api/trade/order'
 import { useCurrentUserName } from '@/vennel/composables/useCurrentUserName'
 import { useOrderPricePreview } from '@/vennel/composables/useOrderPricePreview'
 import { emptyCouponSelection, type CouponSelection } from '@/vennel/coupon/selection'
-import { $router } from '@/vennel/router'
+import { usePageRouter } from '@/vennel/router'
 import { getStore } from '@/vennel/store'
 import { textOf } from '@/vennel/utils/read'
 import { readTravelPayOrder, type TravelPayOrderItem } from '@/vennel/travel/pay-order'
@@ -19,6 +19,7 @@ import {
 } from './travel-pay-order'
 
 export function useTravelPayOrder() {
+  const $router = usePageRouter()
   const user = getStore('user')
   const items = shallowRef<TravelPayOrderItem[]>([])
   const query = ref<PayOrderQuery>(payOrderQuery({}))

@@ -2,7 +2,7 @@
 // address from the project, the locked send with its busy state, and reading an edited task in.
 import { ref, type ComputedRef, type MaybeRef, type Ref } from 'vue'
 import { toast } from '@/kit/feedback'
-import { back } from '@/vennel/router'
+import { usePageRouter } from '@/vennel/router'
 import { addProjectTask, updateProjectTask } from '@/api/employee/task'
 import { joinCoordinates, type PublishRole } from '@/vennel/staff/task'
 import { typedMeanwhile } from '@/vennel/staff/edit-sheet'
@@ -55,6 +55,7 @@ export function fillTaskForm(
 
 /** The rules, clock-in and send of a task form over `form`, with the publish role `role()` reads. */
 export function useTaskFormCore(form: TaskForm, role: () => PublishRole) {
+  const { back } = usePageRouter()
   const errors = ref<Partial<Record<TaskField, string>>>({})
   const sending = ref(false)
 

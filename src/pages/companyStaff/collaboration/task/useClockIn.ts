@@ -5,13 +5,14 @@ import { hideBusy, showBusy, toast } from '@/kit/feedback'
 import { currentPosition } from '@/kit/location'
 import { addClocken, detailTask } from '@/api/employee/task'
 import { getEmployeeInfo, type EmployeeCard } from '@/api/system/user'
-import { $router } from '@/vennel/router'
+import { usePageRouter } from '@/vennel/router'
 import { formatDateText } from '@/vennel/utils/date'
 import { latest } from '@/vennel/utils/timing'
 import type { StaffTask } from '@/vennel/staff/task'
 import { createClockIn, positionText, type Position } from './clock-in'
 
 export function useClockIn(uploading: () => boolean) {
+  const $router = usePageRouter()
   const tid = ref('')
   const profile = ref<EmployeeCard>({})
   const task = ref<StaffTask>({})

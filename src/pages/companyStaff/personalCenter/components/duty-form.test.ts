@@ -5,7 +5,7 @@ const m = vi.hoisted(() => ({ info: vi.fn(), update: vi.fn() }))
 vi.mock('@/api/system/user', () => ({ getEmployeeInfo: m.info }))
 vi.mock('@/api/system/profile', () => ({ updateUser: m.update }))
 vi.mock('@/kit/feedback', () => ({ toast: vi.fn() }))
-vi.mock('@/vennel/router', () => ({ $router: { back: vi.fn() } }))
+vi.mock('@/vennel/router', () => ({ usePageRouter: () => ({ back: vi.fn() }) }))
 
 import DutyForm from './duty-form.vue'
 

@@ -1,7 +1,7 @@
 // The meeting form page: the invitation options, the meeting being edited, and the locked submit.
 import { reactive, ref } from 'vue'
 import { hideBusy, showBusy, toast } from '@/kit/feedback'
-import { back } from '@/vennel/router'
+import { usePageRouter } from '@/vennel/router'
 import { getAllSimple, type StaffOption } from '@/api/system/user'
 import {
   createStaffMeeting,
@@ -22,6 +22,7 @@ import {
 } from './meeting'
 
 export function useAddMeeting() {
+  const { back } = usePageRouter()
   const id = ref('')
   const form = reactive(emptyMeetingForm())
   const errors = ref<MeetingErrors>({})

@@ -1,0 +1,46 @@
+// Pages the person leaves or taps through in a hurry: two quick taps open one page, and an answer
+// coming after the person went back moves them nowhere.
+import { test, expect, memberAtHome, activePage, expectRoute, mockFault } from './support/index.ts'
+
+declare const window: Window & {
+  __tavrine: { router: { go: (url: string, params?: Record<string, unknown>) => Promise<boolean> } }
+}
+
+const SLOW = 2500
+
+test.beforeEach(async ({ page, request }) => memberAtHome(page, request))
+
+test('a goods card tapped twice quickly opens the goods page once', async ({ page }) => {
+  await page.evaluate(() => window.__tavrine.router.go('/pages/goods/list?categoryId=15'))
+  await expectRoute(page, 'pages/goods/list')
+  const card = activePage(page).getByTestId('goods-card').first()
+  await expect(card).toBeVisible()
+  await card.evaluate((el: HTMLElement) => {
+    el.click()
+    el.click()
+  })
+  await expectRoute(page, 'pages/goods/index')
+  await expect(page.locator('.kit-page[data-route="pages/goods/index"]')).toHaveCount(1)
+  await page.goBack()
+  await expectRoute(page, 'pages/goods/list')
+})
+
+test('an order placed and then left opens no cashier over the page the person went back to', async ({
+  page,
+  request,
+}) => {
+  await mockFault(request, { path: '/app-api/trade/order/create', delayMs: SLOW })
+  const data = JSON.stringify({ items: [{ skuId: 502, count: 1 }] })
+  await page.evaluate((d) => window.__tavrine.router.go('/pages/order/confirm', { data: d }), data)
+  await expectRoute(page, 'pages/order/confirm')
+  await activePage(page).getByTestId('delivery-address').click()
+  await activePage(page).getByText('花木路 1188 弄').click()
+  await expectRoute(page, 'pages/order/confirm')
+  await activePage(page).getByRole('button', { name: '提交订单' }).click()
+  await page.goBack()
+  await expectRoute(page, 'pages/index/index')
+  // the create answers meanwhile; the home page stays
+  await page.waitForTimeout(SLOW + 500)
+  await expectRoute(page, 'pages/index/index')
+  await expect(page.locator('.kit-page[data-route="pages/pay/index"]')).toHaveCount(0)
+})
