@@ -1,6 +1,7 @@
 // Pages the person leaves or taps through in a hurry: two quick taps open one page, and an answer
 // coming after the person went back moves them nowhere.
-import { test, expect, memberAtHome, activePage, expectRoute, mockFault } from './support/index.ts'
+import type { Page } from '@playwright/test'
+import { test, expect, memberAtHome, activePage, expectRoute, mockFault, mockLog } from './support/index.ts'
 
 declare const window: Window & {
   __tavrine: { router: { go: (url: string, params?: Record<string, unknown>) => Promise<boolean> } }
@@ -25,22 +26,39 @@ test('a goods card tapped twice quickly opens the goods page once', async ({ pag
   await expectRoute(page, 'pages/goods/list')
 })
 
-test('an order placed and then left opens no cashier over the page the person went back to', async ({
-  page,
-  request,
-}) => {
-  await mockFault(request, { path: '/app-api/trade/order/create', delayMs: SLOW })
+async function openConfirm(page: Page) {
   const data = JSON.stringify({ items: [{ skuId: 502, count: 1 }] })
   await page.evaluate((d) => window.__tavrine.router.go('/pages/order/confirm', { data: d }), data)
   await expectRoute(page, 'pages/order/confirm')
   await activePage(page).getByTestId('delivery-address').click()
   await activePage(page).getByText('花木路 1188 弄').click()
   await expectRoute(page, 'pages/order/confirm')
+}
+
+test('an order placed and then left opens no cashier over the page the person went back to', async ({
+  page,
+  request,
+}) => {
+  await mockFault(request, { path: '/app-api/trade/order/create', delayMs: SLOW })
+  await openConfirm(page)
+  const sent = page.waitForRequest((r) => r.url().endsWith('/trade/order/create'))
   await activePage(page).getByRole('button', { name: '提交订单' }).click()
+  await sent
   await page.goBack()
   await expectRoute(page, 'pages/index/index')
   // the create answers meanwhile; the home page stays
   await page.waitForTimeout(SLOW + 500)
   await expectRoute(page, 'pages/index/index')
   await expect(page.locator('.kit-page[data-route="pages/pay/index"]')).toHaveCount(0)
+})
+
+test('提交订单 tapped and left before the tap is taken places no order', async ({ page, request }) => {
+  await openConfirm(page)
+  await activePage(page).getByRole('button', { name: '提交订单' }).click()
+  await page.goBack()
+  await expectRoute(page, 'pages/index/index')
+  await page.waitForTimeout(1000)
+  const creates = (await mockLog(request)).filter((e) => e.path.endsWith('/trade/order/create'))
+  expect(creates).toHaveLength(0)
+  await expectRoute(page, 'pages/index/index')
 })

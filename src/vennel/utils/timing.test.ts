@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { computed } from 'vue'
+import { computed, effectScope } from 'vue'
 import { debounce, debouncedSubmit, exclusive, latest, throttle } from './timing'
 
 beforeEach(() => vi.useFakeTimers())
@@ -142,6 +142,17 @@ describe('debouncedSubmit', () => {
     submit()
     await vi.advanceTimersByTimeAsync(500)
     expect(fn).toHaveBeenCalledTimes(2)
+  })
+
+  it('sends nothing once the page that was tapped has gone', async () => {
+    const fn = vi.fn(async () => undefined)
+    const scope = effectScope()
+    const submit = scope.run(() => debouncedSubmit(fn, 500))!
+    submit()
+    await vi.advanceTimersByTimeAsync(200)
+    scope.stop()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(fn).not.toHaveBeenCalled()
   })
 })
 

@@ -1,5 +1,5 @@
 // Debounce and throttle with promise results, as the app's callers rely on them.
-import { shallowRef } from 'vue'
+import { getCurrentScope, onScopeDispose, shallowRef } from 'vue'
 
 /**
  * Trailing debounce: every call restarts the wait and only the last one runs.
@@ -78,6 +78,8 @@ export function debouncedSubmit(fn: () => unknown, wait = 500) {
     if (timer) clearTimeout(timer)
     timer = null
   }
+  // a tap still waiting when its page goes would send for a page the person has left
+  if (getCurrentScope()) onScopeDispose(tap.cancel)
   return tap
 }
 
