@@ -7,7 +7,7 @@ import { createTravelTradeOrder } from '@/api/trade/order'
 import { openLoginModal } from '@/vennel/auth/login-modal'
 import { useCurrentUserName } from '@/vennel/composables/useCurrentUserName'
 import { toResultPair } from '@/vennel/request'
-import { $router } from '@/vennel/router'
+import { usePageRouter } from '@/vennel/router'
 import { getStore } from '@/vennel/store'
 import { asRecord, commaParts, isRecord, text, textOf, wholeId } from '@/vennel/utils/read'
 import {
@@ -26,6 +26,7 @@ import {
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
 
 export function useArtOrder() {
+  const $router = usePageRouter()
   const user = getStore('user')
   const id = ref<number | null>(null)
   const show = shallowRef<Record<string, unknown> | null>(null)
