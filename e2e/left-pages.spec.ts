@@ -62,3 +62,18 @@ test('提交订单 tapped and left before the tap is taken places no order', asy
   expect(creates).toHaveLength(0)
   await expectRoute(page, 'pages/index/index')
 })
+
+test('the back key while the payment sheet stands leaves the cashier under it', async ({ page }) => {
+  await page.evaluate(() => window.__tavrine.router.go('/pages/pay/index?id=3001'))
+  await expectRoute(page, 'pages/pay/index')
+  await activePage(page).getByTestId('cashier-button').click()
+  const sheet = page.getByTestId('kit-pay-sheet')
+  await expect(sheet).toBeVisible()
+  await page.goBack()
+  await expect(sheet).toBeVisible()
+  await expectRoute(page, 'pages/pay/index')
+  await sheet.getByRole('button', { name: '取消' }).click()
+  await expect(sheet).toBeHidden()
+  await page.goBack()
+  await expectRoute(page, 'pages/index/index')
+})

@@ -1,14 +1,21 @@
 // One-off sheets at the end of the page: the stand-ins for the phone's native sheets.
 import { createApp, ref, type Component } from 'vue'
+import { addBackGuard } from './pages/stack'
 
-/** Mounts `sheet` with `props`; resolves what its `done` event carries, then removes it after its closing slide. */
+/**
+ * Mounts `sheet` with `props`; resolves what its `done` event carries, then removes it after its
+ * closing slide. The back key waits meanwhile.
+ */
 export function openSheet<T>(sheet: Component, props: Record<string, unknown>): Promise<T> {
   return new Promise<T>((resolve) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
+    // like the native sheet, it holds the back key: the page under it must not go while it stands
+    const releaseBack = addBackGuard((from) => from === 'key')
     const app = createApp(sheet, {
       ...props,
       onDone: (value: T) => {
+        releaseBack()
         resolve(value)
         setTimeout(() => {
           app.unmount()
