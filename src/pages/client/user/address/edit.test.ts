@@ -9,7 +9,7 @@ vi.mock('@/api/member/address', async (real) => ({
   createAddress: m.create,
   updateAddress: m.update,
 }))
-vi.mock('@/vennel/router', () => ({ $router: { back: m.back } }))
+vi.mock('@/vennel/router', () => ({ usePageRouter: () => ({ back: m.back }) }))
 vi.mock('./area-data', async (real) => ({
   ...(await real<typeof import('./area-data')>()),
   ensureAreaData: () => Promise.resolve(),

@@ -8,7 +8,7 @@ vi.mock('@/api/employee/meeting', () => ({
   updateStaffMeeting: vi.fn(),
   getStaffMeeting: m.get,
 }))
-vi.mock('@/vennel/router', () => ({ back: vi.fn() }))
+vi.mock('@/vennel/router', () => ({ usePageRouter: () => ({ back: vi.fn() }) }))
 
 import { useAddMeeting } from './useAddMeeting'
 
