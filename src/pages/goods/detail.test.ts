@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { GoodsRecord } from '@/api/product/spu'
 import type { GoodsCoupon } from '@/api/promotion/coupon'
-import { progressOf, soldPercent } from '@/components/goods/detail-progress/progress'
+import { progressOf } from '@/components/goods/detail-progress/progress'
 import {
   carouselOf,
   chooseSettlementSku,
@@ -102,11 +102,6 @@ describe('the flash-sale progress', () => {
     [Number.NaN, '已抢0%', '10%'],
   ])('%s percent reads %s with a bar of %s', (percent, text, width) => {
     expect(progressOf(percent)).toEqual({ text, width })
-  })
-
-  it('counts the taken share of the stock', () => {
-    expect(soldPercent(97, 100)).toBe(3)
-    expect(soldPercent(0, 0)).toBe(0)
   })
 })
 

@@ -5,10 +5,14 @@ export function progressOf(percent: unknown): { text: string; width: string } {
   return { text: `已抢${p}%`, width: `${Math.min(100, Math.max(10, p))}%` }
 }
 
-/** Percent taken of a flash sale: (total − left) / total, whole; 0 without a total. */
+/**
+ * The whole percent of a flash sale's stock sold, rounded down like the flash-sale list: (total − left)
+ * / total; with no stock at all, 100 when none is left, else 0.
+ */
 export function soldPercent(stock: unknown, totalStock: unknown): number {
   const total = Number(totalStock)
   const left = Number(stock)
-  if (!(total > 0) || !Number.isFinite(left)) return 0
-  return Math.min(100, Math.max(0, Math.round(((total - left) / total) * 100)))
+  if (!Number.isFinite(total) || total <= 0) return left === 0 ? 100 : 0
+  if (!Number.isFinite(left)) return 0
+  return Math.min(100, Math.max(0, Math.floor((100 * (total - left)) / total)))
 }

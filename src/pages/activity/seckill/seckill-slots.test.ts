@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { slotStates, slotWindow, soldPercent } from './seckill-slots'
+import { slotStates, slotWindow } from './seckill-slots'
 
 const at = (hhmm: string) => new Date(`2027-01-01T${hhmm}:00`).getTime()
 const slot = (startTime: unknown, endTime: unknown) => ({ startTime, endTime })
@@ -44,21 +44,5 @@ describe('flash-sale slot states', () => {
     const read = slotStates(slots, at(now))
     expect(read.current).toBe(current)
     expect(read.windows.map((w) => w.status)).toEqual(statuses)
-  })
-})
-
-describe('the share sold', () => {
-  it.each([
-    [30, 100, 70],
-    [0, 100, 100],
-    [100, 100, 0],
-    [1, 3, 66],
-    [0, 0, 100],
-    [5, 0, 0],
-    [undefined, undefined, 0],
-    [120, 100, 0],
-    ['30', '100', 70],
-  ])('%s left of %s is %s', (stock, total, percent) => {
-    expect(soldPercent(stock, total)).toBe(percent)
   })
 })

@@ -1,5 +1,5 @@
 // Today's flash-sale slots against the clock: each slot's state and the end its countdown aims at,
-// which slot is current, and the share of a goods' stock that is sold.
+// and which slot is current.
 import { SeckillSlotStatus } from '@/vennel/constants/promotion'
 
 const DAY = 24 * 3600 * 1000
@@ -52,13 +52,4 @@ export function slotStates(slots: readonly { startTime?: unknown; endTime?: unkn
     if (w.status === SeckillSlotStatus.STARTED) current = i
   })
   return { windows, current }
-}
-
-/** The whole percent of the stock sold; with no stock at all, 100 when none is left, else 0. */
-export function soldPercent(stock: unknown, totalStock: unknown): number {
-  const total = Number(totalStock)
-  const left = Number(stock)
-  if (!Number.isFinite(total) || total <= 0) return left === 0 ? 100 : 0
-  if (!Number.isFinite(left)) return 0
-  return Math.min(100, Math.max(0, Math.floor((100 * (total - left)) / total)))
 }
