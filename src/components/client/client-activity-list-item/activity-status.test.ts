@@ -79,6 +79,10 @@ describe('client-activity-list-item', () => {
     [{ price: null }, '免费'],
     [{ price: 1550 }, '¥15.5/份'],
     [{ price: '1500' }, '¥15/份'],
+    // a free service may still carry its list price: its detail and its order say free too
+    [{ price: 7000, chargeType: 1 }, '免费'],
+    [{ price: 7000, chargeType: '1' }, '免费'],
+    [{ price: 7000, chargeType: 2 }, '¥70/份'],
   ])('service price %j shows %s', (data, text) => {
     const w = card({ type: 1, data })
     expect(w.find('.activity-card__price').text()).toBe(text)

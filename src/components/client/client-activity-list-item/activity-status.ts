@@ -8,6 +8,8 @@ export interface ActivityCardData {
   virtualView?: number | string | null
   /** fen */
   price?: number | string | null
+  /** 1 free (whatever `price` says), 2 charged */
+  chargeType?: number | string | null
   isSignUp?: boolean | null
   activityStartTime?: string | number | null
   activityEndTime?: string | number | null
