@@ -132,11 +132,12 @@ describe('reading the answers', () => {
       [1, '普通会员', 0, 999],
       999,
     ],
+    // past the span nothing more is needed: never "还需 -50"
     [
       'experience over the span',
       { levelEnd: 99, userExperience: 150, levelId: 1 },
       [1, '普通会员', 150, 100],
-      -50,
+      0,
     ],
   ])('growth with %s', async (_n, record, [id, name, exp, span], need) => {
     const { centre } = setup({ getUserGrowUpRecord: vi.fn(() => ok(record)) })
@@ -145,7 +146,7 @@ describe('reading the answers', () => {
     const { state } = centre
     expect([state.levelId, state.levelName, state.experience, state.levelSpan]).toEqual([id, name, exp, span])
     expect(centre.stillNeeded.value).toBe(need)
-    if (need < 0) expect(centre.fillPercent.value).toBe(150)
+    if (exp > span) expect(centre.fillPercent.value).toBe(150)
   })
 
   it.each([

@@ -45,7 +45,8 @@ export function createUserCentre(deps: UserCentreDeps) {
     /** an answer (or a failure) of the recent orders has come since the tab opened */
     ordersSettled: false,
   })
-  const stillNeeded = computed(() => state.levelSpan - state.experience)
+  // past the level's end nothing more is needed: 0, never a negative count
+  const stillNeeded = computed(() => Math.max(0, state.levelSpan - state.experience))
   // not clamped: the track hides what lies beyond its end
   const fillPercent = computed(() => (100 * state.experience) / state.levelSpan)
 
