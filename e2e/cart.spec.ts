@@ -113,3 +113,30 @@ test('after a logout the cart holds none of the last member’s lines; the next 
   await page.evaluate(() => window.__tavrine.router.go('/pages/index/cart'))
   await expect(lines).toHaveCount(2)
 })
+
+test('a line holding more than its stock shows its whole count, and the total is its lines', async ({
+  page,
+  request,
+}) => {
+  await logInAsMember(page, request)
+  await page.goto('/pages/index/cart')
+  await expectRoute(page, 'pages/index/cart')
+  // the same coffee added again: the cart holds 6 of the 5 left
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '""'))
+  const added = await request.post('/app-api/trade/cart/add', {
+    data: { skuId: 502, count: 5 },
+    headers: { Authorization: `Bearer ${token}`, 'tenant-id': '1' },
+  })
+  expect((await added.json()).code).toBe(0)
+  await page.reload()
+  await expectRoute(page, 'pages/index/cart')
+  const cart = activePage(page)
+  const coffee = cart.getByTestId('cart-line').filter({ hasText: '单一产地手冲咖啡豆' })
+  await expect(coffee.locator('.van-stepper__input')).toHaveValue('6')
+  // 59.00 + 6 × 88.00
+  await expect(cart.getByText('￥587.00')).toBeVisible()
+  await expect(coffee.locator('.van-stepper__plus')).toBeDisabled()
+  await coffee.locator('.van-stepper__minus').click()
+  await expect(coffee.locator('.van-stepper__input')).toHaveValue('5')
+  await expect(cart.getByText('￥499.00')).toBeVisible()
+})

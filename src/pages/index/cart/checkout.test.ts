@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { CartLine } from '@/api/trade/cart'
-import { checkoutItems, checkoutSpuIds, deliveryAgreed, propertyText } from './checkout'
+import { checkoutItems, checkoutSpuIds, countTop, deliveryAgreed, propertyText } from './checkout'
 
 const line = (id: number, spuId: number, extra: Partial<CartLine> = {}): CartLine => ({
   id,
@@ -53,5 +53,17 @@ describe('property text', () => {
     [[null, { valueName: '' }, { valueName: '红' }], '红'],
   ])('%j gives "%s"', (properties, text) => {
     expect(propertyText({ sku: { id: 1, price: 0, properties: properties as never } })).toBe(text)
+  })
+})
+
+describe("a line's number box top", () => {
+  it.each([
+    ['the stock', { count: 2, sku: { stock: 5 } }, 5],
+    // the cart may hold more than is left (added twice): the box shows what the total counts
+    ['the count above the stock', { count: 6, sku: { stock: 5 } }, 6],
+    ['none without a stock', { count: 2, sku: {} }, undefined],
+    ['none without a sku', { count: 2 }, undefined],
+  ])('%s', (_, line, top) => {
+    expect(countTop(line as unknown as CartLine)).toBe(top)
   })
 })

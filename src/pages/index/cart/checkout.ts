@@ -1,5 +1,5 @@
 // The cart page's pure parts: the lines taken to the checkout, their delivery agreement, a line's
-// specification text.
+// specification text and the top of its number box.
 import type { CartLine } from '@/api/trade/cart'
 import type { MallOrderItem } from '@/api/trade/order'
 import { asRecord } from '@/vennel/utils/read'
@@ -17,6 +17,17 @@ export function checkoutItems(list: readonly CartLine[], selectedIds: readonly n
       if (categoryId !== undefined) item.categoryId = categoryId
       return item
     })
+}
+
+/**
+ * The top of a line's number box: the sku's stock, or the line's count when the cart already holds more
+ * (the same sku added twice), so the box shows what the total and the checkout count; none without a stock.
+ */
+export function countTop(line: Pick<CartLine, 'count' | 'sku'>): number | undefined {
+  const stock = line.sku?.stock
+  if (typeof stock !== 'number' || !Number.isFinite(stock)) return undefined
+  const count = Number(line.count)
+  return Number.isFinite(count) && count > stock ? count : stock
 }
 
 /** The goods ids of the selected lines, each once, joined by ",". */
