@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { milestoneMark, milestoneTimeToSend, projectRights, serpentineRows } from './project'
+import { milestoneDay, milestoneMark, milestoneTimeToSend, projectRights, serpentineRows } from './project'
 
 const project = { id: 301, uid: 2001 }
 
@@ -94,4 +94,33 @@ describe('the milestone date sent', () => {
     ['empty', '', null],
     ['garbage', '03/01/2025', null],
   ])('%s', (_c, v, out) => expect(milestoneTimeToSend(v)).toBe(out))
+})
+
+describe('the milestone day shown', () => {
+  const zone = process.env.TZ
+  afterEach(() => {
+    process.env.TZ = zone
+  })
+  // [zone, value, day]
+  it.each([
+    ['Asia/Shanghai', Date.UTC(2025, 2, 1), '2025-03-01'],
+    ['America/New_York', Date.UTC(2025, 2, 1), '2025-03-01'],
+    ['America/Los_Angeles', String(Date.UTC(2024, 1, 29)), '2024-02-29'],
+    ['Pacific/Kiritimati', Date.UTC(2025, 11, 31), '2025-12-31'],
+    // a time of day the picker never writes reads on the device's own calendar
+    ['Asia/Shanghai', Date.UTC(2025, 1, 28, 16), '2025-03-01'],
+    ['America/New_York', Date.UTC(2025, 2, 1, 3), '2025-02-28'],
+    ['America/New_York', '2025-03-01', '2025-03-01'],
+    ['Asia/Shanghai', undefined, ''],
+    ['Asia/Shanghai', 'soon', ''],
+  ])('in %s, %s reads %s', (tz, v, day) => {
+    process.env.TZ = tz
+    expect(milestoneDay(v)).toBe(day)
+  })
+  it('a day picked anywhere reads back as that day', () => {
+    for (const tz of ['America/New_York', 'Asia/Shanghai', 'Europe/London']) {
+      process.env.TZ = tz
+      expect(milestoneDay(milestoneTimeToSend('2027-01-01'))).toBe('2027-01-01')
+    }
+  })
 })

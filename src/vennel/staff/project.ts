@@ -1,5 +1,6 @@
 // The engineering project records and who may do what in a project. The rights only show or hide
 // controls; the server decides what it accepts.
+import { formatDateTime } from '@/vennel/composables/useTimeFormat'
 import { sameId } from './task'
 
 export interface EngineeringProject {
@@ -135,4 +136,23 @@ export function milestoneTimeToSend(value: unknown): number | null {
     return back.getUTCDate() === Number(day[3]) && back.getUTCMonth() === Number(day[2]) - 1 ? ms : null
   }
   return /^\d+$/.test(value) ? Number(value) : null
+}
+
+const DAY_MS = 86400000
+const two = (n: number) => String(n).padStart(2, '0')
+
+/**
+ * The day a milestone names, "YYYY-MM-DD". A picked day goes out as 00:00 UTC, which west of UTC is
+ * the evening before on the device's calendar, so that instant reads as its UTC day; any other time
+ * reads as the device's local day; a picked day text is itself. "" for none.
+ */
+export function milestoneDay(value: unknown): string {
+  const ms = milestoneTimeToSend(value)
+  if (ms === null) return ''
+  if (typeof value === 'string' && DAY_TEXT.test(value)) return value
+  if (ms % DAY_MS === 0) {
+    const d = new Date(ms)
+    return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`
+  }
+  return formatDateTime(ms, 'YYYY-MM-DD')
 }
