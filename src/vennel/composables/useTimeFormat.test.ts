@@ -20,6 +20,23 @@ describe('useTimeFormat', () => {
     expect(formatTime(time)).toBe(text)
   })
 
+  it('reads the hours on the face of the clock on a day the clocks change', () => {
+    const zone = process.env.TZ
+    process.env.TZ = 'America/Los_Angeles'
+    try {
+      vi.useFakeTimers()
+      // 14 March 2027: 02:00 jumps to 03:00 there
+      vi.setSystemTime(new Date(2027, 2, 14, 12))
+      expect([formatTime([9, 0]), formatTime([3, 30]), formatTime([24, 0])]).toEqual([
+        '09:00',
+        '03:30',
+        '00:00',
+      ])
+    } finally {
+      process.env.TZ = zone
+    }
+  })
+
   it('joins a range only when both ends are times', () => {
     expect(formatTimeRange([9, 0], [18, 30])).toBe('09:00-18:30')
     expect(formatTimeRange([9, 0], undefined)).toBe('')

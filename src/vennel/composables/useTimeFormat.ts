@@ -25,7 +25,9 @@ export function formatTime(time: unknown): string {
   if (!Array.isArray(time) || time.length !== 2) return ''
   const [h, m] = time.map(Number)
   if (!Number.isFinite(h) || !Number.isFinite(m)) return ''
-  return dayjs().startOf('day').add(h, 'hour').add(m, 'minute').format('HH:mm')
+  // counted on the clock's face, not in elapsed time: a day the clocks change has no hour more or less
+  const minutes = ((Math.floor(h * 60 + m) % 1440) + 1440) % 1440
+  return `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`
 }
 
 export function formatTimeRange(start: unknown, end: unknown): string {

@@ -1,4 +1,4 @@
-import { describe, it, expect } from 'vitest'
+import { afterEach, describe, it, expect } from 'vitest'
 import { slotStates, slotWindow } from './seckill-slots'
 
 const at = (hhmm: string) => new Date(`2027-01-01T${hhmm}:00`).getTime()
@@ -44,5 +44,25 @@ describe('flash-sale slot states', () => {
     const read = slotStates(slots, at(now))
     expect(read.current).toBe(current)
     expect(read.windows.map((w) => w.status)).toEqual(statuses)
+  })
+})
+
+describe('slot windows on a day the clocks change', () => {
+  const zone = process.env.TZ
+  afterEach(() => {
+    process.env.TZ = zone
+  })
+  // [case, zone, slot, day of the change [month, day], now hour, start [day, hour], end [day, hour]]
+  it.each([
+    ['spring forward', 'America/Los_Angeles', slot('10:00', '14:00'), [2, 14], 12, [14, 10], [14, 14]],
+    ['fall back', 'Europe/Berlin', slot('10:00', '14:00'), [9, 31], 12, [31, 10], [31, 14]],
+    ['over midnight', 'America/Los_Angeles', slot('22:00', '06:00'), [2, 14], 23, [14, 22], [15, 6]],
+  ])('%s in %s: the slot runs by the wall clock', (_c, tz, s, [month, day], h, [sd, sh], [ed, eh]) => {
+    process.env.TZ = tz
+    const w = slotWindow(s, new Date(2027, month, day, h).getTime())
+    expect([w.start, w.end]).toEqual([
+      new Date(2027, month, sd, sh).getTime(),
+      new Date(2027, month, ed, eh).getTime(),
+    ])
   })
 })

@@ -2,8 +2,6 @@
 // and which slot is current.
 import { SeckillSlotStatus } from '@/vennel/constants/promotion'
 
-const DAY = 24 * 3600 * 1000
-
 /** Milliseconds after midnight of a time of day ("HH:mm" or "HH:mm:ss"); NaN when it does not read. */
 export function timeOfDay(text: unknown): number {
   const m = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(typeof text === 'string' ? text.trim() : '')
@@ -28,12 +26,17 @@ export function slotWindow(slot: { startTime?: unknown; endTime?: unknown }, now
   const from = timeOfDay(slot.startTime)
   const to = timeOfDay(slot.endTime)
   if (Number.isNaN(from) || Number.isNaN(to)) return { status: SeckillSlotStatus.END, start: NaN, end: NaN }
-  const midnight = new Date(now).setHours(0, 0, 0, 0)
-  let start = midnight + from
-  let end = midnight + to
+  // on the wall clock of the day `days` after today: a day the clocks change is not 24 hours long
+  const on = (days: number, ms: number) => {
+    const d = new Date(now)
+    d.setDate(d.getDate() + days)
+    return d.setHours(0, 0, 0, ms)
+  }
+  let start = on(0, from)
+  let end = on(0, to)
   if (to < from) {
-    if (now >= start) end += DAY
-    else if (now < end) start -= DAY
+    if (now >= start) end = on(1, to)
+    else if (now < end) start = on(-1, from)
   }
   const status =
     now < start
