@@ -73,6 +73,15 @@ describe('date lines', () => {
     expect(dateLineOf(list, 0, NOW)).toBe(shown ? at(newer) : '')
   })
 
+  it('reads epoch milliseconds sent as text as the time they name', () => {
+    const ms = (t: string) => String(dayjs(t).valueOf())
+    const list = [
+      msg({ createTime: ms('2027-01-05 09:00:00') }),
+      msg({ createTime: ms('2027-01-04 09:00:00') }),
+    ]
+    expect(dateLineOf(list, 0, NOW)).toBe('2027-01-05 09:00:00')
+  })
+
   it('puts none above the oldest message', () => {
     expect(dateLineOf([msg()], 0, NOW)).toBe('')
   })

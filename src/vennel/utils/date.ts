@@ -17,7 +17,5 @@ export function formatDate(v: unknown, pattern: string): string {
 /** A date text or epoch milliseconds in `pattern`; empty for nothing or a value that does not read as a date. */
 export function formatDateText(value: unknown, pattern = 'YYYY-MM-DD HH:mm:ss'): string {
   if (value === undefined || value === null || value === '' || value === 0) return ''
-  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return ''
-  const d = dayjs(value)
-  return d.isValid() ? d.format(pattern) : ''
+  return formatDate(value, pattern)
 }
