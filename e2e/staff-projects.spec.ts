@@ -216,3 +216,21 @@ test('a first page that fails offers its retry on the project, milestone and tea
     await expect(list.getByText('加载失败，点击重试')).toHaveCount(0)
   }
 })
+
+test.describe('on a phone west of UTC', () => {
+  test.use({ timezoneId: 'America/New_York' })
+
+  test('a milestone picked for a day reads back as that day', async ({ page, request }) => {
+    await start(page, request, 'staff01', PROJECT + 'projectNode?id=301')
+    const nodes = activePage(page)
+    const rows = nodes.locator('[data-test="milestone-row"]')
+    await expect(rows).toHaveCount(5)
+    await nodes.getByRole('button', { name: '新增' }).click()
+    const form = page.locator('[data-test="milestone-form"]')
+    await form.getByPlaceholder('请输入里程碑标题').fill('幕墙清洗')
+    await form.getByLabel('里程碑时间').fill('2030-03-01')
+    await form.getByPlaceholder('请输入里程碑描述').fill('整体验收')
+    await form.getByRole('button', { name: '确认' }).click()
+    await expect(rows.filter({ hasText: '幕墙清洗' })).toContainText('2030-03-01')
+  })
+})
