@@ -36,6 +36,10 @@ test('staff open a department and its sub-department, whose rows open no chat', 
     '综合办公室 (1)',
   ])
   await page.screenshot({ path: test.info().outputPath('structure.png') })
+  // blanks alone are no name to search for: the departments stay
+  await home.getByPlaceholder('搜索联系人').fill('   ')
+  await expect(home.getByTestId('search-result')).toHaveCount(0)
+  await expect(home.getByTestId('dept-row')).toHaveCount(3)
 
   await home.getByTestId('dept-row').first().click()
   await expectRoute(page, 'pages/companyStaff/phoneBook/groupFirst')

@@ -40,6 +40,19 @@ describe('a department page', () => {
     expect(page.state.pending).toBe(0)
   })
 
+  it.each([
+    ['  钱 ', '钱'],
+    ['   ', ''],
+  ])('searches %j as the name %j, blanks around it left out', async (typed, sent) => {
+    const members = vi.fn().mockResolvedValue(answer([]))
+    const page = createDeptPage({ members, toast: vi.fn() })
+    await page.open({ id: '111' })
+    await page.search(typed)
+    expect(members).toHaveBeenLastCalledWith({ deptId: '111', nickname: sent })
+    // the box keeps what was typed
+    expect(page.state.keyword).toBe(typed)
+  })
+
   it('keeps what it showed on a refusal and on a rejection, saying only the rejection', async () => {
     const toast = vi.fn()
     const members = vi

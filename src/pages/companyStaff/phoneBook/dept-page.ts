@@ -38,7 +38,7 @@ export function createDeptPage(deps: DeptPageDeps) {
     const isCurrent = newest.next()
     await track(async () => {
       try {
-        const res = await deps.members({ deptId: state.deptId, nickname: state.keyword })
+        const res = await deps.members({ deptId: state.deptId, nickname: state.keyword.trim() })
         // a refusal has been shown by the request layer
         if (isCurrent() && res && res.code === 0) state.members = readContacts(res.data)
       } catch (e) {

@@ -27,6 +27,8 @@ describe('the my-tasks query', () => {
       '',
       { cpMe: 1, computedStatus: '3', title: '巡', taskTime: null },
     ],
+    ['a title with blanks around it sends the title alone', 2, '', ' 巡 ', '', { title: '巡' }],
+    ['blanks alone send no title', 2, '', '   ', '', { title: '' }],
   ] as const)('%s', (_n, view, status, title, day, expected) => {
     expect(myTaskQuery(view, status, title, day)).toMatchObject(expected)
   })

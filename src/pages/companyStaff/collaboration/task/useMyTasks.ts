@@ -32,7 +32,7 @@ export function myTaskQuery(view: TaskView, status: string, title: string, day: 
     isMyAdd: view === 1 ? 1 : '',
     isMy: view === 2 ? 1 : '',
     cpMe: view === 3 ? 1 : '',
-    title,
+    title: title.trim(),
     taskTime: day || null,
   }
 }

@@ -123,6 +123,13 @@ describe('meeting records', () => {
     }),
   )
 
+  it.each([
+    [' 例会 ', '例会'],
+    ['   ', ''],
+  ])('a typed title %j asks %j', (typed, title) =>
+    expect(meetingQuery('301', { title: typed, creator: '', createTime: [] }).title).toBe(title),
+  )
+
   it('an edit loads the record with its attachments as a list and sends them joined', async () => {
     vi.mocked(calls.getMeetingDetail).mockResolvedValueOnce({
       code: 0,

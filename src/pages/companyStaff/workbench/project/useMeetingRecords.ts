@@ -35,7 +35,7 @@ export interface MeetingFilter {
 export const meetingQuery = (pid: string, f: MeetingFilter) => ({
   pid,
   creator: f.creator ?? '',
-  title: f.title ?? '',
+  title: (f.title ?? '').trim(),
   startTime: f.createTime.length === 2 ? f.createTime[0] : null,
   endTime: f.createTime.length === 2 ? f.createTime[1] : null,
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { dayOf, monthOf, summaryTime, viewFlags } from './report'
+import { completionQuery } from './useTaskSummary'
 
 describe('employee report queries', () => {
   it.each([
@@ -15,6 +16,13 @@ describe('employee report queries', () => {
     [1, { isMy: null, isMyAdd: 1, cpMe: null }],
     [3, { isMy: null, isMyAdd: null, cpMe: 1 }],
   ] as const)('view %d sends exactly one flag', (view, flags) => expect(viewFlags(view)).toEqual(flags))
+
+  it.each([
+    ['  吴 ', 7, { nickname: '吴', deptId: 7 }],
+    ['   ', '', { nickname: '', deptId: undefined }],
+  ] as const)('the summary search %j in department %j asks %j', (text, dept, q) =>
+    expect(completionQuery(text, dept)).toEqual(q),
+  )
 
   it('pads the chosen day and the shown month', () => {
     expect(dayOf(new Date(2027, 0, 5))).toBe('2027-01-05')

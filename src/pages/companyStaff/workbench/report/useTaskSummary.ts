@@ -15,9 +15,9 @@ import { latest } from '@/vennel/utils/timing'
 
 type Id = number | string
 
-/** The completion query: `deptId` only when a department is chosen. */
+/** The completion query: the name without blanks around it; `deptId` only when a department is chosen. */
 export const completionQuery = (nickname: string, dept: Id) => ({
-  nickname,
+  nickname: nickname.trim(),
   deptId: dept === '' || dept === null || dept === undefined ? undefined : dept,
 })
 

@@ -38,6 +38,15 @@ describe('the copy popup', () => {
     expect(p.state.chosen.map((c) => c.value)).toEqual([2003, 2002])
   })
 
+  it('asks the candidates by the typed name without the blanks around it', async () => {
+    const { p, deps } = setup()
+    p.state.search = ' 赵 '
+    void p.loadCandidates(5004)
+    p.state.search = '   '
+    void p.loadCandidates()
+    expect(deps.search.mock.calls).toEqual([[{ tid: 5004, userName: '赵' }], [{ tid: 5004, userName: '' }]])
+  })
+
   it.each([
     ['nobody chosen', [], '', '请选择人员', 1],
     ['an empty remark', [row(2002, '赵雨桐')], ' ', '请填写备注信息', 2],

@@ -46,7 +46,7 @@ export function createCopyPicker(deps: CopyPickerDeps) {
     deps.busy(true)
     const isCurrent = newest.next()
     try {
-      const res = await deps.search({ tid, userName: s.search })
+      const res = await deps.search({ tid, userName: s.search.trim() })
       if (isCurrent() && res && res.code === 0) s.candidates = Array.isArray(res.data) ? res.data : []
     } finally {
       if (isCurrent()) setTimeout(() => deps.busy(false), 100)
