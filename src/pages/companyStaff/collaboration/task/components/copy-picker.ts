@@ -8,7 +8,8 @@ import type { ApiResult } from '@/vennel/request'
 
 /** What the colleague chooser draws and ticks. */
 export interface ColleaguePicker {
-  state: { search: string; candidates: StaffOption[] }
+  /** `loaded`: a load has ended, so no candidates means nobody was found */
+  state: { search: string; candidates: StaffOption[]; loaded?: boolean }
   isChosen(row: StaffOption): boolean
   flip(row: StaffOption): void
 }
@@ -35,6 +36,7 @@ export function createCopyPicker(deps: CopyPickerDeps) {
     step: 1 as 1 | 2,
     search: '',
     candidates: [] as StaffOption[],
+    loaded: false,
     chosen: [] as StaffOption[],
     remark: '',
   })
@@ -49,7 +51,10 @@ export function createCopyPicker(deps: CopyPickerDeps) {
       const res = await deps.search({ tid, userName: s.search.trim() })
       if (isCurrent() && res && res.code === 0) s.candidates = Array.isArray(res.data) ? res.data : []
     } finally {
-      if (isCurrent()) setTimeout(() => deps.busy(false), 100)
+      if (isCurrent()) {
+        s.loaded = true
+        setTimeout(() => deps.busy(false), 100)
+      }
     }
   }
 

@@ -21,6 +21,7 @@ export function createGroupForm(deps: CreateGroupDeps) {
     search: '',
     everyone: [] as StaffOption[],
     candidates: [] as StaffOption[],
+    loaded: false,
     chosen: [] as StaffOption[],
     /** a creation under way */
     creating: false,
@@ -33,7 +34,7 @@ export function createGroupForm(deps: CreateGroupDeps) {
   }
 
   async function load(): Promise<void> {
-    const res = await deps.candidates()
+    const res = await deps.candidates().finally(() => (state.loaded = true))
     if (!res || res.code !== 0 || !Array.isArray(res.data)) return
     state.everyone = res.data.filter((r) => !sameId(r.value, deps.selfId()))
     search(state.search)
