@@ -141,6 +141,10 @@ test('the owner copies a task to two colleagues with a remark, then finishes it'
   // the choice is gone after closing; pick two, one across a search
   await detail.getByRole('button', { name: '抄送' }).click()
   await pop.getByRole('option', { name: /赵雨桐/ }).click()
+  // a name that finds nobody says so
+  await pop.getByPlaceholder('请输入员工').fill('无此人')
+  await expect(pop.getByText('暂无数据')).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('copy-nobody.png') })
   await pop.getByPlaceholder('请输入员工').fill('孙')
   await expect(pop.getByRole('option')).toHaveCount(1)
   await pop.getByRole('option', { name: /孙立言/ }).click()
