@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createMockApp } from '../app.js'
 import { jsonCaller, memberToken } from '../test-call.js'
 import { resetState, type MockState } from '../state.js'
+import { SEED_PAY_WINDOW_MS } from '../fixtures/pay.js'
 
 let app: ReturnType<typeof createMockApp>['app']
 let state: MockState
@@ -50,6 +51,16 @@ describe('pay order fixtures', () => {
     resetState(state)
     expect(state.payOrders.find((o) => o.id === 3004)?.status).toBe(0)
     expect(state.submitTurns).toEqual({})
+  })
+
+  it('a waiting order has the two hours of its window left after each reset, never years', async () => {
+    const left = async () => Number((await get(3001)).data.expireTime) - Date.now()
+    expect(await left()).toBeGreaterThan(SEED_PAY_WINDOW_MS - 60_000)
+    expect(await left()).toBeLessThanOrEqual(SEED_PAY_WINDOW_MS)
+    state.payOrders.find((o) => o.id === 3001)!.expireTime = Date.now() - 1
+    resetState(state)
+    token = await memberToken(call)
+    expect(await left()).toBeGreaterThan(SEED_PAY_WINDOW_MS - 60_000)
   })
 
   it.each([
