@@ -32,6 +32,15 @@ describe('account codes of the fixture', () => {
     expect((await call('GET', '/app-api/member/user/get', undefined, token)).data.mobile).toBe('13912345678')
   })
 
+  it("binds the WeChat account's number for a phone-number code, and refuses an empty one", async () => {
+    const token = await login()
+    const bind = (code: string) =>
+      call('PUT', '/app-api/member/user/update-mobile-by-weixin', { code }, token)
+    expect((await bind('')).code).not.toBe(0)
+    expect(await bind('wx-phone-code')).toMatchObject({ code: 0, data: true })
+    expect((await call('GET', '/app-api/member/user/get', undefined, token)).data.mobile).toBe('13900000009')
+  })
+
   it('validates a sent code without spending it, per number and scene', async () => {
     await send(1)
     const code = await sent('13800000002', 1)

@@ -11,6 +11,8 @@ export const BIND_TOKEN_EXPIRED = { code: 1002000008, msg: '登录状态已过�
 
 /** Social login types the fixture accepts: the mini program and the phone app. */
 const SOCIAL_TYPES = new Set([32, 33])
+/** The number a WeChat phone-number code stands for. */
+const WEIXIN_MOBILE = '13900000009'
 /** The login types the cloud offers. */
 export const LOGIN_TYPES = [
   { value: 'member', text: '会员登录' },
@@ -203,6 +205,18 @@ export function register(router: MockRouter, ctx: MockContext): void {
       if (refused) return refused
       if (byOwn) useSms(state, own, SMS_SCENES.changePassword, code)
       account.user.mobile = mobile
+      return ctx.ok(true)
+    }),
+  )
+
+  // WeChat's phone-number answer: the code stands for the number of the WeChat account.
+  router.member.put(
+    '/member/user/update-mobile-by-weixin',
+    authedMember(async (event, account) => {
+      if (!text((await ctx.body(event)).code)) return ctx.fail(400, '授权码不能为空')
+      const other = memberByMobile(WEIXIN_MOBILE)
+      if (other && other !== account) return ctx.fail(1004001003, '手机号已被使用')
+      account.user.mobile = WEIXIN_MOBILE
       return ctx.ok(true)
     }),
   )
