@@ -290,10 +290,7 @@ test('module taps: an activity opens its detail, a replay the video page, a live
   await expectRoute(page, 'pages/index/video-preview/video-preview')
   // one tap opens one page
   await expect(page.locator('.kit-page[data-route="pages/index/video-preview/video-preview"]')).toHaveCount(1)
-  await expect(activePage(page).locator('video')).toHaveAttribute(
-    'src',
-    'https://brevanne.example/media/house-replay.mp4',
-  )
+  await expect(activePage(page).locator('video')).toHaveAttribute('src', '/__mock/video/house-replay.webm')
   await activePage(page).getByRole('button', { name: '返回' }).click()
   await expectRoute(page, 'pages/index/client/house/house')
 

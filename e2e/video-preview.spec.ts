@@ -14,7 +14,7 @@ test('a project video plays in the preview; turning the phone keeps the one vide
   await expectRoute(page, 'pages/index/video-preview/video-preview')
   const p = activePage(page)
   const video = p.locator('video')
-  await expect(video).toHaveAttribute('src', 'https://brevanne.example/media/house-video-1.mp4')
+  await expect(video).toHaveAttribute('src', '/__mock/video/house-video-1.webm')
   await expect(video).toHaveAttribute('autoplay', '')
   await expect(p.getByRole('heading', { name: '视频预览' })).toBeVisible()
   await video.evaluate((el) => ((el as HTMLVideoElement & { __mark?: number }).__mark = 1))

@@ -65,6 +65,9 @@ function stillLife(h: number): string {
   )
 }
 
+/** The address of a fixture video: every name plays the one short sample clip. */
+export const clip = (name: string): string => `/__mock/video/${name}.webm`
+
 /** Whether `name` (without ".svg") is drawn here; every other name is a labelled tile. */
 export const isArtName = (name: string): boolean => name.startsWith('art-')
 

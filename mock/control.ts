@@ -4,6 +4,7 @@ import { fail, ok } from './context.js'
 import { resetState, type Fault, type MockState } from './state.js'
 import type { MockContext } from './types.js'
 import { expireAllSms, latestSms } from './routes/auth-codes.js'
+import { readFile } from 'node:fs/promises'
 import { artPicture } from './art.js'
 import { takesWebp, webpOf } from './raster.js'
 import { dropAll, sendToMember } from './kefu-socket.js'
@@ -164,5 +165,13 @@ export function registerControl(app: H3, state: MockState, ctx: MockContext): vo
     if (webp)
       return new Response(new Uint8Array(webp), { headers: { ...headers, 'content-type': 'image/webp' } })
     return new Response(svg, { headers: { ...headers, 'content-type': 'image/svg+xml' } })
+  })
+
+  // An outside video address would not play on a machine without the network: every fixture clip is the sample.
+  app.get('/__mock/video/:name', async () => {
+    const bytes = await readFile(new URL('../public/static/house/live-sample.webm', import.meta.url))
+    return new Response(new Uint8Array(bytes), {
+      headers: { 'cache-control': 'max-age=3600', 'content-type': 'video/webm' },
+    })
   })
 }
