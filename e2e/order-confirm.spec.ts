@@ -236,3 +236,21 @@ test.describe('the amounts card follows the settlement', () => {
     await expect(activePage(page).getByPlaceholder('请填写您的联系姓名')).toHaveCount(0)
   })
 })
+
+test('settlements that all fail leave the amounts blank, never ￥0.00 or 共0件', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/Failed to load resource/)
+  await memberAtHome(page, request)
+  await mockFault(request, { path: '/app-api/trade/order/settlement', status: 500 })
+  const sent = bodies(page)
+  await openConfirm(page, { items: [{ skuId: 501, count: 1 }] })
+  await expectRoute(page, 'pages/order/confirm')
+  await expect.poll(() => sent.settle.length).toBe(3)
+  const confirm = activePage(page)
+  await expect(confirm.getByTestId('total')).toHaveText(/^\s*合计：\s*$/)
+  await expect(confirm.getByText('￥0.00')).toHaveCount(0)
+  await expect(confirm.getByText('共0件')).toHaveCount(0)
+})

@@ -31,8 +31,8 @@ export interface SubmitPayOrderAnswer {
 }
 
 /** One pay order; the cashier asks with `sync` true so the backend first settles it with the channel. */
-export const getPayOrder = (id: number | string, sync?: boolean) =>
-  apiRequest.get<PayOrder | null>('/pay/order/get', { id, sync })
+export const getPayOrder = (id: number | string, sync?: boolean, quiet = false) =>
+  apiRequest.get<PayOrder | null>('/pay/order/get', { id, sync }, quiet ? { showError: false } : undefined)
 
 export const submitPayOrder = (data: SubmitPayOrderBody) =>
   apiRequest.post<SubmitPayOrderAnswer | null>('/pay/order/submit', data)

@@ -44,6 +44,9 @@ describe('the goods detail loads', () => {
     ['a failed exchange', false, 'failed'],
     ['a refusal', { code: 1008005000, data: null, msg: '商品不存在' }, 'missing'],
     ['no data', ok(null), 'missing'],
+    // a record without the goods' id would draw a page of blanks: ￥, 已售 0, no picture
+    ['a record that names no goods', ok({ a: 1 }), 'missing'],
+    ['a list for a record', ok([{ id: 5 }]), 'missing'],
   ])('tells %s apart', async (_, res, state) => {
     const { d, answer } = setup()
     d.load('5')

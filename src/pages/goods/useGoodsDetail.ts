@@ -14,6 +14,7 @@ import { getGoodsCoupons, takeGoodsCoupon, type GoodsCoupon } from '@/api/promot
 import { getRewardActivity } from '@/api/promotion/reward-activity'
 import { goodsIdOf, mergeGoodsPromotion } from './detail'
 import { latest } from '@/vennel/utils/timing'
+import { isRecord } from '@/vennel/utils/read'
 
 export const COUPON_RELOAD_MS = 1000
 /** The longest the page waits, once the goods is in, for the blocks that change its top's height. */
@@ -134,7 +135,8 @@ export function useGoodsDetail(
       state.value = 'failed'
       return
     }
-    if (res.code !== 0 || !res.data || typeof res.data !== 'object') {
+    // a record without the goods' id is no goods to draw
+    if (res.code !== 0 || !isRecord(res.data) || res.data.id === undefined || res.data.id === null) {
       state.value = 'missing'
       return
     }

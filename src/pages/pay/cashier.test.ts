@@ -130,6 +130,8 @@ describe('loading', () => {
   it.each<[string, Record<string, string>, Record<string, unknown>, number]>([
     ['no id', {}, {}, -2],
     ['an answer without data', { id: '9' }, { getPayOrder: vi.fn(async () => env(0, null)) }, -2],
+    // a record that names no pay order would draw an empty amount over a live 立即支付
+    ['a record without an id', { id: '9' }, { getPayOrder: vi.fn(async () => env(0, { a: 1 })) }, -2],
     [
       'a refused lookup',
       { id: '9' },

@@ -149,6 +149,9 @@ export function useCashier(deps: CashierDeps) {
     else stopTicking()
   })
 
+  const hasId = (o: Record<string, unknown>) =>
+    (typeof o.id === 'number' && Number.isFinite(o.id)) || (typeof o.id === 'string' && o.id.trim() !== '')
+
   async function load(id: string): Promise<void> {
     const run = loadRun.next()
     const current = () => run() && alive
@@ -160,7 +163,8 @@ export function useCashier(deps: CashierDeps) {
         payStatus.value = -3
         return
       }
-      if (Number(res?.code) !== 0 || !isRecord(res.data)) {
+      // a record without the pay order's id is no pay order: nothing to show an amount for or to pay
+      if (Number(res?.code) !== 0 || !isRecord(res.data) || !hasId(res.data)) {
         payStatus.value = -2
         return
       }

@@ -31,6 +31,25 @@ describe('the check chain', () => {
     expect(getPayOrder).toHaveBeenCalledTimes(6)
   })
 
+  it('tells a failure once a chain: the checks after a failed or refused one ask quietly', async () => {
+    const { r, getPayOrder } = page([payOrder(), false, env(500), false])
+    await r.open({ id: '3001' })
+    await vi.advanceTimersByTimeAsync(1500 * 5)
+    expect(getPayOrder.mock.calls.map((c) => (c as unknown[])[1])).toEqual([
+      false,
+      false,
+      true,
+      true,
+      true,
+      true,
+    ])
+    expect(r.result.value).toBe('failed')
+    // a new chain tells its own first failure
+    r.hidden()
+    await r.shown()
+    expect((getPayOrder.mock.calls.at(-1) as unknown[])[1]).toBe(false)
+  })
+
   it('counts failed and refused answers as unpaid, then takes the paid one', async () => {
     const { r, getPayOrder } = page([false, env(500), payOrder({ status: 10 })])
     await r.open({ id: '3001' })
@@ -44,6 +63,10 @@ describe('the check chain', () => {
     ['no data', env(0, null), 'closed'],
     ['status 20', payOrder({ status: 20 }), 'paid'],
     ['an unknown status', payOrder({ status: 99 }), 'paid'],
+    // a record that names no status has not told us the order is paid
+    ['a record without status', env(0, { id: 3001, price: 1250 }), 'unpaid'],
+    ['a status that is no number', payOrder({ status: 'ok' }), 'unpaid'],
+    ['an empty status', payOrder({ status: '' }), 'unpaid'],
   ])('%s is %s', async (_what, answer, state) => {
     const { r } = page([answer])
     await r.open({ id: '3001' })

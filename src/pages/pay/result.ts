@@ -3,7 +3,7 @@
 import { ref } from 'vue'
 import type { ApiResponse } from '@/vennel/request'
 import type { PayOrder } from '@/api/pay/order'
-import { isRecord } from '@/vennel/utils/read'
+import { isRecord, num } from '@/vennel/utils/read'
 import { latest } from '@/vennel/utils/timing'
 
 export type PayResultState = 'unpaid' | 'paid' | 'failed' | 'closed'
@@ -13,7 +13,8 @@ export const MAX_CHECKS = 6
 export const FEE_BILL_TRADE_TYPE = 22
 
 export interface PayResultDeps {
-  getPayOrder(id: string): Promise<ApiResponse<PayOrder | null> | false>
+  /** `quiet`: the request layer tells no failure (one was told in this chain already) */
+  getPayOrder(id: string, quiet: boolean): Promise<ApiResponse<PayOrder | null> | false>
   getTradeOrder(id: string | number): Promise<ApiResponse<unknown> | false>
 }
 
@@ -30,6 +31,8 @@ export function usePayResult(deps: PayResultDeps) {
   /** a hide has put the page back to waiting; the next show must check, loaded pay order or not */
   let hiddenSinceCheck = false
   let pending: ReturnType<typeof setTimeout> | null = null
+  /** a failed or refused check of the running chain has been told; six in a row would flash six toasts */
+  let failureTold = false
   // a new chain, a hide or the unload make the answers of the running one stale
   const chain = latest()
 
@@ -42,19 +45,22 @@ export function usePayResult(deps: PayResultDeps) {
     counter.value++
     let res: Awaited<ReturnType<PayResultDeps['getPayOrder']>>
     try {
-      res = await deps.getPayOrder(id.value)
+      res = await deps.getPayOrder(id.value, failureTold)
     } catch {
       res = false
     }
     if (!run()) return
+    if (!res || Number(res.code) !== 0) failureTold = true
     if (res && Number(res.code) === 0) {
       const data = res.data
       if (isRecord(data)) orderInfo.value = data
-      if (!isRecord(data) || Number(data.status) === 30) {
+      // a status that does not read (absent, not a number) is no word of a payment: keep asking
+      const status = isRecord(data) ? num(data.status, null) : null
+      if (!isRecord(data) || status === 30) {
         result.value = 'closed'
         return
       }
-      if (Number(data.status) !== 0) {
+      if (status !== null && status !== 0) {
         result.value = 'paid'
         if (
           orderType.value === 'goods' &&
@@ -83,6 +89,7 @@ export function usePayResult(deps: PayResultDeps) {
   function startChain(): Promise<void> {
     cancelPending()
     const run = chain.next()
+    failureTold = false
     counter.value = 0
     result.value = 'unpaid'
     return check(run)

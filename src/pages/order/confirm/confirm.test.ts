@@ -117,6 +117,30 @@ describe('settling', () => {
     expect(c.orderInfo.value.price.payPrice).toBe(1000)
   })
 
+  it.each<[string, Answer[]]>([
+    ['every settlement failed', [false, { code: 1, data: null, msg: '拒绝' }, false]],
+    ['answers without a settlement', [{ code: 0, data: null, msg: '' }]],
+    ['an answer without price', [{ code: 0, data: { a: 1 }, msg: '' }]],
+  ])('has no amounts to show when %s', async (_what, answers) => {
+    const s = setup()
+    const open = s.c.open({ items: [{ skuId: 5, count: 1 }] })
+    for (let i = 0; i < answers.length; i++) {
+      await vi.waitFor(() => expect(s.pending.length).toBeGreaterThan(i))
+      s.pending[i].resolve(answers[i])
+    }
+    await open
+    expect(s.c.priced.value).toBe(false)
+  })
+
+  it('keeps its amounts shown once priced, though a later settlement fails', async () => {
+    const { c, pending } = await opened()
+    expect(c.priced.value).toBe(true)
+    const again = c.settle()
+    pending[1].resolve(false)
+    await again
+    expect(c.priced.value).toBe(true)
+  })
+
   it('keeps the amounts of an answer without price and takes a proposed address', async () => {
     const { c, pending } = await opened()
     const again = c.settle()

@@ -63,6 +63,8 @@ export function useOrderConfirm(deps: ConfirmDeps) {
   const couponInfo = ref<MallSettlementCoupon[]>([])
   const pointStatus = ref(false)
   const ready = ref(false)
+  /** a settlement with a price record has come: until then there are no amounts to show, not ￥0.00 */
+  const priced = ref(false)
   const submitting = ref(false)
   /** the points and coupon choice of the settlement on screen */
   let shown = { pointStatus: false, couponId: undefined as number | undefined }
@@ -100,7 +102,10 @@ export function useOrderConfirm(deps: ConfirmDeps) {
     if (!res || res.code !== 0) return res ? res.code : NOT_APPLIED
     const data = res.data && typeof res.data === 'object' ? res.data : emptySettlement()
     // an answer without a price record changes no amount
-    const price = data.price && typeof data.price === 'object' ? data.price : orderInfo.value.price
+    const hasPrice =
+      !!res.data && typeof res.data === 'object' && !!data.price && typeof data.price === 'object'
+    const price = hasPrice ? data.price : orderInfo.value.price
+    if (hasPrice) priced.value = true
     orderInfo.value = { ...data, items: Array.isArray(data.items) ? data.items : [], price }
     couponInfo.value = Array.isArray(data.coupons) ? data.coupons : []
     if (data.address && typeof data.address === 'object')
@@ -187,6 +192,7 @@ export function useOrderConfirm(deps: ConfirmDeps) {
     couponInfo,
     pointStatus,
     ready,
+    priced,
     submitting,
     totalCount,
     open,
