@@ -67,6 +67,14 @@ test('the owner runs a project from the list: board, task, feedback, team and mi
   const mine = activePage(page).locator('[data-test="task-row"]', { hasText: '东立面脚手架加固' })
   await expect(mine).toContainText('负责人：孙立言')
   await expect(mine.getByRole('button', { name: '修改' })).toBeVisible()
+  // deleting it on the board brings the task counters down with the list
+  const total = activePage(page).locator('[data-test="counters"] b').first()
+  await expect(total).toHaveText(/^\d+$/)
+  const before = Number(await total.textContent())
+  await mine.getByRole('button', { name: '删除' }).click()
+  await confirmDialog(page, '确定要删除任务: 东立面脚手架加固 吗？')
+  await expect(mine).toHaveCount(0)
+  await expect(total).toHaveText(String(before - 1))
 
   // feedback: add, edit, delete
   await activePage(page).getByRole('tab', { name: '进度反馈' }).click()

@@ -35,7 +35,8 @@ const idOf = (m: ProjectMilestone | null) =>
 /** The milestone the lists ask for: the chosen one in mode 1, none (all milestones) in mode 2. */
 export const listMid = (mode: 1 | 2, chosen: ProjectMilestone | null) => (mode === 1 ? idOf(chosen) : '')
 
-export function useProgress() {
+/** `taskRemoved`: told after a task is deleted, so the board's task counters can follow. */
+export function useProgress(opts: { taskRemoved?: () => void } = {}) {
   const pid = ref('')
   const project = ref<EngineeringProject | null>(null)
   const mode = ref<1 | 2>(2)
@@ -135,6 +136,7 @@ export function useProgress() {
       )
       if (!res || res.code !== 0) return
       toast('操作成功', { kind: 'success' })
+      if (task) opts.taskRemoved?.()
       await reload()
     }),
   }
