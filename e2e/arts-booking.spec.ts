@@ -62,6 +62,11 @@ test('a member books a showing of a performance and lands on the order list', as
       items: [{ sourceId: 71, skuId: 71, count: 1, duration: 120, remark: '' }],
     }),
   ])
+  // a free showing has nothing to pay: it waits for its write-off, with no 继续支付 leading nowhere
+  const booked = activePage(page).locator('.order-card', { hasText: '湖上灯影' })
+  await expect(booked).toContainText('待核销')
+  await expect(booked.getByRole('button', { name: '继续支付' })).toHaveCount(0)
+  await expect(booked.getByRole('button', { name: '取消订单' })).toHaveCount(0)
 })
 
 test('a withdrawn performance answers its button with the notice, logged in or not', async ({ page }) => {

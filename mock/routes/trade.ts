@@ -297,6 +297,22 @@ function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number) {
 export function register(router: MockRouter, ctx: MockContext): void {
   const { state } = ctx
 
+  /** An unpaid pay order behind trade order `id`, due in half an hour; its id. */
+  function openPayOrder(id: number, price: number, tradeType: number, subject: string): number {
+    const payOrderId = nextId(state, 'payOrder')
+    state.payOrders.push({
+      id: payOrderId,
+      status: 0,
+      price,
+      expireTime: Date.now() + 30 * 60 * 1000,
+      appId: 1,
+      merchantOrderId: `T${id}`,
+      tradeType,
+      subject,
+    })
+    return payOrderId
+  }
+
   router.member.get(
     '/trade/order/get',
     ctx.authed('member', (event, session) => {
@@ -508,22 +524,25 @@ export function register(router: MockRouter, ctx: MockContext): void {
           },
         })
       } else if (tradeType === PERFORMANCE_TRADE_TYPE) {
-        // a performance booking is settled at the venue: kept unpaid, no pay order
+        // a performance booking opens no cashier: a paid one is paid later from the order list (its
+        // 继续支付 needs the pay order), a free one waits for its write-off at the venue
         const found = performanceOf(state, b)
         if ('code' in found) return ctx.fail(found.code, found.msg)
         const { performance: p, count } = found
         const id = nextId(state, 'order')
+        const price = p.price * count
+        const payOrderId = price > 0 ? openPayOrder(id, price, tradeType, p.name) : 0
         state.tradeOrders.push({
           id,
           userId: session.userId,
           no: `P${id}`,
-          status: 0,
+          status: price > 0 ? 0 : 60,
           commentStatus: false,
           merchantId: 0,
           merchantName: p.location,
           tradeType,
           type: 0,
-          payPrice: p.price * count,
+          payPrice: price,
           createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
           items: [
             {
@@ -537,13 +556,15 @@ export function register(router: MockRouter, ctx: MockContext): void {
             },
           ],
           ...{
-            payOrderId: 0,
+            payOrderId,
+            payStatus: false,
+            productCount: count,
             deliveryType: num(b.deliveryType),
             receiverName: b.receiverName,
             receiverMobile: b.receiverMobile,
             reservationTime: b.reservationTime,
             remark: b.remark,
-            totalPrice: p.price * count,
+            totalPrice: price,
           },
         })
         return ctx.ok({ id })
@@ -599,20 +620,7 @@ export function register(router: MockRouter, ctx: MockContext): void {
         subject = '订单'
       }
       const id = nextId(state, 'order')
-      let payOrderId = 0
-      if (payPrice > 0) {
-        payOrderId = nextId(state, 'payOrder')
-        state.payOrders.push({
-          id: payOrderId,
-          status: 0,
-          price: payPrice,
-          expireTime: Date.now() + 30 * 60 * 1000,
-          appId: 1,
-          merchantOrderId: `T${id}`,
-          tradeType,
-          subject,
-        })
-      }
+      const payOrderId = payPrice > 0 ? openPayOrder(id, payPrice, tradeType, subject) : 0
       if (storedOrder) state.tradeOrders.push(storedOrder(id, payOrderId))
       return ctx.ok({ id, payOrderId })
     }),

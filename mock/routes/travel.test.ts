@@ -104,19 +104,25 @@ describe('performances', () => {
     expect((await as('GET', '/travel/performance/get?id=999')).code).not.toBe(0)
   })
 
+  // the order list offers 继续支付 on an unpaid order: a paid showing has a pay order behind it, and a
+  // free one has nothing to pay and waits for its write-off at the venue
   it.each([
-    ['free', 71],
-    ['paid', 72],
-  ])('a %s booking is kept unpaid without a pay order', async (_, id) => {
+    ['free', 71, 60, false],
+    ['paid', 72, 0, true],
+  ])('a %s booking is kept as the order list can act on it', async (_, id, status, payable) => {
     const before = state.tradeOrders.length
     const res = await as('POST', '/trade/order/create', {
       ...order(11, [{ sourceId: id, skuId: id, count: 2, duration: 120, remark: '' }]),
       reservationTime: '2027-07-05 23:00:00',
     })
     expect(res.code).toBe(0)
-    expect(res.data.payOrderId).toBeUndefined()
     expect(state.tradeOrders).toHaveLength(before + 1)
-    expect(state.tradeOrders.at(-1)).toMatchObject({ id: res.data.id, status: 0, tradeType: 11 })
+    const stored = state.tradeOrders.at(-1) as { payOrderId?: number }
+    expect(stored).toMatchObject({ id: res.data.id, status, tradeType: 11, productCount: 2 })
+    if (!payable) return expect(stored.payOrderId).toBe(0)
+    const pay = await as('GET', `/pay/order/get?id=${stored.payOrderId}`)
+    expect(pay.code).toBe(0)
+    expect(pay.data).toMatchObject({ status: 0, price: 2 * 8800 })
   })
 
   it.each([
