@@ -1,4 +1,4 @@
-import { test, expect, logInAsMember, activePage, mockFault, mockLog } from './support/index.ts'
+import { test, expect, logInAsMember, activePage, mockLog, retryFailedFirstPage } from './support/index.ts'
 
 test('the commission ranking: no place this week, fourth this month, and the current tab reloads', async ({
   page,
@@ -31,14 +31,13 @@ test('a ranking whose first page fails offers its retry, not 暂无排行～', a
   request,
   consoleErrors,
 }) => {
-  consoleErrors.allow(/status of 500/)
-  await logInAsMember(page, request)
-  await mockFault(request, { path: '/app-api/trade/brokerage-user/rank-by-price', status: 500, times: 1 })
-  await page.goto('/pages/commission/commission-ranking')
-  const ranking = activePage(page)
-  const retry = ranking.getByTestId('load-more')
-  await expect(retry).toHaveText('加载失败，点击重试')
-  await expect(ranking.getByText('暂无排行～')).toHaveCount(0)
-  await retry.click()
-  await expect(ranking.getByTestId('ranking-entry')).toHaveCount(5)
+  const view = await retryFailedFirstPage(
+    { page, request, consoleErrors },
+    {
+      path: '/app-api/trade/brokerage-user/rank-by-price',
+      url: '/pages/commission/commission-ranking',
+      empty: '暂无排行～',
+    },
+  )
+  await expect(view.getByTestId('ranking-entry')).toHaveCount(5)
 })

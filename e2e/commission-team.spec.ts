@@ -1,4 +1,4 @@
-import { test, expect, logInAsMember, activePage, mockFault, mockLog } from './support/index.ts'
+import { test, expect, logInAsMember, activePage, mockLog, retryFailedFirstPage } from './support/index.ts'
 
 test('the team: level one marked from the start, sorted by amount both ways, searched, then level two', async ({
   page,
@@ -50,14 +50,13 @@ test('a first page that fails offers its retry, not "暂无推广人数"', async
   request,
   consoleErrors,
 }) => {
-  consoleErrors.allow(/status of 500/)
-  await logInAsMember(page, request)
-  await mockFault(request, { path: '/app-api/trade/brokerage-user/team-page', status: 500, times: 1 })
-  await page.goto('/pages/commission/team')
-  const team = activePage(page)
-  const retry = team.getByTestId('load-more')
-  await expect(retry).toHaveText('加载失败，点击重试')
-  await expect(team.getByText('暂无推广人数')).toHaveCount(0)
-  await retry.click()
-  await expect(team.getByTestId('team-member')).toHaveCount(8)
+  const view = await retryFailedFirstPage(
+    { page, request, consoleErrors },
+    {
+      path: '/app-api/trade/brokerage-user/team-page',
+      url: '/pages/commission/team',
+      empty: '暂无推广人数',
+    },
+  )
+  await expect(view.getByTestId('team-member')).toHaveCount(8)
 })

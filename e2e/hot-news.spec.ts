@@ -1,4 +1,11 @@
-import { test, expect, logInAsMember, activePage, expectRoute, mockFault } from './support/index.ts'
+import {
+  test,
+  expect,
+  logInAsMember,
+  activePage,
+  expectRoute,
+  retryFailedFirstPage,
+} from './support/index.ts'
 
 test('hot news: page 1 on load and on every show, more pages at the bottom, then the end', async ({
   page,
@@ -43,15 +50,14 @@ test('a first page that fails offers its retry, not "暂无资讯内容"', async
   request,
   consoleErrors,
 }) => {
-  consoleErrors.allow(/status of 500/)
-  await logInAsMember(page, request)
-  // the first opening asks page 1 twice (load and show)
-  await mockFault(request, { path: '/app-api/home/news/page', status: 500, times: 2 })
-  await page.goto('/pages/index/client/news-list/news-list')
-  const news = activePage(page)
-  const retry = news.getByTestId('load-more')
-  await expect(retry).toHaveText('加载失败，点击重试')
-  await expect(news.getByText('暂无资讯内容')).toHaveCount(0)
-  await retry.click()
-  await expect(news.getByRole('link')).toHaveCount(10)
+  const view = await retryFailedFirstPage(
+    { page, request, consoleErrors },
+    {
+      path: '/app-api/home/news/page',
+      url: '/pages/index/client/news-list/news-list',
+      empty: '暂无资讯内容',
+      times: 2,
+    },
+  )
+  await expect(view.getByRole('link')).toHaveCount(10)
 })

@@ -21,3 +21,4 @@ export {
 export { memberPassText, nextScan, refreshPushes } from './pick-up.ts'
 export { sentSmsCode, toastText, toldToasts } from './account.ts'
 export { logInAs } from './login-as.ts'
+export { retryFailedFirstPage } from './failed-first-page.ts'
